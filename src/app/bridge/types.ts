@@ -1,0 +1,46 @@
+/** Barcode formats the scanner is asked to read. */
+export type BarcodeFormat = 'QR' | 'EAN8' | 'EAN13';
+
+/** A picture taken or picked, as a data URL the web view can draw. */
+export interface PickedPicture {
+  dataUrl: string;
+  name: string;
+}
+
+/** Secure key-value storage of the native runtime (keychain, keystore). */
+export interface SecureStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/**
+ * What the app uses of the native runtime. The native shell provides it; in a plain browser the
+ * web fallback stands in, and tests use a fake.
+ */
+export interface NativeBridge {
+  /** true when a native runtime is behind the web view */
+  readonly present: boolean;
+  isReady(): boolean;
+  /** runs `callback` once the runtime is ready (at once when it already is) */
+  onReady(callback: () => void): void;
+  /** the push client id; "" when the push service gives none */
+  pushClientId(): string;
+  /** scans a barcode; null when the user backs out */
+  scan(formats: readonly BarcodeFormat[]): Promise<string | null>;
+  /** takes a picture with the camera; null when cancelled */
+  capturePicture(): Promise<PickedPicture | null>;
+  /** picks a picture from the gallery; null when cancelled */
+  pickPicture(): Promise<PickedPicture | null>;
+  showWaiting(text: string): void;
+  closeWaiting(): void;
+  toast(text: string): void;
+  /** an action sheet; resolves with the index of the chosen button, or -1 for cancel */
+  actionSheet(title: string, buttons: readonly string[], cancel: string): Promise<number>;
+  /** quits the app; does nothing in a browser */
+  quit(): void;
+  /** the runtime's app version, or null in a browser */
+  appVersion(): string | null;
+  /** protected credential storage, where the runtime has one */
+  readonly secureStore: SecureStore | null;
+}

@@ -1,0 +1,49 @@
+import { showConfirmDialog, showDialog } from 'vant';
+import 'vant/es/dialog/style';
+
+/**
+ * Alerts and confirm boxes are modal and shown one at a time: a box asked for while another is
+ * shown waits until that one is answered. Every promise settles.
+ */
+let queue: Promise<unknown> = Promise.resolve();
+
+function enqueue<T>(show: () => Promise<T>): Promise<T> {
+  const next = queue.then(show, show);
+  queue = next.catch(() => undefined);
+  return next;
+}
+
+export function alert(message: string): Promise<void> {
+  return enqueue(() =>
+    showDialog({ message, closeOnPopstate: false, className: 'app-alert' }).then(
+      () => undefined,
+      () => undefined,
+    ),
+  );
+}
+
+export interface ConfirmOptions {
+  confirmText?: string;
+  cancelText?: string;
+}
+
+/** Resolves true on confirm, false on cancel. */
+export function confirm(message: string, options: ConfirmOptions = {}): Promise<boolean> {
+  return enqueue(() =>
+    showConfirmDialog({
+      message,
+      closeOnPopstate: false,
+      className: 'app-confirm',
+      ...(options.confirmText ? { confirmButtonText: options.confirmText } : {}),
+      ...(options.cancelText ? { cancelButtonText: options.cancelText } : {}),
+    }).then(
+      () => true,
+      () => false,
+    ),
+  );
+}
+
+/** Resolves once every box asked for so far has been answered. */
+export function dialogsSettled(): Promise<void> {
+  return queue.then(() => undefined);
+}

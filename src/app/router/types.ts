@@ -1,0 +1,22 @@
+import type { RouteComponent, RouteRecordRaw } from 'vue-router';
+
+declare module 'vue-router' {
+  interface RouteMeta {
+    /** open without a stored sign-in */
+    public?: boolean;
+    /** the role codes the screen serves; any signed-in role when left out */
+    roles?: readonly number[];
+  }
+}
+
+type Lazy = () => Promise<RouteComponent | { default: RouteComponent }>;
+
+/** One row of an area's part of the route table. */
+export interface AreaRoute {
+  path: string;
+  name: string;
+  component: Lazy;
+  meta?: RouteRecordRaw['meta'];
+}
+
+export type AreaRoutes = readonly AreaRoute[];

@@ -1,0 +1,40 @@
+import { createApp } from 'vue';
+import App from './App.vue';
+import { path } from './app/config';
+import { deviceStore } from './app/device-store';
+import { http, installExpiryHandler, setAuthToken } from './app/http';
+import { attachRouter, openRoute } from './app/navigation';
+import { buildRouter, prefetchScreens } from './app/router';
+import { applyInsets, registerRootFontScale } from './app/screen-frame';
+import './styles/frame.css';
+
+/** Start-up, once per launch. */
+async function bootstrap(): Promise<void> {
+  applyInsets(document.documentElement, window.screen.height);
+  registerRootFontScale();
+
+  // The header holds the token stored when the app started ("Bearernull" when there is none).
+  setAuthToken(deviceStore.get('token'));
+  installExpiryHandler(() => {
+    deviceStore.remove('loginList');
+    deviceStore.remove('token');
+    setAuthToken(null);
+    openRoute('/');
+  });
+
+  if (import.meta.env.VITE_DEMO === '1') {
+    const { installDemo } = await import('./demo/adapter');
+    installDemo(http, path);
+  }
+
+  const router = buildRouter();
+  attachRouter(router);
+  const app = createApp(App);
+  app.use(router);
+  await router.isReady();
+  app.mount('#app');
+  // Once the first screen is shown, load every other screen so no navigation waits on the network.
+  setTimeout(() => void prefetchScreens(router), 0);
+}
+
+void bootstrap();

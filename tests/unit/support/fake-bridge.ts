@@ -1,0 +1,68 @@
+import type { NativeBridge, PickedPicture, SecureStore } from '@/app/bridge';
+
+export interface FakeBridgeOptions {
+  present?: boolean;
+  ready?: boolean;
+  clientId?: string;
+  scanResult?: string | null;
+  picture?: PickedPicture | null;
+  secure?: boolean;
+  version?: string | null;
+}
+
+export interface FakeBridge extends NativeBridge {
+  /** fires the runtime's ready event */
+  becomeReady(): void;
+  readonly calls: { quit: number; toasts: string[]; scans: number };
+  readonly secureValues: Map<string, string>;
+}
+
+/** A native runtime in memory, for tests. */
+export function createFakeBridge(options: FakeBridgeOptions = {}): FakeBridge {
+  const present = options.present ?? true;
+  let ready = options.ready ?? present;
+  const waiting: Array<() => void> = [];
+  const calls = { quit: 0, toasts: [] as string[], scans: 0 };
+  const secureValues = new Map<string, string>();
+  const secureStore: SecureStore | null = options.secure
+    ? {
+        get: (k) => Promise.resolve(secureValues.get(k) ?? null),
+        set: (k, v) => {
+          secureValues.set(k, v);
+          return Promise.resolve();
+        },
+        remove: (k) => {
+          secureValues.delete(k);
+          return Promise.resolve();
+        },
+      }
+    : null;
+  return {
+    present,
+    isReady: () => ready,
+    onReady(callback) {
+      if (ready) callback();
+      else waiting.push(callback);
+    },
+    becomeReady() {
+      ready = true;
+      for (const callback of waiting.splice(0)) callback();
+    },
+    pushClientId: () => options.clientId ?? '',
+    scan: () => {
+      calls.scans += 1;
+      return Promise.resolve(options.scanResult ?? null);
+    },
+    capturePicture: () => Promise.resolve(options.picture ?? null),
+    pickPicture: () => Promise.resolve(options.picture ?? null),
+    showWaiting: () => undefined,
+    closeWaiting: () => undefined,
+    toast: (text) => void calls.toasts.push(text),
+    actionSheet: () => Promise.resolve(-1),
+    quit: () => void (calls.quit += 1),
+    appVersion: () => options.version ?? null,
+    secureStore,
+    calls,
+    secureValues,
+  };
+}
