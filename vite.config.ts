@@ -26,6 +26,8 @@ export default defineConfig({
     // msw's worker script stays out of the shipped app
     copyPublicDir: true,
   },
+  // Crawl every screen up front so the dev server never has to re-optimise mid-session.
+  optimizeDeps: { entries: ['index.html', 'src/**/*.vue', 'src/**/*.ts'] },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173, strictPort: true },
 });

@@ -155,7 +155,9 @@ async function createBench() {
   const { defineNetworkFixture } = await import('@msw/playwright');
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   const blocked = new Set();
-  console.log(`Chromium ${browser.version()}; back end ${backend} answered by ${demo ? 'the demo' : 'nothing (404)'}\n`);
+  console.log(
+    `Chromium ${browser.version()}; back end ${backend} answered by ${demo ? 'the demo' : 'nothing (404)'}\n`,
+  );
 
   async function newPage() {
     const context = await browser.newContext(PHONE);
@@ -240,6 +242,7 @@ function watchSignInReady() {
   window.__signInReady = new Promise((resolve) => {
     const check = () => (ready() ? resolve(performance.now()) : requestAnimationFrame(check));
     requestAnimationFrame(check);
+    setTimeout(() => resolve(null), 30_000);
   });
 }
 
@@ -250,6 +253,7 @@ async function openSignIn(bench) {
     await page.addInitScript(watchSignInReady);
     await page.goto(`${bench.origin}/`, { waitUntil: 'commit' });
     const readyAt = await page.evaluate(() => window.__signInReady);
+    if (readyAt === null) throw new Error('the sign-in screen was not interactive within 30 s');
     // the page really takes typing once it says it is ready
     const input = page.getByPlaceholder('请输入用户名');
     await input.pressSequentially('ab');

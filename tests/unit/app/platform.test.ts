@@ -1,0 +1,107 @@
+import { describe, expect, it, vi } from 'vitest';
+import { setBridge } from '@/app/bridge';
+import { createNativeBridge, SHELL_READY_EVENT } from '@/app/bridge/native-bridge';
+import { createWebBridge } from '@/app/bridge/web-bridge';
+import { loadPassword, removePassword, savePassword } from '@/app/credentials';
+import { alert, confirm } from '@/app/dialogs';
+import { EventBus } from '@/app/event-bus';
+import { createFakeBridge } from '../support/fake-bridge';
+import { answerDialog, shownDialog } from '../support/dialogs';
+
+describe('event bus', () => {
+  it('calls handlers in subscription order inside the publishing call, and drops them by name', () => {
+    const bus = new EventBus();
+    const seen: string[] = [];
+    bus.on('a', (v) => seen.push(`1:${String(v)}`));
+    bus.on('a', (v) => seen.push(`2:${String(v)}`));
+    bus.on('b', () => seen.push('b'));
+    bus.emit('a', 'x');
+    expect(seen).toEqual(['1:x', '2:x']);
+    bus.off('a');
+    bus.emit('a', 'y');
+    bus.emit('nobody', 1);
+    expect(seen).toEqual(['1:x', '2:x']);
+    bus.emit('b');
+    expect(seen).toEqual(['1:x', '2:x', 'b']);
+  });
+});
+
+describe('dialog queue', () => {
+  it('shows one box at a time: a box asked for while another is shown waits for it', async () => {
+    const first = alert('第一');
+    const second = confirm('第二?');
+    const third = alert('第三');
+    await vi.waitFor(() => expect(shownDialog()).toBe('第一'));
+    expect(await answerDialog()).toBe('第一');
+    await first;
+    await vi.waitFor(() => expect(shownDialog()).toBe('第二?'));
+    expect(await answerDialog(false)).toBe('第二?');
+    expect(await second).toBe(false);
+    expect(await answerDialog()).toBe('第三');
+    await third;
+    expect(shownDialog()).toBeNull();
+  });
+});
+
+describe('kept password', () => {
+  it('is stored encrypted under a key the browser will not hand out, and read back', async () => {
+    await savePassword('s3cret-密码');
+    const stored = localStorage.getItem('passWord') ?? '';
+    expect(stored).not.toContain('s3cret');
+    expect(JSON.parse(stored)).toMatchObject({ v: 1 });
+    expect(await loadPassword()).toBe('s3cret-密码');
+    removePassword();
+    expect(localStorage.getItem('passWord')).toBeNull();
+    expect(await loadPassword()).toBeNull();
+  });
+
+  it.each([
+    ['a password left in clear by an older build', 'plain-old'],
+    ['a tampered cipher text', JSON.stringify({ v: 1, iv: 'AAAAAAAAAAAAAAAA', data: 'AAAA' })],
+  ])('drops %s instead of using it', async (_label, text) => {
+    await savePassword('x'); // the device key exists
+    localStorage.setItem('passWord', text);
+    expect(await loadPassword()).toBeNull();
+    expect(localStorage.getItem('passWord')).toBeNull();
+  });
+
+  it("uses the native runtime's secure storage where there is one, keeping nothing in local storage", async () => {
+    const fake = createFakeBridge({ present: true, secure: true });
+    setBridge(fake);
+    await savePassword('native-pw');
+    expect(localStorage.getItem('passWord')).toBeNull();
+    expect(fake.secureValues.get('passWord')).toBe('native-pw');
+    expect(await loadPassword()).toBe('native-pw');
+    removePassword();
+    await vi.waitFor(() => expect(fake.secureValues.has('passWord')).toBe(false));
+  });
+});
+
+describe('native bridge', () => {
+  it('waits for the shell to be ready, then serves through it', () => {
+    const win = window;
+    delete win.KestreloShell;
+    const bridge = createNativeBridge(win, createWebBridge());
+    const ready = vi.fn();
+    expect(bridge.present).toBe(true);
+    expect(bridge.isReady()).toBe(false);
+    bridge.onReady(ready);
+    const quit = vi.fn();
+    win.KestreloShell = { pushClientId: () => 'cid-9', quit };
+    document.dispatchEvent(new Event(SHELL_READY_EVENT));
+    expect(ready).toHaveBeenCalledOnce();
+    expect(bridge.isReady()).toBe(true);
+    expect(bridge.pushClientId()).toBe('cid-9');
+    bridge.quit();
+    expect(quit).toHaveBeenCalledOnce();
+    delete win.KestreloShell;
+  });
+
+  it('in a plain browser has no runtime: no client id, no scanner, quitting does nothing', async () => {
+    const web = createWebBridge();
+    expect(web.present).toBe(false);
+    expect(web.pushClientId()).toBe('');
+    expect(await web.scan(['QR'])).toBeNull();
+    expect(() => web.quit()).not.toThrow();
+  });
+});
