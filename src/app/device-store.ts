@@ -8,7 +8,11 @@ export type DeviceKey =
   | 'appType'
   | 'clientId'
   | 'messageNum'
-  | 'monthScoreData';
+  | 'monthScoreData'
+  // written by no part of the app; the homes' sign-out removes them all the same
+  | 'state1'
+  | 'state2'
+  | 'userName';
 
 function storage(): Storage | null {
   try {

@@ -1,3 +1,4 @@
+import { h, ref } from 'vue';
 import { showConfirmDialog, showDialog } from 'vant';
 import 'vant/es/dialog/style';
 
@@ -41,6 +42,38 @@ export function confirm(message: string, options: ConfirmOptions = {}): Promise<
       () => false,
     ),
   );
+}
+
+/**
+ * A prompt box: the message above one text input. Resolves with the text as typed on confirm (""
+ * when nothing was typed), null on cancel.
+ */
+export function prompt(message: string, options: ConfirmOptions = {}): Promise<string | null> {
+  return enqueue(() => {
+    const text = ref('');
+    return showConfirmDialog({
+      title: message,
+      message: () =>
+        h('input', {
+          class: 'app-prompt__input',
+          type: 'text',
+          'aria-label': message,
+          style:
+            'box-sizing:border-box;width:100%;padding:8px;border:1px solid #dcdee0;border-radius:4px;font-size:14px',
+          value: text.value,
+          onInput: (event: Event) => {
+            text.value = (event.target as HTMLInputElement).value;
+          },
+        }),
+      closeOnPopstate: false,
+      className: 'app-prompt',
+      ...(options.confirmText ? { confirmButtonText: options.confirmText } : {}),
+      ...(options.cancelText ? { cancelButtonText: options.cancelText } : {}),
+    }).then(
+      () => text.value,
+      () => null,
+    );
+  });
 }
 
 /** Resolves once every box asked for so far has been answered. */

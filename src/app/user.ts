@@ -3,36 +3,36 @@ import { deviceStore } from './device-store';
 /** The signed-in user, the `result` of the sign-in reply; kept whole under `loginList`. */
 export interface UserRecord {
   /** staff id */
-  a0200?: string | number;
+  a0200?: string | number | null;
   /** staff number */
-  a0201?: string;
+  a0201?: string | null;
   /** staff member's name */
-  a0202?: string;
+  a0202?: string | null;
   /** staff member's organisation unit */
-  b0200?: string | number;
+  b0200?: string | number | null;
   /** 1: the staff role is settled */
   a0228?: string | number | null;
   /** staff category: 1 department head, 3 counselor */
   a0203?: string | number | null;
   /** student id */
-  a0100?: string | number;
+  a0100?: string | number | null;
   /** student number */
-  a0103?: string;
+  a0103?: string | null;
   /** student's name */
-  a0104?: string;
+  a0104?: string | null;
   /** sex code: 1 男, 2 女 */
-  a0105?: string | number;
-  a0106?: string;
+  a0105?: string | number | null;
+  a0106?: string | null;
   /** grade */
-  a0120?: string | number;
-  b0100?: string | number;
-  b0102?: string;
-  b0300?: string | number;
-  b0302?: string;
-  b0400?: string | number;
-  b0401?: string;
+  a0120?: string | number | null;
+  b0100?: string | number | null;
+  b0102?: string | null;
+  b0300?: string | number | null;
+  b0302?: string | null;
+  b0400?: string | number | null;
+  b0401?: string | null;
   /** the role code */
-  a0500?: string | number;
+  a0500?: string | number | null;
   /** 0: the password must be changed first */
   passwordcheck?: string | number | null;
   /** a kind code passed back unread with password changes */

@@ -1,11 +1,25 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach } from 'vitest';
 import { setBridge } from '@/app/bridge';
+import { setUpdateCheckDeps } from '@/screens/signin/update-check';
+import { useChartComponent } from '@/shared/charts/chart-loader';
+import { ChartStub } from './shared/charts/chart-stub';
 import { createFakeBridge } from './support/fake-bridge';
+
+// jsdom has no layout, so nothing is ever resized
+globalThis.ResizeObserver ??= class {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+};
 
 beforeEach(() => {
   localStorage.clear();
   setBridge(createFakeBridge({ present: false }));
+  // charts cannot draw in jsdom: every chart shows the option it was given instead
+  useChartComponent(ChartStub);
+  // the sign-in screen's update check finds no newer version unless a test answers it
+  setUpdateCheckDeps({ fetch: () => Promise.resolve(new Response('', { status: 404 })) });
 });
 
 afterEach(() => {

@@ -3,11 +3,28 @@
  * Each endpoint family has its own file; the catch-all comes last.
  */
 import type { RequestHandler } from 'msw';
+import { creditHandlers } from './credit';
+import { dashboardHandlers } from './dashboard';
 import { fallbackHandlers } from './fallback';
+import { homeHandlers } from './homes';
+import { noticeHandlers } from './notices';
+import { passwordHandlers } from './password';
+import { qrcodeHandlers } from './qrcode';
 import { signinHandlers } from './signin';
 import { updateHandlers } from './update';
+import { uploadHandlers } from './upload';
 
-const FAMILIES: readonly ((base: string) => RequestHandler[])[] = [signinHandlers, updateHandlers];
+const FAMILIES: readonly ((base: string) => RequestHandler[])[] = [
+  signinHandlers,
+  updateHandlers,
+  dashboardHandlers,
+  homeHandlers,
+  passwordHandlers,
+  qrcodeHandlers,
+  noticeHandlers,
+  uploadHandlers,
+  creditHandlers,
+];
 
 export function createDemoHandlers(base: string): RequestHandler[] {
   const root = base.endsWith('/') ? base : `${base}/`;

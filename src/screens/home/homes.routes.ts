@@ -1,26 +1,36 @@
-import type { AreaRoutes } from '@/app/router/types';
-import { HOME_BY_ROLE } from '@/app/user';
+import type { AreaRoute, AreaRoutes } from '@/app/router/types';
+import { BAN_HOME } from './configs/ban';
+import { BANXI_HOME } from './configs/banxi';
+import { LEADER_HOME } from './configs/leader';
+import { STUDENT_HOME } from './configs/student';
+import { STUDENT_MANAGE_HOME } from './configs/student-manage';
+import { TEACHER_HOME } from './configs/teacher';
+import type { HomeConfig } from './home-config';
 
 const Pending = () => import('@/shared/components/EmptyScreen.vue');
 
-const rolesOf = (path: string): number[] =>
-  Object.entries(HOME_BY_ROLE)
-    .filter(([, home]) => home === path)
-    .map(([role]) => Number(role));
-
-const home = (path: string, name: string) => ({
-  path,
-  name,
-  component: Pending,
-  meta: { roles: rolesOf(path) },
-});
+/** A home that is the frame with its configuration alone. */
+function frameHome(config: HomeConfig): AreaRoute {
+  return {
+    path: config.route,
+    name: config.name,
+    component: () => import('./home-screen').then((m) => m.homeScreen(config)),
+    meta: { roles: [...config.roles] },
+  };
+}
 
 export default [
-  home('/Leaderhome', 'Leaderhome'),
-  home('/Student_m', 'Student_manage'),
-  home('/Xihome', 'Xihome'),
-  home('/Teacherhome', 'Teacherhome'),
-  home('/banhome', 'banhome'),
-  home('/banxihome', 'banxihome'),
-  home('/Studenthome', 'Studenthome'),
+  frameHome(LEADER_HOME),
+  frameHome(STUDENT_MANAGE_HOME),
+  // the department head's home (role 2) is not built yet
+  { path: '/Xihome', name: 'Xihome', component: Pending, meta: { roles: [2] } },
+  frameHome(TEACHER_HOME),
+  frameHome(BAN_HOME),
+  frameHome(BANXI_HOME),
+  {
+    path: STUDENT_HOME.route,
+    name: STUDENT_HOME.name,
+    component: () => import('./StudentHome.vue'),
+    meta: { roles: [...STUDENT_HOME.roles] },
+  },
 ] satisfies AreaRoutes;

@@ -1,5 +1,41 @@
 import type { AreaRoutes } from '@/app/router/types';
+import { ROLE, STUDENT_ROLES } from '@/app/user';
 
-const Pending = () => import('@/shared/components/EmptyScreen.vue');
+const ForcedPasswordChange = () => import('./ForcedPasswordChange.vue');
+const OwnPasswordChange = () => import('./OwnPasswordChange.vue');
+const PasswordResetQuery = () => import('./PasswordResetQuery.vue');
+const PasswordResetList = () => import('./PasswordResetList.vue');
+const ForgetPassword = () => import('./ForgetPassword.vue');
+const ModifyPassword = () => import('./ModifyPassword.vue');
+const QrScanner = () => import('./QrScanner.vue');
+const QrApproval = () => import('./QrApproval.vue');
 
-export default [{ path: '/Xiugaimima', name: 'Xiugaimima', component: Pending }] satisfies AreaRoutes;
+/** The sign-in area's password, reset, recovery and QR-code screens. */
+export default [
+  // any signed-in user whose sign-in requires the change
+  { path: '/Xiugaimima', name: 'Xiugaimima', component: ForcedPasswordChange },
+  {
+    path: '/initmodifypassword',
+    name: 'initmodifypassword',
+    component: OwnPasswordChange,
+    meta: { roles: STUDENT_ROLES },
+  },
+  {
+    path: '/Passwordreset',
+    name: 'Passwordreset',
+    component: PasswordResetQuery,
+    meta: { roles: [ROLE.StudentManagementOffice] },
+  },
+  {
+    path: '/Passwordreset_m',
+    name: 'Passwordreset_m',
+    component: PasswordResetList,
+    meta: { roles: [ROLE.StudentManagementOffice] },
+  },
+  // the recovery by text message is for users who cannot sign in
+  { path: '/forgetpassword', name: 'forgetpassword', component: ForgetPassword, meta: { public: true } },
+  { path: '/modifypassword', name: 'modifypassword', component: ModifyPassword, meta: { public: true } },
+  // every role's home has the scan icon
+  { path: '/scanqrcode', name: 'scanqrcode', component: QrScanner },
+  { path: '/scantarget', name: 'scantarget', component: QrApproval },
+] satisfies AreaRoutes;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory } from 'vue-router';
 import {
   attachRouter,
@@ -112,7 +112,8 @@ describe('route table', () => {
     storeUser({ a0500: 9 });
     await router.push({ path: '/Studenthome', query: { type: 9 }, state: { navQuery: { type: 9 } } });
     goto('/Xiugaimima', { type: 5, count: 2, none: null });
-    await new Promise((r) => setTimeout(r, 0));
+    // the navigation ends once the screen's code has loaded
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/Xiugaimima'));
     expect(router.currentRoute.value.fullPath).toBe('/Xiugaimima?count=2&none&type=9');
     expect(currentQuery()).toEqual({ count: 2, none: null, type: 9 });
   });

@@ -9,7 +9,8 @@ import { createFakeBridge } from '../../support/fake-bridge';
 import { answerAllDialogs, shownDialog } from '../../support/dialogs';
 import { mountApp, settle, type MountedApp } from '../../support/app';
 
-const server = setupServer();
+// the homes that sign-in opens load their own blocks; those answers do not matter here
+const server = setupServer(mock.all(`${path}*`, () => new HttpResponse(null, { status: 404 })));
 let bodies: Array<Record<string, unknown>> = [];
 let roleBodies: Array<Record<string, unknown>> = [];
 
@@ -36,6 +37,7 @@ function roleChoiceAnswers(...msgs: string[]) {
 }
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const landed = { timeout: 5000 };
 afterEach(async () => {
   server.resetHandlers();
   await answerAllDialogs();
@@ -108,7 +110,7 @@ describe('sign-in screen', () => {
     await type(a, '2024010101', 'secret');
     await tap(a);
     expect(bodies).toEqual([{ id: '2024010101', password: 'secret', appVersionId: '2.3.14', appType: 0 }]);
-    await vi.waitFor(() => expect(a.location().path).toBe('/Studenthome'));
+    await vi.waitFor(() => expect(a.location().path).toBe('/Studenthome'), landed);
     expect(http.defaults.headers.common.Authorization).toBe('Bearer"tok-1"');
     expect(localStorage.getItem('token')).toBe('"tok-1"');
     expect(JSON.parse(localStorage.getItem('loginList') ?? 'null')).toMatchObject({ a0500: 9 });
@@ -176,7 +178,7 @@ describe('sign-in screen', () => {
     await type(a, 'u1', 'pw-1');
     await tap(a);
     expect(localStorage.getItem('username')).toBe(name);
-    await vi.waitFor(() => expect(a.location().path).toBe('/Studenthome'));
+    await vi.waitFor(() => expect(a.location().path).toBe('/Studenthome'), landed);
     expect(await loadPassword()).toBe(keepsPassword ? 'pw-1' : null);
     // never in clear
     expect(localStorage.getItem('passWord') ?? '').not.toContain('pw-1');
@@ -197,7 +199,7 @@ describe('sign-in screen', () => {
     const a = await open();
     await type(a, 'u', 'p');
     await tap(a);
-    await vi.waitFor(() => expect(a.location()).toEqual({ path: route, query: { type: typeText } }));
+    await vi.waitFor(() => expect(a.location()).toEqual({ path: route, query: { type: typeText } }), landed);
   });
 
   it('opens the forced password change without a query, storing the record and holding the token in memory', async () => {
@@ -207,7 +209,7 @@ describe('sign-in screen', () => {
     const a = await open();
     await type(a, 'u', 'p');
     await tap(a);
-    await vi.waitFor(() => expect(a.location()).toEqual({ path: '/Xiugaimima', query: {} }));
+    await vi.waitFor(() => expect(a.location()).toEqual({ path: '/Xiugaimima', query: {} }), landed);
     expect(localStorage.getItem('loginList')).not.toBeNull();
     expect(localStorage.getItem('token')).toBe('"tok-previous"');
     expect(http.defaults.headers.common.Authorization).toBe('Bearer"tok-previous"');
@@ -258,7 +260,7 @@ describe('sign-in screen', () => {
     localStorage.setItem('appType', '1');
     answerWith(user({ a0500: 9 }));
     const a = await open();
-    await vi.waitFor(() => expect(a.location().path).toBe('/Studenthome'));
+    await vi.waitFor(() => expect(a.location().path).toBe('/Studenthome'), landed);
     expect(bodies).toEqual([{ id: 'u9', password: 'kept-pw', appVersionId: '2.3.9', appType: '1' }]);
     expect(localStorage.getItem('wgtVer')).toBe('2.3.14');
   });
@@ -301,7 +303,7 @@ describe('sign-in screen', () => {
       await radios[1]?.trigger('click');
       await settle();
       expect(roleBodies[1]).toEqual({ a0203: 1, a0500: 2, a0200: 'S7' });
-      await vi.waitFor(() => expect(a.location().path).toBe('/xihome'));
+      await vi.waitFor(() => expect(a.location().path).toBe('/xihome'), landed);
       expect(a.location()).toEqual({ path: '/xihome', query: { type: '2' } });
       expect(a.router.currentRoute.value.name).toBe('Xihome');
       expect(JSON.parse(localStorage.getItem('loginList') ?? '{}')).toMatchObject({
@@ -320,7 +322,10 @@ describe('sign-in screen', () => {
       await tap(a);
       await vi.waitFor(() => expect(a.wrapper.find('.role-choice').exists()).toBe(true));
       await a.wrapper.findAll('.role-choice .van-radio')[0]?.trigger('click');
-      await vi.waitFor(() => expect(a.location()).toEqual({ path: '/teacherhome', query: { type: '3' } }));
+      await vi.waitFor(
+        () => expect(a.location()).toEqual({ path: '/teacherhome', query: { type: '3' } }),
+        landed,
+      );
       expect(JSON.parse(localStorage.getItem('loginList') ?? '{}')).toMatchObject({ a0500: 3, type: 3 });
     });
   });

@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+import { dialog, expect, signIn, test } from './fixtures';
+
+/** The route in the URL fragment: its path and query. */
+function shownRoute(page: Page): { path: string; query: Record<string, string> } {
+  const fragment = new URL(page.url()).hash.replace(/^#/, '');
+  const at = new URL(fragment || '/', 'http://app');
+  return { path: at.pathname, query: Object.fromEntries(at.searchParams) };
+}
+
+async function signInAs(page: Page, id: string, home: string): Promise<void> {
+  await page.goto('./');
+  await signIn(page, id, 'Demo@2024');
+  await expect.poll(() => shownRoute(page).path).toBe(home);
+}
+
+async function open(page: Page, path: string, query: Record<string, string>): Promise<void> {
+  await page.goto(`./#${path}?${new URLSearchParams(query).toString()}`);
+  await expect.poll(() => shownRoute(page).path).toBe(path);
+}
+
+test('a student declares an item with a proof file and the class group passes it', async ({ page }) => {
+  const title = `参加省级技能培训${Date.now() % 100000}`;
+
+  await signInAs(page, '2024010102', '/Studenthome');
+  await open(page, '/Szxfstunav', { type: '9', tabIndex: '1-1-1' });
+  await page.getByRole('button', { name: '新增素质学分' }).tap();
+  await expect.poll(() => shownRoute(page).path).toBe('/Suzhixuefenxinzeng');
+
+  await page.getByPlaceholder('请输入标题').fill(title);
+  await page.getByLabel('请选择分类一').selectOption({ label: '通用知识' });
+  await page.getByLabel('请选择分类二').selectOption({ label: '讲座培训' });
+  await page.getByLabel('请选择分类三').selectOption({ label: '技能培训' });
+  await page.getByLabel('请选择加分项').selectOption({ label: '技能培训学时' });
+  await page.getByPlaceholder('小时').fill('2.5');
+  await page.getByPlaceholder('请输入内容描述').click();
+  await expect(page.locator('.van-field', { hasText: '分数' }).locator('input')).toHaveValue('5.0');
+  await page.getByPlaceholder('请输入内容描述').fill('两天的技能培训');
+
+  await page.getByLabel('点击上传').setInputFiles({
+    name: '培训证书.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+      'base64',
+    ),
+  });
+  await expect(page.getByText('培训证书.png')).toBeVisible();
+  await expect(page.getByRole('button', { name: '删除 培训证书.png' })).toBeVisible();
+
+  await page.getByRole('button', { name: '提交' }).tap();
+  await expect(dialog(page)).toContainText('确定提交');
+  await dialog(page).getByRole('button', { name: '确认' }).tap();
+  await expect(dialog(page)).toContainText('新建成功');
+  await expect.poll(() => shownRoute(page).path).toBe('/Xueshengkaohe');
+  await dialog(page).getByRole('button').first().tap();
+  await expect(page.locator('.van-tab__panel').first().getByText(title)).toBeVisible();
+
+  // the class group student of the same class reviews it
+  await page.evaluate(() => localStorage.clear());
+  await signInAs(page, '2024010101', '/Studenthome');
+  await open(page, '/Szxfbannav', { type: '8', tabIndex: '1-1-1' });
+  await page.getByText('学生考核审核打分').tap();
+  await expect.poll(() => shownRoute(page).path).toBe('/Kaohedafen');
+  await page.getByText(title).tap();
+  await expect.poll(() => shownRoute(page).path).toBe('/Suzhixuefenbanwsh');
+  await expect(page.getByText('通用知识/讲座培训/技能培训')).toBeVisible();
+  await expect(page.locator('.van-field', { hasText: '分数' }).locator('input')).toHaveValue('5.0');
+
+  // the proof opens in the viewer, whose back arrow returns here
+  await page.getByText('培训证书.png').tap();
+  await expect.poll(() => shownRoute(page).path).toBe('/Shangchuanimg');
+  await page.getByRole('button', { name: '返回' }).tap();
+  await expect.poll(() => shownRoute(page).path).toBe('/Suzhixuefenbanwsh');
+
+  await page.getByRole('button', { name: '审核' }).tap();
+  await expect(dialog(page)).toContainText('确定审核?');
+  await dialog(page).getByRole('button', { name: '确认' }).tap();
+  await expect(dialog(page)).toContainText('审核成功!');
+  await dialog(page).getByRole('button').first().tap();
+  await expect.poll(() => shownRoute(page)).toEqual({ path: '/Kaohedafen', query: { type: '8', tabIndex: '1-1-1' } });
+
+  await page.getByRole('tab', { name: '已审核' }).tap();
+  const row = page.locator('.van-tab__panel:visible tr', { hasText: title });
+  await expect(row).toContainText('5.0');
+});

@@ -1,0 +1,371 @@
+/**
+ * The quality-credit endpoints of the `Credit` controller: the category tree, the item lists, the item
+ * detail, the moves and the proof upload, with their request and record types.
+ */
+import { post, type ResponseEnvelope } from '@/app/http';
+import type { JsonValue, ListBody } from '@/shared/composables/list-body';
+import { postProof, type ProofUploadAnswer } from '@/shared/composables/proof-upload';
+
+/** Ids come as numbers or numeric texts and are compared loosely. */
+export type Id = string | number;
+
+/** One quality-credit item (`szxf01`). */
+export interface CreditItem {
+  szxf0100: Id;
+  /** title */
+  szxf0101?: string;
+  /** description; may hold markup */
+  szxf0102?: string | null;
+  /** rejection opinion */
+  szxf0103?: string | null;
+  /** creation time, ms since the epoch */
+  szxf0104?: number | string | null;
+  /** score; negative for a deduction; empty until the class reviewer scores an item that has none */
+  szxf0105?: number | string | null;
+  /** status, a `CreditItemStatus` value */
+  szxf0106?: number | string;
+  szxf0107?: number | string;
+  /** time of the item's publication */
+  szxf0108?: number | string | null;
+  /** time of the last submission */
+  updatetime?: number | string | null;
+  /** `QualityDimension` code */
+  szxf0112?: number | string | null;
+  /** `CertificateLevel` code */
+  szxf0113?: number | string | null;
+  fl0100?: Id | null;
+  fl0200?: Id | null;
+  fl0300?: Id | null;
+  fl0400?: Id | null;
+  fl0101?: string | null;
+  fl0201?: string | null;
+  fl0301?: string | null;
+  /** the level-2 category's limit */
+  fl0202?: string | number | null;
+  a0100?: Id;
+  a0104?: string;
+  b0302?: string;
+  b0401?: string;
+  a0200?: string | null;
+  a0200a?: string | null;
+  a0200b?: string | null;
+  a0200c?: string | null;
+}
+
+/** An item's proof file (`wj01`). */
+export interface ProofAttachment {
+  wj0100: Id;
+  /** file name */
+  wj0101: string;
+  /** stored file's address */
+  wj0102: string;
+}
+
+/** `CreditItemStatus` (`szxf0106`). */
+export const CreditItemStatus = {
+  AwaitingClassReview: 1,
+  ClassApproved: 13,
+  ClassPublicationEnded: 2,
+  DepartmentPublished: 3,
+  DepartmentPublicationEnded: 12,
+  SubmittedToCollege: 4,
+  CollegePublished: 5,
+  CollegePublicationEnded: 11,
+  RejectedByClass: 6,
+  RejectedByDepartment: 7,
+  RejectedByCollege: 9,
+  SentBackByDepartment: 8,
+  SentBackByCollege: 10,
+} as const;
+export type CreditStatus = (typeof CreditItemStatus)[keyof typeof CreditItemStatus];
+
+/** The kinds of list that label the statuses, each in its own words. */
+export type StatusList =
+  /** tabs of the student's own list */
+  | 'student'
+  /** tabs of the class review list */
+  | 'class'
+  /** the row text of the class review list's rejected tab */
+  | 'rejectedRow'
+  /** tabs of the department publication list */
+  | 'departmentPublication'
+  /** tabs of the college publication list */
+  | 'collegePublication'
+  /** tabs of the department supervision list */
+  | 'departmentSupervision'
+  /** tabs of the college supervision list */
+  | 'collegeSupervision'
+  /** tabs of the older student and class workbenches */
+  | 'legacyWorkbench';
+
+/** Every text the app shows for each status, by list; a list that never shows a status has no entry. */
+export const STATUS_LABELS: Readonly<Record<CreditStatus, Partial<Record<StatusList, string>>>> = {
+  1: { student: '未审核', class: '未审核', departmentSupervision: '未审核', collegeSupervision: '未审核' },
+  13: { student: '已审核', class: '已审核', departmentSupervision: '已审核', collegeSupervision: '已审核' },
+  2: {
+    student: '班级公示结束',
+    class: '班级公示结束',
+    departmentSupervision: '班级公示结束',
+    collegeSupervision: '班级公示结束',
+    departmentPublication: '班级公示已结束',
+    legacyWorkbench: '已审核',
+  },
+  3: {
+    student: '系部已公示',
+    class: '系部已公示',
+    departmentPublication: '系部已公示',
+    departmentSupervision: '系部已公示',
+    collegeSupervision: '系级已公示',
+  },
+  12: { student: '系部公示结束', departmentSupervision: '系部公示结束', collegeSupervision: '系级公示结束' },
+  4: {
+    student: '系部已提交',
+    departmentSupervision: '系部已提交',
+    departmentPublication: '已提交',
+    collegePublication: '已提交',
+    collegeSupervision: '系级已提交',
+    legacyWorkbench: '已提交',
+  },
+  5: {
+    student: '院部已公示',
+    class: '院部已公示',
+    collegePublication: '院部公示',
+    departmentSupervision: '院部公示',
+    collegeSupervision: '院级已公示',
+  },
+  11: { collegeSupervision: '院级公示结束' },
+  6: { rejectedRow: '班级驳回', departmentSupervision: '驳回' },
+  7: { rejectedRow: '系部驳回' },
+  9: { rejectedRow: '院部驳回', collegeSupervision: '驳回' },
+  8: {},
+  10: {},
+};
+
+/**
+ * `ztArr`: the status texts of the college withdrawal list and the older college workbench, indexed by
+ * `szxf0106`; a value outside 0-12 (13 among them) shows an empty text.
+ */
+export const ZT_ARR: readonly string[] = [
+  '',
+  '未审核',
+  '已审核',
+  '系部已公示',
+  '已提交',
+  '院部公示',
+  '班级驳回',
+  '系部驳回',
+  '系部打回',
+  '院部驳回',
+  '院部打回',
+  '院部公示结束公示',
+  '系部公示结束公示',
+];
+
+function statusCode(value: unknown): number | null {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isInteger(n) ? n : null;
+}
+
+/** The text a list shows for a status (compared as text or number alike); "" where it shows none. */
+export function statusLabel(list: StatusList, value: unknown): string {
+  const code = statusCode(value);
+  if (code === null || !Object.hasOwn(STATUS_LABELS, code)) return '';
+  return STATUS_LABELS[code as CreditStatus][list] ?? '';
+}
+
+/** The `ztArr` text of a status. */
+export function ztArrText(value: unknown): string {
+  const code = statusCode(value);
+  return code !== null && code >= 0 && code < ZT_ARR.length ? (ZT_ARR[code] ?? '') : '';
+}
+
+/** `QualityDimension` letters (`dztmlEnum`): index 0 empty, then 德 智 体 美 劳 by code. */
+export const DIMENSION_LETTERS: readonly string[] = ['', '德', '智', '体', '美', '劳'];
+/** The tree's mark of a node whose dimension the student chooses: 体 (3) or 美 (4). */
+export const CHOOSE_PHYSICAL_OR_AESTHETIC = '3-4';
+
+export function dimensionLetter(code: unknown): string {
+  const n = statusCode(code);
+  return n !== null && n > 0 && n < DIMENSION_LETTERS.length ? (DIMENSION_LETTERS[n] ?? '') : '';
+}
+
+/** `CertificateLevel` (`szxf0113`). */
+export const CERTIFICATE_LEVELS: readonly { value: string; label: string }[] = [
+  { value: '1', label: '国家' },
+  { value: '2', label: '省' },
+  { value: '3', label: '市' },
+  { value: '4', label: '院' },
+  { value: '5', label: '系' },
+];
+
+/** Level-1 node of the `CreditCategory` tree. */
+export interface CategoryLevel1 {
+  fl0100: Id;
+  fl0101: string;
+  fl0103?: number | string;
+}
+
+/** Level-2 node. */
+export interface CategoryLevel2 {
+  fl0200: Id;
+  fl0201: string;
+  fl0202?: string | number | null;
+  /** 0 when nothing lies below (a leaf) */
+  fl0206?: number | string;
+  fl0207?: number | string;
+  fl0208?: number | string;
+  /** `QualityDimension` code */
+  fl0209?: number | string | null;
+}
+
+/** Level-3 node. */
+export interface CategoryLevel3 {
+  fl0300: Id;
+  fl0301: string;
+  /** 0 when no level 4 lies below (a leaf) */
+  fl0306?: number | string;
+  fl0307?: number | string;
+  /** `QualityDimension` code or "3-4" */
+  fl0309?: number | string | null;
+}
+
+/** Level-4 node: a `BonusItem`. */
+export interface BonusItem {
+  fl0400: Id;
+  fl0401: string;
+  /** points */
+  fl0402: number | string;
+  fl0407?: number | string;
+  /** not empty: the item needs a `CertificateLevel` */
+  fl0409?: string | number | null;
+  /** `QualityDimension` code or "3-4" */
+  fl0412?: number | string | null;
+}
+
+/** A page of the item list family. */
+export interface CreditItemPage {
+  szxf01formlist?: CreditItem[];
+  filelength?: number | string;
+  filenum?: number | string;
+}
+export type CreditListAnswer = ResponseEnvelope<CreditItemPage>;
+
+/** One item with its proofs. */
+export interface CreditItemDetail {
+  szxf01form?: CreditItem | null;
+  wj01formlist?: ProofAttachment[] | null;
+}
+export type CreditDetailAnswer = ResponseEnvelope<CreditItemDetail>;
+
+/** A move's answer; some moves answer `retStatus` 0 for success. */
+export type MoveAnswer = ResponseEnvelope & { retStatus?: number | string };
+
+type Body = Record<string, JsonValue>;
+
+// ---- category reads
+
+/** Level-1 categories: {} from the student forms, {fl0103: 0} from the counselor. */
+export const selectFL01 = (body: Body) => post<ResponseEnvelope<CategoryLevel1[]>>('Credit/selectFL01', body);
+
+/** Level-2 categories under a level-1 node, with the form's selection flag. */
+export const selectFL02 = (body: { fl0100: Id; fl0207?: number; fl0208?: number }) =>
+  post<ResponseEnvelope<CategoryLevel2[]>>('Credit/selectFL02', body);
+
+/** Level-3 categories under a level-2 node, in one page. */
+export const selectFL03List = (body: {
+  fl0200: Id;
+  startpage: number;
+  pagelength: number;
+  fl0307?: number;
+}) => post<ResponseEnvelope<{ userlist?: CategoryLevel3[] }>>('Credit/selectFL03List', body);
+
+/** Bonus items under a level-2 node and a level-3 node (null: those hung under the level-2 node), or one item. */
+export const selectFL04List = (
+  body:
+    | { fl0200: Id; fl0300: Id | null; startpage: number; pagelength: number; fl0407?: number }
+    | { fl0400: Id; startpage: number; pagelength: number },
+) => post<ResponseEnvelope<{ userlist?: BonusItem[] }>>('Credit/selectFL04List', body);
+
+// ---- item lists (`CreditItemList`): scope keys, status, page keys and filters
+
+/** The student's own items of one status: `a0100`, `szxf0106`. */
+export const selectInfoByStudent = (body: ListBody) => post<CreditListAnswer>('Credit/selectInfoByStudent', body);
+/** The student's rejected items (6, 7 and 9 together): `a0100`. */
+export const selectInfoByStudentBH = (body: ListBody) =>
+  post<CreditListAnswer>('Credit/selectInfoByStudentBH', body);
+/** The class's items in class publication, for classmates: `a0100`, `b0400`, `szxf0106` 13. */
+export const selectGSByClass = (body: ListBody) => post<CreditListAnswer>('Credit/selectGSByClass', body);
+/** The class reviewer's items of one status: `a0200` (counselor) or `b0400` (student cadre), `szxf0106`. */
+export const selectInfoByClass = (body: ListBody) => post<CreditListAnswer>('Credit/selectInfoByClass', body);
+/** The class reviewer's rejected items (6, 7 and 9 together), asked for with `szxf0106` 6. */
+export const selectInfoByClassBH = (body: ListBody) => post<CreditListAnswer>('Credit/selectInfoByClassBH', body);
+/** The department's items of one status: `b0100`, `szxf0106`, filters. */
+export const selectInfoByDepartment = (body: ListBody) =>
+  post<CreditListAnswer>('Credit/selectInfoByDepartment', body);
+/** The department's items whose publication can be withdrawn: `b0100`, filters. */
+export const selectInfoByDepartmentDH = (body: ListBody) =>
+  post<CreditListAnswer>('Credit/selectInfoByDepartmentDH', body);
+/** The college's items of one status: `szxf0106`, filters. */
+export const selectInfoByCollege = (body: ListBody) => post<CreditListAnswer>('Credit/selectInfoByCollege', body);
+/** The college's items whose publication can be withdrawn: filters. */
+export const selectInfoByCollegeDH = (body: ListBody) =>
+  post<CreditListAnswer>('Credit/selectInfoByCollegeDH', body);
+/** The counselor's own adjustments: `a0200`. */
+export const selectInfoByStudentb = (body: ListBody) => post<CreditListAnswer>('Credit/selectInfoByStudentb', body);
+
+// ---- detail reads
+
+/** One item with its proofs, for the item detail screens. */
+export const selectSZXF01Info = (body: { szxf0100: Id }) => post<CreditDetailAnswer>('Credit/selectSZXF01Info', body);
+/** One item with its category ids and proofs, for the resubmission form. */
+export const selectSZXF01 = (body: { szxf0100: Id }) => post<CreditDetailAnswer>('Credit/selectSZXF01', body);
+
+// ---- moves
+
+/** The student's declaration of a new item (spelled so on the back end); it starts in status 1. */
+export interface DeclarationBody {
+  a0100: Id | null;
+  a0104: string | null;
+  b0302: string | null;
+  b0401: string | null;
+  fl0100: Id;
+  fl0200: Id;
+  fl0300: Id | null;
+  fl0400: Id | null;
+  szxf0101: string;
+  szxf0102: string;
+  szxf0105: string | number;
+  szxf0107: 1;
+  fileurl: string;
+  filename: string;
+  szxf0112: string | number;
+  szxf0113: string | null;
+}
+export const inertSZXF01 = (body: DeclarationBody) => post<MoveAnswer>('Credit/inertSZXF01', body);
+
+/** The counselor's additions and deductions for a list of students. */
+export const insertSZXF01b = (body: Body) => post<MoveAnswer>('Credit/insertSZXF01b', body);
+
+/** Class approval with the score: 1 → 13. `a0200` is the reviewer's name. */
+export const updateSZXF01ByTuanWei = (body: { szxf0100: Id; szxf0105: string | number; a0200: string }) =>
+  post<MoveAnswer>('Credit/updateSZXF01ByTuanWei', body);
+
+/** Sets one item's status: publish, submit or withdraw. */
+export const updateSZXF01BoHui = (body: { szxf0100: Id; szxf0106: number; a0200?: string }) =>
+  post<MoveAnswer>('Credit/updateSZXF01BoHui', body);
+
+/** Rejection with an opinion: `szxf0106` 6, 7 or 9. */
+export const updateSZXF01BoHui2 = (body: { szxf0100: Id; szxf0106: number; szxf0103: string; a0200?: string }) =>
+  post<MoveAnswer>('Credit/updateSZXF01BoHui2', body);
+
+/** Sets one status on every listed item (ids joined by ","); answers `retStatus` 0 for success. */
+export const updateSZXF01BoHui3 = (body: { szxf0100: string; szxf0106: number; a0200: Id }) =>
+  post<MoveAnswer>('Credit/updateSZXF01BoHui3', body);
+
+/** The student's resubmission of a rejected item. */
+export const updateSZXF01 = (body: Body) => post<MoveAnswer>('Credit/updateSZXF01', body);
+
+// ---- proofs
+
+/** One proof file for a credit item. */
+export const uploadFiles = (file: File): Promise<ProofUploadAnswer> => postProof('Credit/uploadFiles', file);

@@ -1,0 +1,50 @@
+import type { AreaRoutes } from '@/app/router/types';
+import { STUDENT_ROLES } from '@/app/user';
+
+/** The class group: counselors, and the class cadres of roles 8 and 20. */
+const CLASS_GROUP: readonly number[] = [3, 8, 20];
+
+export default [
+  {
+    path: '/Szxfstunav',
+    name: 'szxf_stu_nav',
+    component: () => import('./StudentMenu.vue'),
+    meta: { roles: STUDENT_ROLES },
+  },
+  {
+    path: '/Szxfbannav',
+    name: 'szxf_ban_nav',
+    component: () => import('./ClassMenu.vue'),
+    meta: { roles: CLASS_GROUP },
+  },
+  {
+    path: '/Suzhixuefenxinzeng',
+    name: 'suzhixuefen_xinzeng',
+    component: () => import('./CreditDeclaration.vue'),
+    meta: { roles: STUDENT_ROLES },
+  },
+  {
+    path: '/Xueshengkaohe',
+    name: 'xueshengkaohe',
+    component: () => import('./MyCreditItems.vue'),
+    meta: { roles: STUDENT_ROLES },
+  },
+  {
+    path: '/Kaohedafen',
+    name: 'kaohedafen',
+    component: () => import('./ClassReviewList.vue'),
+    meta: { roles: CLASS_GROUP },
+  },
+  {
+    path: '/Suzhixuefenbanwsh',
+    name: 'suzhixuefen_ban_wsh',
+    component: () => import('./ClassPendingDetail.vue'),
+    meta: { roles: CLASS_GROUP },
+  },
+  {
+    path: '/Suzhixuefenbanysh',
+    name: 'suzhixuefen_ban_ysh',
+    component: () => import('./ClassReviewedDetail.vue'),
+    meta: { roles: CLASS_GROUP },
+  },
+] satisfies AreaRoutes;

@@ -1,0 +1,98 @@
+/** The student home's credit blocks: the per-category sums of the radar and the credit warning. */
+import type { EChartsOption } from 'echarts';
+import type { CreditItemRow, CreditWarningRecord } from './home-api';
+import { CREDIT_CATEGORIES } from './dashboard-options';
+
+/** A score as a number: numbers and numeric texts; anything else is no score. */
+export function scoreValue(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+/** Digits after the decimal point of a number as written in decimal. */
+function decimals(n: number): number {
+  const [mantissa = '', exponent] = String(n).toLowerCase().split('e');
+  const fraction = (mantissa.split('.')[1] ?? '').length;
+  return Math.max(0, fraction - Number(exponent ?? 0));
+}
+
+/**
+ * Decimal-exact addition: both numbers are scaled by 10 to the larger count of decimals, added as
+ * whole numbers and scaled back, so 0.1 + 0.2 gives 0.3.
+ */
+export function decimalAdd(a: number, b: number): number {
+  const m = 10 ** Math.max(decimals(a), decimals(b));
+  return (Math.round(a * m) + Math.round(b * m)) / m;
+}
+
+/**
+ * The six category sums of one answer, in the radar's axis order. Only rows whose category name is
+ * exactly one of the six count; a row without a readable score adds nothing.
+ */
+export function categorySums(rows: readonly CreditItemRow[]): number[] {
+  const sums = CREDIT_CATEGORIES.map(() => 0);
+  for (const row of rows) {
+    const index = CREDIT_CATEGORIES.indexOf(row.fl0101 as (typeof CREDIT_CATEGORIES)[number]);
+    const score = scoreValue(row.score);
+    if (index < 0 || score === null) continue;
+    sums[index] = decimalAdd(sums[index] ?? 0, score);
+  }
+  return sums;
+}
+
+/** The credit warning's figures: the student's total and the total required. */
+export interface CreditStanding {
+  total: number;
+  required: number;
+}
+
+/** What the block shows before the warning's answer has come (and after a failure). */
+export const START_STANDING: CreditStanding = { total: 0, required: 30 };
+
+/** The figures of a warning answer; an answer without both figures is unreadable. */
+export function standingOf(record: CreditWarningRecord): CreditStanding {
+  const total = scoreValue(record.totalscore);
+  const required = scoreValue(record.totalscore1);
+  if (total === null || required === null) throw new Error('warning without totals');
+  return { total, required };
+}
+
+/** The standing is "预警" (red) while the total is below the required total, "正常" (green) otherwise. */
+export function isBelow(standing: CreditStanding): boolean {
+  return standing.total < standing.required;
+}
+
+export const WARNING_RED = '#e5484d';
+export const NORMAL_GREEN = '#22b07d';
+
+/**
+ * The warning's small ring: two slices, the total and what is left up to the required total, as a
+ * rose ring (inner radius 26, outer 35, each slice's reach following its value) without labels; red
+ * and green while the total is below the requirement, both green otherwise.
+ */
+export function creditRingOption(standing: CreditStanding): EChartsOption {
+  const below = isBelow(standing);
+  const rest = Math.max(0, decimalAdd(standing.required, -standing.total));
+  return {
+    animation: false,
+    series: [
+      {
+        type: 'pie',
+        roseType: 'radius',
+        radius: [26, 35],
+        center: ['50%', '50%'],
+        silent: true,
+        label: { show: false },
+        labelLine: { show: false },
+        data: [
+          { value: standing.total, itemStyle: { color: below ? WARNING_RED : NORMAL_GREEN } },
+          { value: rest, itemStyle: { color: NORMAL_GREEN } },
+        ],
+      },
+    ],
+  };
+}

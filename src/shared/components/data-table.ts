@@ -1,0 +1,27 @@
+/** How a table shows one value of a row: a key of the row or a function of it. */
+export type ValueOf<Row> = (keyof Row & string) | ((row: Row) => unknown);
+
+/** A column of the table. */
+export interface TableColumn<Row> {
+  label: string;
+  value: ValueOf<Row>;
+}
+
+/** A line of a row's unfolded details: "label: value". */
+export interface TableLine<Row> {
+  label: string;
+  value: ValueOf<Row>;
+}
+
+/** A value as plain text: null and undefined show nothing, everything else its text. */
+export function displayText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+/** The text a column or line shows for a row. */
+export function cellText<Row>(row: Row, value: ValueOf<Row>): string {
+  return displayText(typeof value === 'function' ? value(row) : row[value]);
+}

@@ -1,0 +1,72 @@
+import type { NavigationQuery, QueryValue } from '@/app/navigation';
+import type { UserRecord } from '@/app/user';
+import type { MoveSpec } from '../composables/move';
+import type { ValueOf } from './data-table';
+
+/** The value of the detail's input as a move sends it: the loaded value, or the text typed. */
+export type DetailInputValue = string | number | null;
+
+/** What a move of a detail screen sees. */
+export interface DetailContext<Item> {
+  /** the loaded record; null until (or unless) the load succeeded */
+  item: Item | null;
+  /** the input's value: the loaded value where it is read-only, the text typed where it is editable */
+  input: DetailInputValue;
+  /** whether the input was editable (the record came without a value of its own) */
+  inputTyped: boolean;
+  query: NavigationQuery;
+  user: UserRecord | null;
+}
+
+/** One block of the detail, top to bottom. */
+export type DetailBlock<Item> =
+  /** a cell: label at the left, the value as plain text */
+  | { kind: 'text'; label: string; value: ValueOf<Item> }
+  /**
+   * stored text that may hold markup, shown as formatting after the sanitiser: 'inside' within the
+   * labelled cell, 'below' in a cell of its own under it
+   */
+  | { kind: 'rich'; label: string; value: ValueOf<Item>; layout: 'inside' | 'below' }
+  /** the proof cells */
+  | { kind: 'proofs' }
+  /** the input field */
+  | { kind: 'input' };
+
+/** How the proof cells show the record's attachments and open the viewer. */
+export interface ProofCellsConfig<Proof> {
+  /** the second line of every proof cell */
+  label: string;
+  title: ValueOf<Proof>;
+  address: ValueOf<Proof>;
+  key: ValueOf<Proof>;
+  /** the code that tells the viewer where its back arrow returns */
+  viewerCode: string;
+  /** the record keys the viewer hands back */
+  viewerKeys: (query: NavigationQuery) => Record<string, QueryValue | undefined>;
+}
+
+/** The optional input field (a reviewer's score). */
+export interface DetailInputConfig<Item> {
+  label: string;
+  placeholder: string;
+  /** whether the loaded record leaves the field to be typed in; it starts empty then */
+  editable: (item: Item) => boolean;
+  /** the value shown, read-only, when the record has one */
+  value: (item: Item) => DetailInputValue;
+}
+
+/** A screen showing one record with its proofs and the moves its level may make. */
+export interface ItemDetailConfig<Item, Proof> {
+  title: string;
+  /** posts the load: the endpoint function with its body from the route query */
+  load: (query: NavigationQuery) => Promise<unknown>;
+  /** the record and its proofs from the answer; null for an answer without a record */
+  read: (answer: unknown) => { item: Item; proofs: readonly Proof[] } | null;
+  blocks: readonly DetailBlock<Item>[];
+  proofs: ProofCellsConfig<Proof>;
+  input?: DetailInputConfig<Item>;
+  moves?: readonly MoveSpec<DetailContext<Item>>[];
+  back: (query: NavigationQuery) => { path: string; query: Record<string, unknown> };
+  /** a mask of the screen's own from its creation until the load has ended */
+  ownMask?: boolean;
+}

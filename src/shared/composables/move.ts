@@ -1,0 +1,93 @@
+import { alert, confirm, prompt } from '@/app/dialogs';
+import { goto } from '@/app/navigation';
+
+/** What a move asks before it is sent: a confirm box, or a prompt for an opinion that may not be empty. */
+export type MoveQuestion =
+  | { kind: 'confirm'; text: string }
+  | { kind: 'prompt'; text: string; /** the alert when the opinion is left empty */ emptyAlert: string };
+
+/** Where a completed move leads, and whether it goes there before or after its alert is closed. */
+export interface MoveNext {
+  path: string;
+  query?: Record<string, unknown>;
+  /** 'after-alert' (default): when the user closes the success alert; 'before-alert': at once */
+  when?: 'after-alert' | 'before-alert';
+}
+
+/**
+ * One move of a record (publish, reject, submit…), as configuration: its button, the checks before
+ * it, the question it asks, the request, the test of its answer, the texts and where it leads.
+ */
+export interface MoveSpec<C> {
+  label: string;
+  /** 'danger' draws the button red (rejections) */
+  tone?: 'primary' | 'danger';
+  /** checks in order before anything is asked; the first text returned is alerted and stops the move */
+  checks?: readonly ((ctx: C) => string | null)[];
+  ask?: MoveQuestion;
+  /** posts the move; `opinion` is the text the prompt got ("" without a prompt) */
+  send: (ctx: C, opinion: string) => Promise<unknown>;
+  /** whether the answer is the success answer */
+  succeeded: (answer: unknown) => boolean;
+  successText: string;
+  /** shown on a failed request or any other answer; nothing is shown without it */
+  failureText?: string;
+  then?: (ctx: C) => MoveNext | null;
+}
+
+export type MoveOutcome = 'done' | 'failed' | 'stopped';
+
+/** The back end's usual success answer: `msg` "success". */
+export function msgSuccess(answer: unknown): boolean {
+  return answer !== null && typeof answer === 'object' && (answer as { msg?: unknown }).msg === 'success';
+}
+
+/** Answers that report success by `retStatus` 0. */
+export function retStatusZero(answer: unknown): boolean {
+  if (answer === null || typeof answer !== 'object') return false;
+  const status = (answer as { retStatus?: unknown }).retStatus;
+  return status === 0 || status === '0';
+}
+
+/** Runs a move: checks, question, request, answer test, alert, navigation. */
+export async function runMove<C>(spec: MoveSpec<C>, ctx: C): Promise<MoveOutcome> {
+  for (const check of spec.checks ?? []) {
+    const stop = check(ctx);
+    if (stop) {
+      await alert(stop);
+      return 'stopped';
+    }
+  }
+  let opinion = '';
+  if (spec.ask?.kind === 'confirm') {
+    if (!(await confirm(spec.ask.text))) return 'stopped';
+  } else if (spec.ask?.kind === 'prompt') {
+    const typed = await prompt(spec.ask.text);
+    if (typed === null) return 'stopped';
+    if (typed === '') {
+      await alert(spec.ask.emptyAlert);
+      return 'stopped';
+    }
+    opinion = typed;
+  }
+  let ok: boolean;
+  try {
+    ok = spec.succeeded(await spec.send(ctx, opinion));
+  } catch {
+    ok = false;
+  }
+  if (!ok) {
+    if (spec.failureText) await alert(spec.failureText);
+    return 'failed';
+  }
+  const next = spec.then?.(ctx) ?? null;
+  if (next && next.when === 'before-alert') {
+    const shown = alert(spec.successText);
+    goto(next.path, next.query ?? {});
+    await shown;
+  } else {
+    await alert(spec.successText);
+    if (next) goto(next.path, next.query ?? {});
+  }
+  return 'done';
+}

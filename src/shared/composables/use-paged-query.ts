@@ -1,0 +1,112 @@
+import { onScopeDispose, ref, shallowRef, watch, type Ref, type ShallowRef, type WatchSource } from 'vue';
+import { createRequestSequence } from './request-sequence';
+
+export type QueryState = 'idle' | 'loading' | 'done' | 'error';
+
+/** One page as read from an answer: its rows and the page count the answer gives (null: none). */
+export interface PageAnswer<Row> {
+  rows: Row[];
+  pages: number | null;
+}
+
+/** How a load ended: applied, failed (request or unreadable answer), or dropped as superseded. */
+export type LoadOutcome = 'done' | 'error' | 'stale';
+
+export interface PagedQueryOptions<Row> {
+  /** sends the request for one page; rejects when the request fails */
+  fetch: (page: number) => Promise<unknown>;
+  /** reads the rows and page count from an answer; null (or a throw) for an answer it cannot read */
+  read: (answer: unknown) => PageAnswer<Row> | null;
+  /** the page to start on (a page handed back by a detail screen) */
+  page?: number;
+  /**
+   * What a failed request does to the rows shown: 'empty' clears them, 'keep' leaves them. An answer
+   * that cannot be read always clears them. The page count stays as it was in both cases.
+   */
+  onFailure?: 'empty' | 'keep';
+  /** filters the body reads; when they change, the list starts again at page 1 */
+  filters?: WatchSource<unknown>;
+}
+
+export interface PagedQuery<Row> {
+  rows: ShallowRef<readonly Row[]>;
+  /** the page count; 0 until an answer gave one */
+  pages: Ref<number>;
+  /** the current page, from 1 */
+  page: Ref<number>;
+  state: Ref<QueryState>;
+  /** whether an answer has brought rows at least once */
+  hadRows: Ref<boolean>;
+  /** loads the current page again */
+  load(): Promise<LoadOutcome>;
+  /** loads page n */
+  goTo(n: number): Promise<LoadOutcome>;
+  /** starts again at page 1 (a changed filter) */
+  restart(): Promise<LoadOutcome>;
+}
+
+/** A positive page count from an answer; anything else (absent, 0, not a number) gives null. */
+export function pageCount(value: unknown): number | null {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) && n > 0 ? Math.ceil(n) : null;
+}
+
+/**
+ * A paged list's state and loader. Only the newest request's answer is applied, so a page or filter
+ * chosen while an earlier request is out never shows the earlier answer.
+ */
+export function usePagedQuery<Row>(options: PagedQueryOptions<Row>): PagedQuery<Row> {
+  const rows = shallowRef<readonly Row[]>([]);
+  const pages = ref(0);
+  const page = ref(options.page ?? 1);
+  const state = ref<QueryState>('idle');
+  const hadRows = ref(false);
+  const sequence = createRequestSequence();
+  const onFailure = options.onFailure ?? 'empty';
+
+  async function load(): Promise<LoadOutcome> {
+    const ticket = sequence.next();
+    state.value = 'loading';
+    let answer: unknown;
+    try {
+      answer = await options.fetch(page.value);
+    } catch {
+      if (!sequence.isLatest(ticket)) return 'stale';
+      if (onFailure === 'empty') rows.value = [];
+      state.value = 'error';
+      return 'error';
+    }
+    if (!sequence.isLatest(ticket)) return 'stale';
+    let read: PageAnswer<Row> | null;
+    try {
+      read = options.read(answer);
+    } catch {
+      read = null;
+    }
+    if (!read) {
+      rows.value = [];
+      state.value = 'error';
+      return 'error';
+    }
+    rows.value = read.rows;
+    if (read.rows.length > 0) hadRows.value = true;
+    if (read.pages !== null && read.pages > 0) pages.value = read.pages;
+    state.value = 'done';
+    return 'done';
+  }
+
+  function goTo(n: number): Promise<LoadOutcome> {
+    page.value = n;
+    return load();
+  }
+
+  function restart(): Promise<LoadOutcome> {
+    return goTo(1);
+  }
+
+  if (options.filters) watch(options.filters, () => void restart(), { deep: true });
+  // a screen that is left takes no answer any more
+  onScopeDispose(() => sequence.cancel(), true);
+
+  return { rows, pages, page, state, hadRows, load, goTo, restart };
+}

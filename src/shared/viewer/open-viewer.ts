@@ -1,0 +1,27 @@
+import { goto, type QueryValue } from '@/app/navigation';
+import type { ViewerRecordKey, ViewerReturnCode } from './return-codes';
+
+/** The route of the proof image viewer. */
+export const VIEWER_ROUTE = '/Shangchuanimg';
+
+/**
+ * The record keys a caller hands the viewer: at least the keys of its code (with the values of the
+ * record it shows); any others are taken along but not handed back.
+ */
+export type ViewerKeys<C extends ViewerReturnCode> = { [K in ViewerRecordKey<C>]: QueryValue } & Record<
+  string,
+  QueryValue | undefined
+>;
+
+/**
+ * Opens the proof image viewer on one picture from a detail screen. `code` tells the viewer where
+ * its back arrow returns; `keys` are the keys that screen needs to load its record again. The
+ * address goes as the caller has it; the viewer decides whether it can be shown.
+ */
+export function openProofViewer<C extends ViewerReturnCode>(
+  code: C,
+  imgUrl: string,
+  keys: ViewerKeys<C>,
+): void {
+  goto(VIEWER_ROUTE, { ...keys, imgUrl, tabIndex: code });
+}

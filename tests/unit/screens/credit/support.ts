@@ -1,0 +1,118 @@
+import { http as mock, type RequestHandler } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
+import { path } from '@/app/config';
+import { dialogsSettled } from '@/app/dialogs';
+import { openRoute } from '@/app/navigation';
+import { setAuthToken } from '@/app/http';
+import { storeUser, type UserRecord } from '@/app/user';
+import { issueToken } from '@/demo/auth';
+import { accountByName, resetDemo } from '@/demo/db';
+import { createDemoHandlers } from '@/demo/handlers';
+import { userRecordOf } from '@/demo/handlers/signin';
+import { answerAllDialogs } from '../../support/dialogs';
+import { mountApp, settle, type MountedApp } from '../../support/app';
+
+/** One request the app sent: the endpoint and its JSON body (or the fields of a multipart form). */
+export interface Sent {
+  endpoint: string;
+  body: unknown;
+}
+
+async function bodyOf(request: Request): Promise<unknown> {
+  const type = request.headers.get('Content-Type') ?? '';
+  if (type.startsWith('multipart/form-data')) {
+    const form = await request.formData();
+    const fields: Record<string, unknown> = {};
+    for (const [key, value] of form.entries()) {
+      fields[key] = typeof value === 'string' ? value : { name: value.name, size: value.size };
+    }
+    return fields;
+  }
+  const text = await request.text();
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+export interface CreditServer {
+  /** every request sent since the test began */
+  sent: Sent[];
+  /** the bodies sent to one endpoint */
+  bodies(endpoint: string): unknown[];
+  /** handlers in front of the demo back end for this test */
+  use(...handlers: RequestHandler[]): void;
+  app: MountedApp | null;
+}
+
+/** The demo back end at the app's address, a log of what the app sends, and clean-up after each test. */
+export function useCreditServer(): CreditServer {
+  const recorder = mock.all(`${path}*`, async ({ request }) => {
+    state.sent.push({ endpoint: request.url.slice(path.length), body: await bodyOf(request.clone()) });
+    return undefined;
+  });
+  const demo = createDemoHandlers(path);
+  // a test's own handlers stand behind the recorder, so what they answer is recorded too
+  let extra: RequestHandler[] = [];
+  const state: CreditServer = {
+    sent: [],
+    bodies: (endpoint) => state.sent.filter((s) => s.endpoint === endpoint).map((s) => s.body),
+    use: (...handlers) => {
+      extra = [...handlers, ...extra];
+      server.resetHandlers(recorder, ...extra, ...demo);
+    },
+    app: null,
+  };
+  const server = setupServer(recorder, ...demo);
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  beforeEach(() => {
+    state.sent = [];
+  });
+  afterEach(async () => {
+    await answerAllDialogs();
+    await dialogsSettled();
+    state.app?.wrapper.unmount();
+    state.app = null;
+    extra = [];
+    server.resetHandlers(recorder, ...demo);
+    resetDemo();
+    setAuthToken(null);
+  });
+  afterAll(() => server.close());
+  return state;
+}
+
+/** Signs a demo account in without the sign-in screen: its record stored, its token in the header. */
+export function signInAs(id: string): UserRecord {
+  const account = accountByName(id);
+  if (!account) throw new Error(`no demo account ${id}`);
+  const record = userRecordOf(account) as UserRecord;
+  storeUser(record);
+  setAuthToken(JSON.stringify(issueToken(account)));
+  return record;
+}
+
+/** Opens a screen with a typed query (as another screen would), waiting for `selector` to show. */
+export async function openScreen(
+  server: CreditServer,
+  route: string,
+  query: Record<string, unknown>,
+  selector: string,
+): Promise<MountedApp> {
+  const app = await mountApp('/Blank');
+  server.app = app;
+  openRoute(route, query);
+  await vi.waitFor(() => expect(app.wrapper.find(selector).exists()).toBe(true), { timeout: 5000 });
+  await settle();
+  return app;
+}
+
+/** The app's current path and query (as the address shows them). */
+export function at(app: MountedApp): { path: string; query: Record<string, unknown> } {
+  return app.location();
+}
+
+export { settle };
+export { answerPrompt } from '../../shared/components/shape-support';

@@ -1,0 +1,81 @@
+import { mount } from '@vue/test-utils';
+import { describe, expect, it } from 'vitest';
+import DataTable from '@/shared/components/DataTable.vue';
+
+interface Row {
+  title: string;
+  name: string | null;
+  score?: number;
+}
+
+const rows: Row[] = [
+  { title: '志愿服务', name: '李静', score: 0 },
+  { title: '技能培训', name: null },
+  { title: '讲座', name: '张伟', score: 2.5 },
+];
+
+function table(props: Record<string, unknown> = {}) {
+  return mount(DataTable<Row>, {
+    props: {
+      rows,
+      columns: [
+        { label: '标题', value: 'title' },
+        { label: '分数', value: 'score' },
+      ],
+      ...props,
+    },
+  });
+}
+
+const cells = (w: ReturnType<typeof table>) =>
+  w.findAll('.data-table__row').map((r) => r.findAll('.data-table__cell').map((c) => c.text()));
+
+describe('data table', () => {
+  it('should show the columns as plain text, 0 as 0 and a missing value as nothing, rows striped', () => {
+    const w = table();
+    expect(w.findAll('th').map((h) => h.text())).toEqual(['标题', '分数']);
+    expect(cells(w)).toEqual([
+      ['志愿服务', '0'],
+      ['技能培训', ''],
+      ['讲座', '2.5'],
+    ]);
+    expect(w.findAll('.data-table__row').map((r) => r.classes('data-table__row--odd'))).toEqual([false, true, false]);
+  });
+
+  it('should unfold a row under its arrow without tapping it, and tap it elsewhere', async () => {
+    const w = table({
+      tappable: true,
+      lines: [
+        { label: '标题', value: 'title' },
+        { label: '姓名', value: (r: Row) => r.name ?? '无' },
+      ],
+    });
+    await w.findAll('.data-table__expand')[1]?.trigger('click');
+    expect(w.find('.data-table__details').text()).toBe('标题:技能培训姓名:无');
+    expect(w.emitted('row-tap')).toBeUndefined();
+    await w.findAll('.data-table__row')[2]?.trigger('click');
+    expect(w.emitted('row-tap')).toEqual([[rows[2], 2]]);
+    await w.findAll('.data-table__expand')[1]?.trigger('click');
+    expect(w.find('.data-table__details').exists()).toBe(false);
+  });
+
+  it('should not report taps on a table whose rows lead nowhere', async () => {
+    const w = table();
+    await w.findAll('.data-table__row')[0]?.trigger('click');
+    expect(w.emitted('row-tap')).toBeUndefined();
+  });
+
+  it('should tick rows by their boxes without tapping them', async () => {
+    const w = table({ tickable: true, tappable: true, ticked: [2] });
+    await w.findAll('.data-table__tick')[0]?.trigger('click');
+    expect(w.emitted('update:ticked')).toEqual([[[0, 2]]]);
+    expect(w.emitted('row-tap')).toBeUndefined();
+  });
+
+  it('should fold every row when a new page of rows comes', async () => {
+    const w = table({ lines: [{ label: '标题', value: 'title' }] });
+    await w.findAll('.data-table__expand')[0]?.trigger('click');
+    await w.setProps({ rows: [...rows] });
+    expect(w.find('.data-table__details').exists()).toBe(false);
+  });
+});

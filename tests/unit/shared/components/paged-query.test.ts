@@ -1,0 +1,121 @@
+import { effectScope, nextTick, ref } from 'vue';
+import { describe, expect, it } from 'vitest';
+import { usePagedQuery, type PageAnswer } from '@/shared/composables/use-paged-query';
+
+/** A request the test answers by hand. */
+interface Pending {
+  page: number;
+  resolve(answer: unknown): void;
+  reject(): void;
+}
+
+function harness(options: { onFailure?: 'empty' | 'keep'; page?: number; filters?: () => unknown } = {}) {
+  const pending: Pending[] = [];
+  const scope = effectScope();
+  const query = scope.run(() =>
+    usePagedQuery<string>({
+      ...options,
+      fetch: (page) =>
+        new Promise((resolve, reject) => pending.push({ page, resolve, reject: () => reject(new Error('failed')) })),
+      read: (answer) => (answer as PageAnswer<string> | null) ?? null,
+    }),
+  );
+  if (!query) throw new Error('no query');
+  return { query, pending, scope };
+}
+
+const page = (rows: string[], pages: number | null): PageAnswer<string> => ({ rows, pages });
+
+describe('paged query', () => {
+  it('should show the answer, its page count and the states it passes through', async () => {
+    const { query, pending } = harness({ page: 3 });
+    expect(query.state.value).toBe('idle');
+    const loading = query.load();
+    expect(query.state.value).toBe('loading');
+    expect(pending[0]?.page).toBe(3);
+    pending[0]?.resolve(page(['a', 'b'], 4));
+    expect(await loading).toBe('done');
+    expect([query.rows.value, query.pages.value, query.state.value]).toEqual([['a', 'b'], 4, 'done']);
+  });
+
+  it('should drop the answer to a superseded request, whatever order the answers come in', async () => {
+    const { query, pending } = harness();
+    const first = query.goTo(2);
+    const second = query.goTo(3);
+    pending[1]?.resolve(page(['page 3'], 5));
+    pending[0]?.resolve(page(['page 2'], 5));
+    expect(await second).toBe('done');
+    expect(await first).toBe('stale');
+    expect(query.rows.value).toEqual(['page 3']);
+    expect(query.page.value).toBe(3);
+  });
+
+  it('should keep the page count when an answer gives none or 0', async () => {
+    const { query, pending } = harness();
+    const a = query.load();
+    pending[0]?.resolve(page(['a'], 3));
+    await a;
+    const b = query.goTo(2);
+    pending[1]?.resolve(page([], 0));
+    await b;
+    expect([query.rows.value, query.pages.value]).toEqual([[], 3]);
+  });
+
+  it.each<['empty' | 'keep', string[]]>([
+    ['empty', []],
+    ['keep', ['a']],
+  ])('a failed request with onFailure %s leaves rows %j and the page count', async (onFailure, rows) => {
+    const { query, pending } = harness({ onFailure });
+    const a = query.load();
+    pending[0]?.resolve(page(['a'], 2));
+    await a;
+    const b = query.load();
+    pending[1]?.reject();
+    expect(await b).toBe('error');
+    expect([query.rows.value, query.pages.value, query.state.value]).toEqual([rows, 2, 'error']);
+  });
+
+  it('should empty the rows on an answer it cannot read, even where failures keep them', async () => {
+    const { query, pending } = harness({ onFailure: 'keep' });
+    const a = query.load();
+    pending[0]?.resolve(page(['a'], 2));
+    await a;
+    const b = query.load();
+    pending[1]?.resolve(null);
+    expect(await b).toBe('error');
+    expect([query.rows.value, query.pages.value]).toEqual([[], 2]);
+  });
+
+  it('should start again at page 1 when a filter changes', async () => {
+    const filter = ref('');
+    const { query, pending } = harness({ page: 4, filters: () => filter.value });
+    filter.value = '李静';
+    await nextTick();
+    expect(pending.map((p) => p.page)).toEqual([1]);
+    expect(query.page.value).toBe(1);
+  });
+
+  it('should remember that rows came once, however later answers look', async () => {
+    const { query, pending } = harness();
+    const a = query.load();
+    pending[0]?.resolve(page([], null));
+    await a;
+    expect(query.hadRows.value).toBe(false);
+    const b = query.load();
+    pending[1]?.resolve(page(['a'], 1));
+    await b;
+    const c = query.load();
+    pending[2]?.resolve(page([], null));
+    await c;
+    expect(query.hadRows.value).toBe(true);
+  });
+
+  it('should take no answer once its screen is gone', async () => {
+    const { query, pending, scope } = harness();
+    const a = query.load();
+    scope.stop();
+    pending[0]?.resolve(page(['late'], 2));
+    expect(await a).toBe('stale');
+    expect(query.rows.value).toEqual([]);
+  });
+});

@@ -1,0 +1,138 @@
+import { flushPromises, mount } from '@vue/test-utils';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { http } from '@/app/http';
+import ProofUpload from '@/shared/components/ProofUpload.vue';
+import { postProof, type AttachmentList, type ProofUploadAnswer } from '@/shared/composables/proof-upload';
+import { answerAllDialogs } from '../../support/dialogs';
+
+const mounted: { unmount(): void }[] = [];
+afterEach(async () => {
+  await answerAllDialogs();
+  mounted.splice(0).forEach((w) => w.unmount());
+});
+
+const stored = (name: string): ProofUploadAnswer => ({
+  msg: 'success',
+  result: { fileurl: `files/${name}`, filename: `${name};` },
+});
+
+/**
+ * The box with an upload function the test answers: `reply(name)` for each file, in the order the
+ * test decides. (Under jsdom a multipart file part reaches a fake back end without its name and
+ * content, so the box is given its endpoint function directly; `postProof` is tested on its own.)
+ */
+function box(reply: (name: string) => Promise<ProofUploadAnswer> = (name) => Promise.resolve(stored(name))) {
+  const models: AttachmentList[] = [];
+  const busy: boolean[] = [];
+  const uploaded: string[] = [];
+  const wrapper = mount(ProofUpload, {
+    props: {
+      upload: (file: File) => {
+        uploaded.push(file.name);
+        return reply(file.name);
+      },
+      modelValue: { fileurl: '', filename: '' },
+      'onUpdate:modelValue': (v: AttachmentList) => models.push(v),
+      'onUpdate:uploading': (v: boolean) => busy.push(v),
+    },
+    attachTo: document.body,
+  });
+  mounted.push(wrapper);
+  const pick = async (...names: string[]) => {
+    const input = wrapper.find<HTMLInputElement>('input[type="file"]');
+    const files = names.map((n) => new File([n], n, { type: 'image/png' }));
+    Object.defineProperty(input.element, 'files', { value: files, configurable: true });
+    await input.trigger('change');
+  };
+  return { wrapper, models, busy, uploaded, pick, last: () => models.at(-1) };
+}
+
+/** An answer the test releases by hand. */
+function held() {
+  const waiting = new Map<string, () => void>();
+  const reply = (name: string) =>
+    new Promise<ProofUploadAnswer>((resolve) => waiting.set(name, () => resolve(stored(name))));
+  return { reply, release: (name: string) => waiting.get(name)?.() };
+}
+
+describe('proof upload', () => {
+  it('should post one file as multipart with cid "401", stamp 0 and the file under accessoryFiles', async () => {
+    const send = vi.spyOn(http, 'post').mockResolvedValue({ data: stored('证书.png'), status: 200 });
+    const file = new File(['x'], '证书.png', { type: 'image/png' });
+    expect(await postProof('Credit/uploadFiles', file)).toEqual(stored('证书.png'));
+    const [endpoint, form, config] = send.mock.calls[0] ?? [];
+    expect(endpoint).toBe('Credit/uploadFiles');
+    expect(form).toBeInstanceOf(FormData);
+    const fields = form as FormData;
+    expect([fields.get('cid'), fields.get('stamp')]).toEqual(['401', '0']);
+    expect((fields.get('accessoryFiles') as File).name).toBe('证书.png');
+    expect(config).toEqual({ headers: { 'Content-Type': 'multipart/form-data' } });
+  });
+
+  it('should upload each file at once and pair the addresses and names, each ending in ";"', async () => {
+    const { pick, last, busy, uploaded } = box();
+    await pick('证书.png', '照片.png');
+    await vi.waitFor(() => expect(busy).toEqual([true, false]));
+    expect(uploaded).toEqual(['证书.png', '照片.png']);
+    expect(last()).toEqual({ fileurl: 'files/证书.png;files/照片.png;', filename: '证书.png;照片.png;' });
+  });
+
+  it('should keep the entries in the order the answers arrive', async () => {
+    const answers = held();
+    const { pick, last } = box(answers.reply);
+    await pick('a.png', 'b.png');
+    answers.release('b.png');
+    await vi.waitFor(() => expect(last()).toEqual({ fileurl: 'files/b.png;', filename: 'b.png;' }));
+    answers.release('a.png');
+    await vi.waitFor(() => expect(last()).toEqual({ fileurl: 'files/b.png;files/a.png;', filename: 'b.png;a.png;' }));
+  });
+
+  it('should remove a removed file from what is sent', async () => {
+    const { wrapper, pick, last } = box();
+    await pick('a.png', 'b.png', 'c.png');
+    await vi.waitFor(() => expect(wrapper.findAll('.proof-upload__remove')).toHaveLength(3));
+    await wrapper.find('[aria-label="删除 b.png"]').trigger('click');
+    expect(last()).toEqual({ fileurl: 'files/a.png;files/c.png;', filename: 'a.png;c.png;' });
+    expect(wrapper.findAll('.proof-upload__name').map((n) => n.text())).toEqual(['a.png', 'c.png']);
+  });
+
+  it('should mask the screen and ignore taps while an upload runs', async () => {
+    const answers = held();
+    const { wrapper, pick, busy } = box(answers.reply);
+    await pick('a.png');
+    expect(busy).toEqual([true]);
+    expect(wrapper.find('.screen-mask').attributes('style') ?? '').not.toContain('display: none');
+    expect(wrapper.find('.van-button').attributes('disabled')).toBeDefined();
+    const click = vi.spyOn(wrapper.find<HTMLInputElement>('input[type="file"]').element, 'click');
+    await wrapper.find('.van-button').trigger('click');
+    expect(click).not.toHaveBeenCalled();
+    answers.release('a.png');
+    await vi.waitFor(() => expect(busy).toEqual([true, false]));
+  });
+
+  it.each([
+    ['a pick past ten files', 8, ['1.png', '2.png', '3.png']],
+    ['one more file with ten listed', 10, ['x.png']],
+  ])('should add none of %s and say why', async (_case, listed, next) => {
+    const { wrapper, pick, uploaded } = box();
+    await pick(...Array.from({ length: listed }, (_, i) => `f${i}.png`));
+    await vi.waitFor(() => expect(wrapper.findAll('.proof-upload__remove')).toHaveLength(listed));
+    await pick(...next);
+    expect(await answerAllDialogs()).toEqual(['最多只能上传10个文件']);
+    expect(wrapper.findAll('.proof-upload__file')).toHaveLength(listed);
+    expect(uploaded).toHaveLength(listed);
+  });
+
+  it.each<[string, () => Promise<ProofUploadAnswer>]>([
+    ['a failed request', () => Promise.reject(new Error('500'))],
+    ['an answer that is not success', () => Promise.resolve({ msg: 'error' })],
+  ])('should end the wait on %s, say "上传失败" and add nothing', async (_case, reply) => {
+    const { wrapper, pick, busy, models } = box(reply);
+    await pick('a.png');
+    expect(await answerAllDialogs()).toEqual(['上传失败']);
+    await flushPromises();
+    expect(busy).toEqual([true, false]);
+    expect(models).toEqual([]);
+    expect(wrapper.findAll('.proof-upload__file')).toHaveLength(0);
+  });
+});
