@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import Components from 'unplugin-vue-components/vite';
 import { VantResolver } from '@vant/auto-import-resolver';
@@ -8,11 +8,30 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
+/**
+ * `npm start` only: serves msw's service worker, through which the demo back end answers the
+ * requests the page makes outside the HTTP client (pictures). Builds never contain it.
+ */
+function demoServiceWorker(): Plugin {
+  const file = new URL('./node_modules/msw/lib/mockServiceWorker.js', import.meta.url);
+  return {
+    name: 'demo-service-worker',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use('/mockServiceWorker.js', (_req, res) => {
+        res.setHeader('Content-Type', 'text/javascript');
+        res.end(readFileSync(file));
+      });
+    },
+  };
+}
+
 export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   base: './',
   plugins: [
     vue(),
+    demoServiceWorker(),
     Components({
       resolvers: [VantResolver()],
       dts: 'src/components.d.ts',

@@ -23,8 +23,9 @@ async function bootstrap(): Promise<void> {
   });
 
   if (import.meta.env.VITE_DEMO === '1') {
-    const { installDemo } = await import('./demo/adapter');
+    const { installDemo, startDemoWorker } = await import('./demo/adapter');
     installDemo(http, path);
+    await startDemoWorker(path);
   }
 
   const router = buildRouter();

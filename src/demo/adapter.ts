@@ -157,3 +157,17 @@ export function installDemo(instance: AxiosInstance, base: string, options: Demo
   const handlers = options.handlers ?? createDemoHandlers(base);
   instance.defaults.adapter = createDemoAdapter(handlers, base, options.latencyMs ?? 120);
 }
+
+/**
+ * `npm start` only: requests the page makes outside the HTTP client (pictures in `<img>`) are
+ * answered by the same handlers through msw's service worker; the rest goes on as usual.
+ */
+export async function startDemoWorker(base: string): Promise<void> {
+  if (!('serviceWorker' in navigator)) return;
+  const { setupWorker } = await import('msw/browser');
+  try {
+    await setupWorker(...createDemoHandlers(base)).start({ onUnhandledRequest: 'bypass', quiet: true });
+  } catch {
+    // without the worker, stored pictures show their placeholder
+  }
+}
