@@ -78,7 +78,9 @@ test('a student declares an item with a proof file and the class group passes it
   await dialog(page).getByRole('button', { name: '确认' }).tap();
   await expect(dialog(page)).toContainText('审核成功!');
   await dialog(page).getByRole('button').first().tap();
-  await expect.poll(() => shownRoute(page)).toEqual({ path: '/Kaohedafen', query: { type: '8', tabIndex: '1-1-1' } });
+  await expect
+    .poll(() => shownRoute(page))
+    .toEqual({ path: '/Kaohedafen', query: { type: '8', tabIndex: '1-1-1' } });
 
   await page.getByRole('tab', { name: '已审核' }).tap();
   const row = page.locator('.van-tab__panel:visible tr', { hasText: title });

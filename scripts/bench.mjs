@@ -21,6 +21,12 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
 const CPU_SLOWDOWN = 4;
 const RUNS = 5;
+/** Round trips timed between two loaded screens. */
+const NAV_RUNS = 10;
+/** Screens opened and left before the last memory reading. */
+const MEMORY_VISITS = 50;
+/** How long the network must have been idle before the next step of a walk. */
+const QUIET_MS = 300;
 
 const PHONE = {
   viewport: { width: 375, height: 812 },
@@ -36,6 +42,8 @@ const PHONE = {
 
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`; // 1 kB = 1000 bytes, as Vite reports
 const ms = (value) => `${Math.round(value)} ms`;
+const MB = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+const sleep = (millis) => new Promise((done) => setTimeout(done, millis));
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -184,9 +192,24 @@ async function createBench() {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    // requests in flight, for quiet()
+    let inFlight = 0;
+    let lastChange = performance.now();
+    const change = (step) => {
+      inFlight += step;
+      lastChange = performance.now();
+    };
+    page.on('request', () => change(1));
+    page.on('requestfinished', () => change(-1));
+    page.on('requestfailed', () => change(-1));
     return {
       page,
       context,
+      cdp,
+      /** Resolves once no request of the page has been in flight for `ms` milliseconds. */
+      quiet: async (ms = QUIET_MS) => {
+        while (inFlight > 0 || performance.now() - lastChange < ms) await sleep(25);
+      },
       close: async () => {
         await network?.disable();
         await context.close();
@@ -293,7 +316,394 @@ async function signin(bench) {
   console.log(`  files before interactive: ${last.files.map((f) => relative(dist, f)).join(' ')}`);
 }
 
-/** Every JS chunk of dist, largest gzip first; CSS files after them. */
+// ---------------------------------------------------------------- role homes and screen walks
+
+/**
+ * Runs in the page: arms `window.__afterTap`, which resolves with `{ rendered, interactive }`, the
+ * milliseconds from the next tap anywhere (its first touchstart, pointerdown or mousedown) to the
+ * first frame in which the screen `spec` names is rendered (the route in the fragment is
+ * `spec.path` and a visible header title reads `spec.title`), and to the first frame after that in
+ * which it is interactive (every element matching `spec.tappable` is visible and on top at its
+ * centre, and no loading mask holds taps back). A milestone not reached within `spec.timeout` ms
+ * is null.
+ */
+function watchAfterTap(spec) {
+  const shown = (el) => {
+    const r = el.getBoundingClientRect();
+    if (r.width === 0 || r.height === 0) return false;
+    const style = getComputedStyle(el);
+    return style.visibility !== 'hidden' && Number(style.opacity) !== 0;
+  };
+  const onTop = (el) => {
+    if (!shown(el)) return false;
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return !!hit && el.contains(hit);
+  };
+  const routeIs = () => {
+    const fragment = window.location.hash.replace(/^#/, '') || '/';
+    return fragment.split('?')[0].toLowerCase() === spec.path.toLowerCase();
+  };
+  const rendered = () =>
+    routeIs() &&
+    [...document.querySelectorAll('.screen-header__title')].some(
+      (h) => h.textContent?.trim() === spec.title && shown(h),
+    );
+  const interactive = () => {
+    // Vant's loading toast with forbidClick turns pointer events off under the body
+    if (document.body.classList.contains('van-toast--unclickable')) return false;
+    const targets = [...document.querySelectorAll(spec.tappable)];
+    return targets.length > 0 && targets.every(onTop);
+  };
+  window.__afterTap = new Promise((resolve) => {
+    const listening = new AbortController();
+    const times = { rendered: null, interactive: null };
+    let tappedAt = null;
+    let done = false;
+    const finish = () => {
+      done = true;
+      listening.abort();
+      resolve(times);
+    };
+    const mark = () => {
+      if (tappedAt === null) tappedAt = performance.now();
+    };
+    for (const type of ['touchstart', 'pointerdown', 'mousedown'])
+      document.addEventListener(type, mark, { capture: true, signal: listening.signal });
+    const check = () => {
+      if (done) return;
+      if (tappedAt !== null) {
+        const at = performance.now() - tappedAt;
+        if (times.rendered === null && rendered()) times.rendered = at;
+        if (times.rendered !== null && interactive()) {
+          times.interactive = at;
+          finish();
+          return;
+        }
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+    setTimeout(finish, spec.timeout);
+  });
+}
+
+/** A role home on its 首页 tab (or another tab by its header title): interactive once the tab bar takes taps. */
+const homeScreen = (path, title = 'Kestrelo') => ({ path, title, tappable: '.van-tabbar-item' });
+/** Any other screen: interactive once its back arrow takes taps. */
+const screen = (path, title) => ({ path, title, tappable: '.screen-header__back' });
+
+/**
+ * Taps `target` and resolves with the milliseconds from the tap until `spec` is rendered and until
+ * it is interactive; throws when it is not interactive within `timeout` ms.
+ */
+async function tapAndTime(page, target, spec, timeout = 30_000) {
+  await page.evaluate(watchAfterTap, { ...spec, timeout });
+  await target.tap();
+  const times = await page.evaluate(() => window.__afterTap);
+  if (times.interactive === null) {
+    const what = times.rendered === null ? 'was not rendered' : 'was rendered but not interactive';
+    const alert = await page.locator('.van-dialog:visible').allTextContents();
+    const shownAlert = alert.length ? ` (alert shown: "${alert.join(' | ').trim()}")` : '';
+    throw new Error(`${spec.path} "${spec.title}" ${what} within ${timeout / 1000} s${shownAlert}`);
+  }
+  return times;
+}
+
+/** A demo account by its id, with its password. */
+function demoAccount(bench, id) {
+  const account = bench.demo.DEMO_ACCOUNTS?.find((a) => a.id === id);
+  if (!account) throw new Error(`the demo back end has no account ${id}`);
+  return account;
+}
+
+/**
+ * Opens the sign-in screen in `opened` (from bench.newPage()), waits until every other screen's
+ * code is fetched (the network is idle), types the account and taps "登录"; resolves with the
+ * times until `home` is rendered and interactive.
+ */
+async function signInTo(opened, bench, account, home, timeout) {
+  const { page } = opened;
+  await page.addInitScript(watchSignInReady);
+  await page.goto(`${bench.origin}/`, { waitUntil: 'commit' });
+  if ((await page.evaluate(() => window.__signInReady)) === null)
+    throw new Error('the sign-in screen was not interactive within 30 s');
+  await page.waitForLoadState('networkidle');
+  await opened.quiet();
+  await page.getByPlaceholder('请输入用户名').fill(account.id);
+  await page.getByPlaceholder('请输入密码').fill(account.password);
+  return tapAndTime(page, page.getByRole('button', { name: '登录' }), home, timeout);
+}
+
+/**
+ * The role homes, each signed in to by the demo account of a role it serves: every staff home
+ * and the student home. The leaders (11, 12) share the office's home and are left out.
+ */
+const HOMES = [
+  { path: '/Leaderhome', account: '100001' },
+  { path: '/Student_m', account: '100004' },
+  { path: '/Xihome', account: '200101' },
+  { path: '/Teacherhome', account: '200102' },
+  { path: '/banhome', account: '200104' },
+  { path: '/banxihome', account: '200105' },
+  { path: '/Studenthome', account: '2024010102' },
+];
+/** How long a home may take to become interactive before it is taken as not built. */
+const HOME_TIMEOUT = 15_000;
+
+/** Each role home: the tap on "登录" → the home rendered and interactive, cold page each time. */
+async function homes(bench) {
+  if (!bench.demo) {
+    console.log('role homes: no demo back end to sign in to; not measured');
+    return;
+  }
+  console.log(
+    `role homes: tap on "登录" → home rendered (header shown) and interactive (its waiting mask gone,` +
+      ` tab bar tappable); median of ${RUNS} cold openings, CPU ${CPU_SLOWDOWN}x slower`,
+  );
+  // warm-up: disk cache and the server's first answers
+  const first = HOMES[0];
+  const warm = await bench.newPage();
+  try {
+    await signInTo(warm, bench, demoAccount(bench, first.account), homeScreen(first.path), HOME_TIMEOUT);
+  } catch {
+    // measured below
+  } finally {
+    await warm.close();
+  }
+  for (const home of HOMES) {
+    const account = demoAccount(bench, home.account);
+    const label = `${home.path.padEnd(13)} ${account.id.padEnd(10)}`;
+    const runs = [];
+    try {
+      for (let i = 0; i < RUNS; i += 1) {
+        const opened = await bench.newPage();
+        try {
+          runs.push(await signInTo(opened, bench, account, homeScreen(home.path), HOME_TIMEOUT));
+        } finally {
+          await opened.close();
+        }
+      }
+    } catch (error) {
+      console.log(`  ${label}  not measured: ${error instanceof Error ? error.message : error}`);
+      continue;
+    }
+    const rendered = median(runs.map((r) => r.rendered));
+    const interactive = median(runs.map((r) => r.interactive));
+    console.log(
+      `  ${label}  rendered ${ms(rendered).padStart(7)}  interactive ${ms(interactive).padStart(7)}` +
+        `  (interactive runs: ${runs.map((r) => Math.round(r.interactive)).join(', ')}; ${account.label})`,
+    );
+  }
+}
+
+/**
+ * Home → built menu → home: the button on the home that opens the menu, and the menu's header.
+ * The eight module buttons lead to menus not built yet; the credit "更多 >" buttons lead to built ones.
+ */
+const ROUND_TRIPS = [
+  {
+    account: '2024010102',
+    home: '/Studenthome',
+    button: '.credit-radar__more',
+    buttonLabel: '"更多 >" of 我的素质教育学分',
+    menu: screen('/Szxfstunav', '学生组'),
+  },
+  {
+    account: '200102',
+    home: '/Teacherhome',
+    button: '.dashboard-block--credit .dashboard-block__more',
+    buttonLabel: '"更多 >" of the credit chart',
+    menu: screen('/Szxfbannav', '班级组'),
+  },
+];
+
+/** Signs in on a fresh page and leaves it on the home with the network idle. */
+async function openHome(bench, accountId, path) {
+  const opened = await bench.newPage();
+  try {
+    await signInTo(opened, bench, demoAccount(bench, accountId), homeScreen(path), HOME_TIMEOUT);
+    await opened.quiet();
+    return opened;
+  } catch (error) {
+    await opened.close();
+    throw error;
+  }
+}
+
+/** Navigation between two loaded screens: home → menu and back, back end answering at once. */
+async function navigation(bench) {
+  if (!bench.demo) {
+    console.log('navigation: no demo back end to sign in to; not measured');
+    return;
+  }
+  console.log(
+    `navigation between two loaded screens (median of ${NAV_RUNS} after one untimed round trip;` +
+      ` back end answering at once, CPU ${CPU_SLOWDOWN}x slower)`,
+  );
+  for (const trip of ROUND_TRIPS) {
+    const opened = await openHome(bench, trip.account, trip.home);
+    const { page } = opened;
+    const home = homeScreen(trip.home);
+    const there = [];
+    const back = [];
+    try {
+      for (let i = 0; i <= NAV_RUNS; i += 1) {
+        const out = await tapAndTime(page, page.locator(trip.button), trip.menu);
+        await opened.quiet();
+        const home_ = await tapAndTime(page, page.locator('.screen-header__back'), home);
+        await opened.quiet();
+        if (i === 0) continue; // the untimed round trip
+        there.push(out);
+        back.push(home_);
+      }
+    } finally {
+      await opened.close();
+    }
+    const line = (label, runs) => {
+      console.log(`    ${label}`);
+      console.log(
+        `      rendered ${ms(median(runs.map((r) => r.rendered)))}, interactive` +
+          ` ${ms(median(runs.map((r) => r.interactive)))}` +
+          `  (rendered runs: ${runs.map((r) => Math.round(r.rendered)).join(', ')})`,
+      );
+    };
+    console.log(`  ${trip.account} on ${trip.home}`);
+    line(`tap on ${trip.buttonLabel} → ${trip.menu.path} "${trip.menu.title}"`, there);
+    line(`tap on the back arrow → ${trip.home} "${home.title}"`, back);
+  }
+}
+
+/** The used JS heap (after forced garbage collection) and the DOM counters of the page. */
+async function heapReading(cdp) {
+  // twice: what the first collection frees may hold more through finalizers and weak maps
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { used: usedSize, nodes, listeners: jsEventListeners };
+}
+
+/**
+ * The screens a memory walk opens from a home and leaves again, in turn: each is one visit. A
+ * step is [what to tap, the screen that tap opens].
+ */
+function visitsFrom(trip) {
+  const tab = (page, label) => page.locator('.van-tabbar-item', { hasText: label });
+  const home = homeScreen(trip.home);
+  const backArrow = (page) => page.locator('.screen-header__back');
+  return [
+    {
+      name: trip.menu.path,
+      steps: [[(page) => page.locator(trip.button), trip.menu], [backArrow, home]],
+    },
+    {
+      name: '通告 tab',
+      steps: [
+        [(page) => tab(page, '通告'), homeScreen(trip.home, '我的通告')],
+        [(page) => tab(page, '首页'), home],
+      ],
+    },
+    {
+      name: '/Gonggaodetail',
+      steps: [
+        [(page) => tab(page, '通告'), homeScreen(trip.home, '我的通告')],
+        [(page) => page.locator('.notice-table__row').first(), screen('/Gonggaodetail', '公告详情')],
+        [backArrow, home],
+      ],
+    },
+    {
+      name: '我的 tab',
+      steps: [
+        [(page) => tab(page, '我的'), homeScreen(trip.home, '我的信息')],
+        [(page) => tab(page, '首页'), home],
+      ],
+    },
+  ];
+}
+
+/** Readings taken along the walk besides the first and the last. */
+const MEMORY_MARKS = new Set([4, 10, 20, 30, 40]);
+
+/** Memory after opening and leaving screens from a home, against the reading after the first visit. */
+async function memory(bench) {
+  if (!bench.demo) {
+    console.log('memory: no demo back end to sign in to; not measured');
+    return;
+  }
+  console.log(
+    `memory: ${MEMORY_VISITS} screens opened and left from a home (each visit ends back on the home's 首页;` +
+      ' used JS heap by Runtime.getHeapUsage after HeapProfiler.collectGarbage)',
+  );
+  for (const trip of ROUND_TRIPS) {
+    const opened = await openHome(bench, trip.account, trip.home);
+    const { page, cdp } = opened;
+    const visits = visitsFrom(trip);
+    const readings = new Map();
+    try {
+      for (let n = 1; n <= MEMORY_VISITS; n += 1) {
+        const visit = visits[(n - 1) % visits.length];
+        for (const [target, spec] of visit.steps) {
+          await tapAndTime(page, target(page), spec);
+          await opened.quiet();
+        }
+        if (n === 1 || n === MEMORY_VISITS || MEMORY_MARKS.has(n)) readings.set(n, await heapReading(cdp));
+      }
+    } finally {
+      await opened.close();
+    }
+    const firstReading = readings.get(1);
+    const last = readings.get(MEMORY_VISITS);
+    const walk = visits.map((v) => v.name).join(' → ');
+    console.log(`  ${trip.account} on ${trip.home} (visits in turn: ${walk})`);
+    console.log(`    used heap after visit 1:    ${MB(firstReading.used)}`);
+    console.log(`    used heap after visit ${MEMORY_VISITS}:   ${MB(last.used)}`);
+    console.log(`    ratio ${MEMORY_VISITS}th / 1st:         ${(last.used / firstReading.used).toFixed(3)}`);
+    console.log(
+      `    along the way:              ${[...readings].map(([n, r]) => `${n}: ${MB(r.used)}`).join(', ')}`,
+    );
+    console.log(
+      `    DOM nodes 1st / ${MEMORY_VISITS}th:       ${firstReading.nodes} / ${last.nodes};` +
+        ` JS event listeners ${firstReading.listeners} / ${last.listeners}`,
+    );
+  }
+}
+
+/**
+ * The big libraries a chunk may carry, each known by texts of its own code that survive
+ * minification (every one must be there): echarts' instance attribute, Quill's editor class and
+ * its Parchment document model, viewerjs' canvas template.
+ */
+const BIG_LIBRARIES = [
+  { name: 'echarts', markers: ['_echarts_instance_'] },
+  { name: 'quill', markers: ['ql-editor', 'Parchment'] },
+  { name: 'viewerjs', markers: ['viewer-canvas', 'viewer-toolbar'] },
+];
+/** The framework, named for the chunks that carry none of the big libraries. */
+const FRAMEWORK = [
+  { name: 'vue', markers: ['__v_isRef'] },
+  { name: 'axios', markers: ['AxiosError'] },
+];
+/** Chunks over this gzip size get a line naming the big libraries in them. */
+const CHUNK_BUDGET = 25_000;
+
+function librariesIn(file, libraries) {
+  const code = readFileSync(file, 'utf8');
+  return libraries.filter((l) => l.markers.every((m) => code.includes(m))).map((l) => l.name);
+}
+
+/** The JS files index.html loads itself. */
+function entryChunks() {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return new Set(
+    [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => normalize(join(dist, m[1] ?? ''))),
+  );
+}
+
+/**
+ * Every JS chunk of dist, largest gzip first, with the big libraries of those over budget and the
+ * chunks each big library sits in; CSS files after them.
+ */
 function chunks() {
   const files = walk(dist);
   for (const [label, ext] of [
@@ -302,18 +712,43 @@ function chunks() {
   ]) {
     const rows = files
       .filter((f) => extname(f) === ext)
-      .map((f) => ({ name: relative(dist, f), raw: statSync(f).size, gzip: gzipSize(f) }))
+      .map((f) => ({ file: f, name: relative(dist, f), raw: statSync(f).size, gzip: gzipSize(f) }))
       .sort((a, b) => b.gzip - a.gzip);
     const total = rows.reduce((n, r) => n + r.gzip, 0);
     console.log(`${label} in dist (gzip, largest first; ${rows.length} files, ${kB(total)} in all)`);
     for (const r of rows)
       console.log(`  ${kB(r.gzip).padStart(10)}  ${kB(r.raw).padStart(10)} raw  ${r.name}`);
+    if (ext !== '.js') continue;
+
+    const big = rows.filter((r) => r.gzip > CHUNK_BUDGET);
+    const entries = entryChunks();
+    const names = BIG_LIBRARIES.map((l) => l.name).join(', ');
+    console.log(`JS chunks over ${kB(CHUNK_BUDGET)} gzip and the big libraries (${names}) in them`);
+    if (big.length === 0) console.log('  none');
+    for (const r of big) {
+      const carried = librariesIn(r.file, BIG_LIBRARIES);
+      let what = carried.length ? carried.join(' + ') : `none of ${names}`;
+      if (!carried.length) {
+        const framework = librariesIn(r.file, FRAMEWORK);
+        const notes = [entries.has(r.file) ? 'entry chunk' : '', ...framework].filter(Boolean);
+        if (notes.length) what += ` (${notes.join(', ')})`;
+      }
+      console.log(`  ${kB(r.gzip).padStart(10)}  ${r.name}: ${what}`);
+    }
+    console.log('chunks each big library sits in (any size)');
+    for (const library of BIG_LIBRARIES) {
+      const where = rows.filter((r) => librariesIn(r.file, [library]).length).map((r) => r.name);
+      console.log(`  ${library.name.padEnd(10)} ${where.length ? where.join(' ') : 'none'}`);
+    }
   }
 }
 
 /** name → measurement; `browser: false` ones need no Chromium. */
 const MEASUREMENTS = {
   signin: { run: signin, browser: true },
+  homes: { run: homes, browser: true },
+  navigation: { run: navigation, browser: true },
+  memory: { run: memory, browser: true },
   chunks: { run: chunks, browser: false },
 };
 

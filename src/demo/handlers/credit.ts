@@ -254,6 +254,21 @@ function randomHex(bytes: number): string {
 
 const EXTENSION = /\.([A-Za-z0-9]{1,8})$/;
 
+/** The file part of a multipart form, whichever realm's File it is (browser, Node or a test DOM). */
+function uploadedFile(
+  value: unknown,
+): { name: string; size: number; type: string; arrayBuffer(): Promise<ArrayBuffer> } | null {
+  if (value === null || typeof value !== 'object') return null;
+  const part = value as { name?: unknown; size?: unknown; type?: unknown; arrayBuffer?: unknown };
+  if (typeof part.arrayBuffer !== 'function' || typeof part.size !== 'number') return null;
+  return {
+    name: typeof part.name === 'string' ? part.name : '',
+    size: part.size,
+    type: typeof part.type === 'string' ? part.type : '',
+    arrayBuffer: () => (part.arrayBuffer as () => Promise<ArrayBuffer>).call(value),
+  };
+}
+
 // ---------------------------------------------------------------------------------------------------
 
 export function creditHandlers(base: string): RequestHandler[] {
@@ -273,7 +288,9 @@ export function creditHandlers(base: string): RequestHandler[] {
     if (session.kind === 'staff') {
       if (!sameKey(body.a0200, session.user.a0200)) return null;
       if (body.b0400 === undefined) return own;
-      return own.filter((c) => sameKey(c, body.b0400)).length ? own.filter((c) => sameKey(c, body.b0400)) : null;
+      return own.filter((c) => sameKey(c, body.b0400)).length
+        ? own.filter((c) => sameKey(c, body.b0400))
+        : null;
     }
     if (body.a0200 !== undefined || !sameKey(body.b0400, session.user.b0400)) return null;
     return own;
@@ -302,7 +319,9 @@ export function creditHandlers(base: string): RequestHandler[] {
         'success',
         creditDb.level2.filter(
           (n) =>
-            sameKey(n.fl0100, body.fl0100) && (f7 === null || n.fl0207 === f7) && (f8 === null || n.fl0208 === f8),
+            sameKey(n.fl0100, body.fl0100) &&
+            (f7 === null || n.fl0207 === f7) &&
+            (f8 === null || n.fl0208 === f8),
         ),
       );
     }),
@@ -335,7 +354,8 @@ export function creditHandlers(base: string): RequestHandler[] {
 
     // ---- the student's own lists
     endpoint('selectInfoByStudent', (session, body) => {
-      if (session.kind !== 'student' || !sameKey(body.a0100, session.user.a0100)) return refuse(REFUSED.notYours);
+      if (session.kind !== 'student' || !sameKey(body.a0100, session.user.a0100))
+        return refuse(REFUSED.notYours);
       const status = codeOf(body.szxf0106);
       if (status === null || !STUDENT_STATUSES.includes(status)) return refuse(REFUSED.badRequest);
       return pageOf(
@@ -344,7 +364,8 @@ export function creditHandlers(base: string): RequestHandler[] {
       );
     }),
     endpoint('selectInfoByStudentBH', (session, body) => {
-      if (session.kind !== 'student' || !sameKey(body.a0100, session.user.a0100)) return refuse(REFUSED.notYours);
+      if (session.kind !== 'student' || !sameKey(body.a0100, session.user.a0100))
+        return refuse(REFUSED.notYours);
       return pageOf(
         creditDb.items.filter((i) => i.a0100 === session.user.a0100 && REJECTED.includes(i.szxf0106)),
         body,
@@ -373,7 +394,11 @@ export function creditHandlers(base: string): RequestHandler[] {
         if (!mayRead(session, item)) return refuse(REFUSED.notYours);
         return envelope('success', {
           szxf01form: itemRow(item),
-          wj01formlist: attachmentsOf(item.szxf0100).map(({ wj0100, wj0101, wj0102 }) => ({ wj0100, wj0101, wj0102 })),
+          wj01formlist: attachmentsOf(item.szxf0100).map(({ wj0100, wj0101, wj0102 }) => ({
+            wj0100,
+            wj0101,
+            wj0102,
+          })),
         });
       }),
     ),
@@ -388,12 +413,11 @@ export function creditHandlers(base: string): RequestHandler[] {
       } catch {
         return refuse(REFUSED.badUpload);
       }
-      const file = form.get('accessoryFiles');
-      if (form.get('cid') !== '401' || form.get('stamp') !== '0' || !(file instanceof Blob)) {
+      const file = uploadedFile(form.get('accessoryFiles'));
+      if (form.get('cid') !== '401' || form.get('stamp') !== '0' || !file) return refuse(REFUSED.badUpload);
+      const name = file.name !== '' ? file.name : 'file';
+      if (file.size === 0 || file.size > MAX_UPLOAD_BYTES || name.includes(';'))
         return refuse(REFUSED.badUpload);
-      }
-      const name = 'name' in file && typeof file.name === 'string' && file.name !== '' ? file.name : 'file';
-      if (file.size === 0 || file.size > MAX_UPLOAD_BYTES || name.includes(';')) return refuse(REFUSED.badUpload);
       const extension = EXTENSION.exec(name)?.[1]?.toLowerCase() ?? 'bin';
       const address = `${FILE_PREFIX}${randomHex(8)}-${creditDb.nextFileId++}.${extension}`;
       creditDb.files.set(address, {
@@ -407,7 +431,8 @@ export function creditHandlers(base: string): RequestHandler[] {
     }),
 
     endpoint('inertSZXF01', (session, body) => {
-      if (session.kind !== 'student' || !sameKey(body.a0100, session.user.a0100)) return refuse(REFUSED.notYours);
+      if (session.kind !== 'student' || !sameKey(body.a0100, session.user.a0100))
+        return refuse(REFUSED.notYours);
       const now = Date.now();
       if (!creditDb.batches.some((batch) => batch.szxf0201 <= now && now <= batch.szxf0202)) {
         return refuse(REFUSED.outsideBatch);

@@ -3,6 +3,7 @@
  * Each endpoint family has its own file; the catch-all comes last.
  */
 import type { RequestHandler } from 'msw';
+import { backlogHandlers } from './backlog';
 import { creditHandlers } from './credit';
 import { dashboardHandlers } from './dashboard';
 import { fallbackHandlers } from './fallback';
@@ -24,6 +25,7 @@ const FAMILIES: readonly ((base: string) => RequestHandler[])[] = [
   noticeHandlers,
   uploadHandlers,
   creditHandlers,
+  backlogHandlers,
 ];
 
 export function createDemoHandlers(base: string): RequestHandler[] {

@@ -162,7 +162,12 @@ export const ZT_ARR: readonly string[] = [
 ];
 
 function statusCode(value: unknown): number | null {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
   return Number.isInteger(n) ? n : null;
 }
 
@@ -289,7 +294,8 @@ export const selectFL04List = (
 // ---- item lists (`CreditItemList`): scope keys, status, page keys and filters
 
 /** The student's own items of one status: `a0100`, `szxf0106`. */
-export const selectInfoByStudent = (body: ListBody) => post<CreditListAnswer>('Credit/selectInfoByStudent', body);
+export const selectInfoByStudent = (body: ListBody) =>
+  post<CreditListAnswer>('Credit/selectInfoByStudent', body);
 /** The student's rejected items (6, 7 and 9 together): `a0100`. */
 export const selectInfoByStudentBH = (body: ListBody) =>
   post<CreditListAnswer>('Credit/selectInfoByStudentBH', body);
@@ -298,7 +304,8 @@ export const selectGSByClass = (body: ListBody) => post<CreditListAnswer>('Credi
 /** The class reviewer's items of one status: `a0200` (counselor) or `b0400` (student cadre), `szxf0106`. */
 export const selectInfoByClass = (body: ListBody) => post<CreditListAnswer>('Credit/selectInfoByClass', body);
 /** The class reviewer's rejected items (6, 7 and 9 together), asked for with `szxf0106` 6. */
-export const selectInfoByClassBH = (body: ListBody) => post<CreditListAnswer>('Credit/selectInfoByClassBH', body);
+export const selectInfoByClassBH = (body: ListBody) =>
+  post<CreditListAnswer>('Credit/selectInfoByClassBH', body);
 /** The department's items of one status: `b0100`, `szxf0106`, filters. */
 export const selectInfoByDepartment = (body: ListBody) =>
   post<CreditListAnswer>('Credit/selectInfoByDepartment', body);
@@ -306,17 +313,20 @@ export const selectInfoByDepartment = (body: ListBody) =>
 export const selectInfoByDepartmentDH = (body: ListBody) =>
   post<CreditListAnswer>('Credit/selectInfoByDepartmentDH', body);
 /** The college's items of one status: `szxf0106`, filters. */
-export const selectInfoByCollege = (body: ListBody) => post<CreditListAnswer>('Credit/selectInfoByCollege', body);
+export const selectInfoByCollege = (body: ListBody) =>
+  post<CreditListAnswer>('Credit/selectInfoByCollege', body);
 /** The college's items whose publication can be withdrawn: filters. */
 export const selectInfoByCollegeDH = (body: ListBody) =>
   post<CreditListAnswer>('Credit/selectInfoByCollegeDH', body);
 /** The counselor's own adjustments: `a0200`. */
-export const selectInfoByStudentb = (body: ListBody) => post<CreditListAnswer>('Credit/selectInfoByStudentb', body);
+export const selectInfoByStudentb = (body: ListBody) =>
+  post<CreditListAnswer>('Credit/selectInfoByStudentb', body);
 
 // ---- detail reads
 
 /** One item with its proofs, for the item detail screens. */
-export const selectSZXF01Info = (body: { szxf0100: Id }) => post<CreditDetailAnswer>('Credit/selectSZXF01Info', body);
+export const selectSZXF01Info = (body: { szxf0100: Id }) =>
+  post<CreditDetailAnswer>('Credit/selectSZXF01Info', body);
 /** One item with its category ids and proofs, for the resubmission form. */
 export const selectSZXF01 = (body: { szxf0100: Id }) => post<CreditDetailAnswer>('Credit/selectSZXF01', body);
 
@@ -355,8 +365,12 @@ export const updateSZXF01BoHui = (body: { szxf0100: Id; szxf0106: number; a0200?
   post<MoveAnswer>('Credit/updateSZXF01BoHui', body);
 
 /** Rejection with an opinion: `szxf0106` 6, 7 or 9. */
-export const updateSZXF01BoHui2 = (body: { szxf0100: Id; szxf0106: number; szxf0103: string; a0200?: string }) =>
-  post<MoveAnswer>('Credit/updateSZXF01BoHui2', body);
+export const updateSZXF01BoHui2 = (body: {
+  szxf0100: Id;
+  szxf0106: number;
+  szxf0103: string;
+  a0200?: string;
+}) => post<MoveAnswer>('Credit/updateSZXF01BoHui2', body);
 
 /** Sets one status on every listed item (ids joined by ","); answers `retStatus` 0 for success. */
 export const updateSZXF01BoHui3 = (body: { szxf0100: string; szxf0106: number; a0200: Id }) =>

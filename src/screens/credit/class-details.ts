@@ -4,12 +4,7 @@
  */
 import type { DetailContext } from '@/shared/components/item-detail';
 import { msgSuccess, type MoveSpec } from '@/shared/composables/move';
-import {
-  CreditItemStatus as S,
-  updateSZXF01BoHui2,
-  updateSZXF01ByTuanWei,
-  type CreditItem,
-} from './api';
+import { CreditItemStatus as S, updateSZXF01BoHui2, updateSZXF01ByTuanWei, type CreditItem } from './api';
 import { categoryCell, creditDetail, itemKey, reviewerName } from './item-details';
 
 const LIST = '/Kaohedafen';

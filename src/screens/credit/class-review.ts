@@ -22,12 +22,7 @@ const answer = { rows: 'szxf01formlist', pages: 'filelength' };
 // a counselor's record holds no class and a cadre's no staff id: the key the record has names the scope
 const scope = ['a0200', 'b0400'] as const;
 
-function statusTab(
-  key: string,
-  status: CreditStatus,
-  detail: string,
-  pageKey?: string,
-): ListTab<CreditItem> {
+function statusTab(key: string, status: CreditStatus, detail: string, pageKey?: string): ListTab<CreditItem> {
   return {
     key,
     label: statusLabel('class', status),

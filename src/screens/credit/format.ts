@@ -5,7 +5,12 @@
  * the device's time zone (7 March 2019 gives 2019/3/7); "" for anything that is not a time.
  */
 export function dateText(value: unknown): string {
-  const ms = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const ms =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
   if (!Number.isFinite(ms)) return '';
   const d = new Date(ms);
   if (Number.isNaN(d.getTime())) return '';

@@ -1,4 +1,5 @@
 /** The quality-credit menus of the student group and the class group. */
+import addPicture from '@/assets/menu-add.svg';
 import type { ModuleNavConfig } from '@/shared/components/module-nav';
 import { studentOrStaffName } from '@/shared/components/module-nav';
 import { ordinary } from '@/shared/navigation/route-by-type';
@@ -17,7 +18,7 @@ export const studentMenu: ModuleNavConfig = {
     { label: '自我规划新增', path: '/Ziwoguihua' },
     { label: '自我规划查询', path: '/Ziwoguihuachaxun' },
   ],
-  add: { path: '/Suzhixuefenxinzeng', label: '新增素质学分' },
+  add: { path: '/Suzhixuefenxinzeng', label: '新增素质学分', image: addPicture },
   back: {
     byType: {
       8: ordinary('/Guodu'),

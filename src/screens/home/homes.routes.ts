@@ -5,9 +5,8 @@ import { LEADER_HOME } from './configs/leader';
 import { STUDENT_HOME } from './configs/student';
 import { STUDENT_MANAGE_HOME } from './configs/student-manage';
 import { TEACHER_HOME } from './configs/teacher';
+import { XI_HOME } from './configs/xi';
 import type { HomeConfig } from './home-config';
-
-const Pending = () => import('@/shared/components/EmptyScreen.vue');
 
 /** A home that is the frame with its configuration alone. */
 function frameHome(config: HomeConfig): AreaRoute {
@@ -22,8 +21,7 @@ function frameHome(config: HomeConfig): AreaRoute {
 export default [
   frameHome(LEADER_HOME),
   frameHome(STUDENT_MANAGE_HOME),
-  // the department head's home (role 2) is not built yet
-  { path: '/Xihome', name: 'Xihome', component: Pending, meta: { roles: [2] } },
+  frameHome(XI_HOME),
   frameHome(TEACHER_HOME),
   frameHome(BAN_HOME),
   frameHome(BANXI_HOME),

@@ -1,5 +1,6 @@
 import type { AreaRoutes } from '@/app/router/types';
 import homeRoutes from './homes.routes';
 import noticeRoutes from './notices.routes';
+import todoRoutes from './todo.routes';
 
-export default [...homeRoutes, ...noticeRoutes] satisfies AreaRoutes;
+export default [...homeRoutes, ...noticeRoutes, ...todoRoutes] satisfies AreaRoutes;

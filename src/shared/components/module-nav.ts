@@ -27,8 +27,11 @@ export interface ModuleNavConfig {
   todo: TypeTable | null;
   /** where the icon's badge count comes from: the stored `messageNum`, or none (a fixed 0) */
   badge: 'messageNum' | 'none';
-  /** the round add button under the cells: it hands over the `tabIndex` the menu was opened with */
-  add?: { path: string; label: string };
+  /**
+   * The round add button under the cells (`image` its picture, `label` what it says to assistive
+   * technology): it hands over the `tabIndex` the menu was opened with.
+   */
+  add?: { path: string; label: string; image: string };
 }
 
 /** The cells a menu shows for a `type` and a role. */

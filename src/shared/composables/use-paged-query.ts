@@ -47,7 +47,12 @@ export interface PagedQuery<Row> {
 
 /** A positive page count from an answer; anything else (absent, 0, not a number) gives null. */
 export function pageCount(value: unknown): number | null {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
   return Number.isFinite(n) && n > 0 ? Math.ceil(n) : null;
 }
 

@@ -4,7 +4,8 @@ import { openScreen, signInAs, useCreditServer } from './support';
 
 const server = useCreditServer();
 
-const cells = (w: { findAll(s: string): { text(): string }[] }) => w.findAll('.van-cell').map((c) => c.text());
+const cells = (w: { findAll(s: string): { text(): string }[] }) =>
+  w.findAll('.van-cell').map((c) => c.text());
 
 describe('credit menus', () => {
   it('should show a counselor seven class-group cells and lead him to his home and his to-do list', async () => {
@@ -36,7 +37,13 @@ describe('credit menus', () => {
   it('should show a class cadre five cells, his name and class, and lead him to the chooser and notifications', async () => {
     signInAs('2024010101');
     const app = await openScreen(server, '/Szxfbannav', { type: 8, tabIndex: '1-1-1' }, '.module-nav');
-    expect(cells(app.wrapper)).toEqual(['学生考核审核打分', '学生考核统计查询', '班级成绩查询', '学生获奖统计', '学生得分情况查询']);
+    expect(cells(app.wrapper)).toEqual([
+      '学生考核审核打分',
+      '学生考核统计查询',
+      '班级成绩查询',
+      '学生获奖统计',
+      '学生得分情况查询',
+    ]);
     expect(app.wrapper.find('.module-nav__name-line').text()).toBe('张伟计应2401班');
     const opened = captureNavigation(app.router);
     await app.wrapper.find('.screen-header__back').trigger('click');
@@ -64,7 +71,10 @@ describe('credit menus', () => {
     const app = await openScreen(server, '/Szxfstunav', { type: 9, tabIndex: '1-1-1' }, '.module-nav');
     await app.wrapper.find('.module-nav__add').trigger('click');
     await vi.waitFor(() =>
-      expect(app.location()).toEqual({ path: '/Suzhixuefenxinzeng', query: { type: '9', tabIndex: '1-1-1' } }),
+      expect(app.location()).toEqual({
+        path: '/Suzhixuefenxinzeng',
+        query: { type: '9', tabIndex: '1-1-1' },
+      }),
     );
   });
 

@@ -31,7 +31,7 @@ async function choose(app: App, i: number) {
   await settle();
 }
 
-describe('the student\'s own items', () => {
+describe("the student's own items", () => {
   it('should ask for all eight lists at once, the student from the stored record, and lift the mask', async () => {
     const app = await open();
     expect(server.sent.map((s) => [s.endpoint, s.body])).toEqual([
@@ -56,7 +56,11 @@ describe('the student\'s own items', () => {
     ]);
     expect(document.querySelector('.screen-mask')?.getAttribute('style')).toContain('display: none');
     expect(titles(app, 0)).toEqual(['在线课程《职业生涯规划》结业', '参加Python编程技能培训']);
-    expect(panel(app, 0)?.findAll('th').map((h) => h.text())).toEqual(['', '标题', '考核类别1']);
+    expect(
+      panel(app, 0)
+        ?.findAll('th')
+        .map((h) => h.text()),
+    ).toEqual(['', '标题', '考核类别1']);
   });
 
   it('should sort the items by status, with the three rejected statuses together and 11 nowhere', async () => {
@@ -93,7 +97,9 @@ describe('the student\'s own items', () => {
     expect(opened).toEqual([]);
     await row?.findAll('.data-table__cell')[0]?.trigger('click');
     await settle();
-    expect(opened).toEqual([{ path: '/Suzhixuefenstubh', query: { szxf0100: '10', tabIndex: '1-1-7', type: '9' } }]);
+    expect(opened).toEqual([
+      { path: '/Suzhixuefenstubh', query: { szxf0100: '10', tabIndex: '1-1-7', type: '9' } },
+    ]);
   });
 
   it('should open nothing from a row of the other tabs', async () => {

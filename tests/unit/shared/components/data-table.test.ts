@@ -39,7 +39,11 @@ describe('data table', () => {
       ['技能培训', ''],
       ['讲座', '2.5'],
     ]);
-    expect(w.findAll('.data-table__row').map((r) => r.classes('data-table__row--odd'))).toEqual([false, true, false]);
+    expect(w.findAll('.data-table__row').map((r) => r.classes('data-table__row--odd'))).toEqual([
+      false,
+      true,
+      false,
+    ]);
   });
 
   it('should unfold a row under its arrow without tapping it, and tap it elsewhere', async () => {

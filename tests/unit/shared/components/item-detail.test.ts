@@ -42,8 +42,13 @@ function answer(reply: () => Response) {
   return bodies;
 }
 
-const found = (item: Partial<Item>, proofs: Proof[] = []) => () =>
-  HttpResponse.json({ msg: 'success', result: { item: { name: '志愿服务', note: '', score: null, ...item }, proofs } });
+const found =
+  (item: Partial<Item>, proofs: Proof[] = []) =>
+  () =>
+    HttpResponse.json({
+      msg: 'success',
+      result: { item: { name: '志愿服务', note: '', score: null, ...item }, proofs },
+    });
 
 const seen: DetailContext<Item>[] = [];
 
@@ -92,22 +97,32 @@ const config: ItemDetailConfig<Item, Proof> = {
 async function open(query: Record<string, string> = { key: '7', page: '3' }) {
   storeUser({ a0200: 'T1', a0202: '王丽', a0500: 3 });
   const router = await bareRouter('/Detail', { type: '3', ...query });
-  const wrapper = mount(ItemDetail<Item, Proof>, { props: { config }, global: { plugins: [router] }, attachTo: document.body });
+  const wrapper = mount(ItemDetail<Item, Proof>, {
+    props: { config },
+    global: { plugins: [router] },
+    attachTo: document.body,
+  });
   mounted.push(wrapper);
   await flushPromises();
   return { wrapper, router };
 }
 
 const input = (w: ReturnType<typeof mount>) => w.find<HTMLInputElement>('.item-detail__input input');
-const maskShown = () => document.querySelector('.screen-mask')?.getAttribute('style')?.includes('display: none') === false;
+const maskShown = () =>
+  document.querySelector('.screen-mask')?.getAttribute('style')?.includes('display: none') === false;
 
 describe('item detail', () => {
   it('should load the record by the query and show its cells, sanitised rich text and proof cells in order', async () => {
     const bodies = answer(
-      found({ note: '<p>已<b>完成</b></p><script>window.__ran = 1</script><a href="javascript:x" onclick="x()">链接</a>' }, [
-        { id: 2, file: '证书.png', url: 'upload/2.png' },
-        { id: 1, file: '照片.jpg', url: 'https://files.example.org/1.jpg' },
-      ]),
+      found(
+        {
+          note: '<p>已<b>完成</b></p><script>window.__ran = 1</script><a href="javascript:x" onclick="x()">链接</a>',
+        },
+        [
+          { id: 2, file: '证书.png', url: 'upload/2.png' },
+          { id: 1, file: '照片.jpg', url: 'https://files.example.org/1.jpg' },
+        ],
+      ),
     );
     const { wrapper } = await open();
     expect(bodies).toEqual([{ key: '7' }]);
@@ -164,7 +179,10 @@ describe('item detail', () => {
   it('should lift its own mask and stay empty and read-only when the load fails', async () => {
     let fail: () => void = () => undefined;
     server.use(
-      mock.post(`${path}Item/get`, () => new Promise<Response>((r) => (fail = () => r(new HttpResponse(null, { status: 500 }))))),
+      mock.post(
+        `${path}Item/get`,
+        () => new Promise<Response>((r) => (fail = () => r(new HttpResponse(null, { status: 500 })))),
+      ),
     );
     const { wrapper } = await open();
     expect(maskShown()).toBe(true);

@@ -7,10 +7,22 @@ describe('list bodies', () => {
   const scoped: ListBodySpec = { scope: ['a0200', 'b0400'], fixed: { szxf0106: 1 }, pageLength: 20 };
 
   it.each([
-    ['a counselor names himself, no class', counselor, { a0200: 'T0102', startpage: 2, pagelength: 20, szxf0106: 1 }],
-    ['a class cadre names his class, no staff id', cadre, { b0400: '01012401', startpage: 2, pagelength: 20, szxf0106: 1 }],
+    [
+      'a counselor names himself, no class',
+      counselor,
+      { a0200: 'T0102', startpage: 2, pagelength: 20, szxf0106: 1 },
+    ],
+    [
+      'a class cadre names his class, no staff id',
+      cadre,
+      { b0400: '01012401', startpage: 2, pagelength: 20, szxf0106: 1 },
+    ],
     ['a record with neither sends neither', { a0500: 9 }, { startpage: 2, pagelength: 20, szxf0106: 1 }],
-    ['null and "" count as lacking', { a0200: null, b0400: '' }, { startpage: 2, pagelength: 20, szxf0106: 1 }],
+    [
+      'null and "" count as lacking',
+      { a0200: null, b0400: '' },
+      { startpage: 2, pagelength: 20, szxf0106: 1 },
+    ],
   ])('%s', (_case, user, body) => {
     expect(listBody(scoped, { user, query: {}, page: 2 })).toStrictEqual(body);
   });

@@ -19,7 +19,7 @@ const menu: ModuleNavConfig = {
     { label: '系负责人可见', path: '/Head', roles: [2] },
     { label: '带参数', path: '/Search', query: { searchtype: 1 } },
   ],
-  add: { path: '/Add', label: '新增' },
+  add: { path: '/Add', label: '新增', image: 'add.svg' },
   back: { byType: { 3: ordinary('/Teacherhome'), 8: ordinary('/Guodu') } },
   todo: { byType: { 3: ordinary('/Daibandy') }, default: ordinary('/Tongzhi') },
   badge: 'messageNum',
@@ -27,7 +27,11 @@ const menu: ModuleNavConfig = {
 
 async function open(query: Record<string, string>, config: ModuleNavConfig = menu) {
   const router = await bareRouter('/Menu', query);
-  const wrapper = mount(ModuleNavPage, { props: { config }, global: { plugins: [router] }, attachTo: document.body });
+  const wrapper = mount(ModuleNavPage, {
+    props: { config },
+    global: { plugins: [router] },
+    attachTo: document.body,
+  });
   mounted.push(wrapper);
   await flushPromises();
   return { wrapper, router };
@@ -41,8 +45,18 @@ async function tap(wrapper: ReturnType<typeof mount>, selector: string) {
 describe('module menu', () => {
   it.each<[string, Record<string, unknown>, string, string[]]>([
     ['a counselor', { a0200: 'T1', a0202: '王丽', a0500: 3 }, '3', ['人人可见', '辅导员可见', '带参数']],
-    ['a class cadre', { a0100: 'S1', a0104: '张伟', b0401: '计应2401班', a0500: 8 }, '8', ['人人可见', '带参数']],
-    ['a department head by role', { a0200: 'T2', a0202: '陈志远', a0500: 2 }, '3', ['人人可见', '辅导员可见', '系负责人可见', '带参数']],
+    [
+      'a class cadre',
+      { a0100: 'S1', a0104: '张伟', b0401: '计应2401班', a0500: 8 },
+      '8',
+      ['人人可见', '带参数'],
+    ],
+    [
+      'a department head by role',
+      { a0200: 'T2', a0202: '陈志远', a0500: 2 },
+      '3',
+      ['人人可见', '辅导员可见', '系负责人可见', '带参数'],
+    ],
   ])('should show %s the cells of its type and role', async (_case, user, type, cells) => {
     storeUser(user);
     const { wrapper } = await open({ type, tabIndex: '1-1-1' });
@@ -64,7 +78,10 @@ describe('module menu', () => {
     const { wrapper, router } = await open({ type: '3', tabIndex: '1-1-9' });
     await wrapper.findAll('.van-cell')[2]?.trigger('click');
     await flushPromises();
-    expect(shown(router)).toEqual({ path: '/Search', query: { tabIndex: '1-1-1', searchtype: '1', type: '3' } });
+    expect(shown(router)).toEqual({
+      path: '/Search',
+      query: { tabIndex: '1-1-1', searchtype: '1', type: '3' },
+    });
     const again = await open({ type: '3', tabIndex: '1-1-9' });
     await tap(again.wrapper, '.module-nav__add');
     expect(shown(again.router)).toEqual({ path: '/Add', query: { tabIndex: '1-1-9', type: '3' } });
@@ -72,7 +89,12 @@ describe('module menu', () => {
 
   it.each<[string, Record<string, unknown>, string, string]>([
     ['by its type', { a0200: 'T1', a0202: '王丽', a0500: 3 }, '3', '/Teacherhome'],
-    ['to the role home for a type it names no target for', { a0100: 'S1', a0104: '李静', a0500: 9 }, '19', '/Studenthome'],
+    [
+      'to the role home for a type it names no target for',
+      { a0100: 'S1', a0104: '李静', a0500: 9 },
+      '19',
+      '/Studenthome',
+    ],
   ])('should lead back %s', async (_case, user, type, target) => {
     storeUser(user);
     const { wrapper, router } = await open({ type });
@@ -99,7 +121,9 @@ describe('module menu', () => {
     if (stored !== null) localStorage.setItem('messageNum', stored);
     storeUser({ a0100: 'S1', a0104: '李静', a0500: 9 });
     const { wrapper } = await open({ type: '9' }, { ...menu, badge });
-    expect(wrapper.find('.screen-header__todo .van-badge').exists() ? wrapper.find('.van-badge').text() : '').toBe(text);
+    expect(
+      wrapper.find('.screen-header__todo .van-badge').exists() ? wrapper.find('.van-badge').text() : '',
+    ).toBe(text);
   });
 
   it('should still work without a stored record', async () => {

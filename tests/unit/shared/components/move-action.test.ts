@@ -46,7 +46,9 @@ describe('moves', () => {
     [null, [], 0],
     ['材料不清晰', ['审核成功!'], 1],
   ])('a prompt answered %j shows %j and sends %i times', async (typed, alerts, sends) => {
-    const move = spec({ ask: { kind: 'prompt', text: '驳回意见', emptyAlert: '驳回意见不能为空，请重新填写' } });
+    const move = spec({
+      ask: { kind: 'prompt', text: '驳回意见', emptyAlert: '驳回意见不能为空，请重新填写' },
+    });
     const running = runMove(move, ctx);
     expect(await answerPrompt(typed)).toBe('驳回意见');
     expect(await answerAllDialogs()).toEqual(alerts);
@@ -66,7 +68,10 @@ describe('moves', () => {
   });
 
   it('should say nothing on failure where the move names no failure text', async () => {
-    const running = runMove(spec({ failureText: undefined, send: vi.fn(() => Promise.reject(new Error('x'))) }), ctx);
+    const running = runMove(
+      spec({ failureText: undefined, send: vi.fn(() => Promise.reject(new Error('x'))) }),
+      ctx,
+    );
     expect(await running).toBe('failed');
     expect(await answerAllDialogs()).toEqual([]);
   });
@@ -89,11 +94,11 @@ describe('moves', () => {
   });
 
   it('reads retStatus 0 as success', () => {
-    expect([retStatusZero({ retStatus: 0 }), retStatusZero({ retStatus: '0' }), retStatusZero({ msg: 'success' })]).toEqual([
-      true,
-      true,
-      false,
-    ]);
+    expect([
+      retStatusZero({ retStatus: 0 }),
+      retStatusZero({ retStatus: '0' }),
+      retStatusZero({ msg: 'success' }),
+    ]).toEqual([true, true, false]);
   });
 
   it('should ignore a second tap on its button while the move runs', async () => {

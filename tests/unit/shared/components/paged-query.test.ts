@@ -16,7 +16,9 @@ function harness(options: { onFailure?: 'empty' | 'keep'; page?: number; filters
     usePagedQuery<string>({
       ...options,
       fetch: (page) =>
-        new Promise((resolve, reject) => pending.push({ page, resolve, reject: () => reject(new Error('failed')) })),
+        new Promise((resolve, reject) =>
+          pending.push({ page, resolve, reject: () => reject(new Error('failed')) }),
+        ),
       read: (answer) => (answer as PageAnswer<string> | null) ?? null,
     }),
   );

@@ -19,8 +19,16 @@ describe('pager', () => {
   });
 
   it('is hidden with one page or none', () => {
-    expect(mount(Pager, { props: { modelValue: 1, count: 1 } }).find('nav').exists()).toBe(false);
-    expect(mount(Pager, { props: { modelValue: 3, count: 0 } }).find('nav').exists()).toBe(false);
+    expect(
+      mount(Pager, { props: { modelValue: 1, count: 1 } })
+        .find('nav')
+        .exists(),
+    ).toBe(false);
+    expect(
+      mount(Pager, { props: { modelValue: 3, count: 0 } })
+        .find('nav')
+        .exists(),
+    ).toBe(false);
   });
 
   it('should mark the current page and ask for the page tapped, the previous and the next', async () => {
@@ -35,7 +43,7 @@ describe('pager', () => {
     expect(pager.emitted('update:modelValue')).toEqual([[7], [4], [6]]);
   });
 
-  it('should not go before the first page or past the last', async () => {
+  it('should not go before the first page or past the last', () => {
     const first = mount(Pager, { props: { modelValue: 1, count: 2 } });
     expect(first.find('.pager__prev').attributes('disabled')).toBeDefined();
     const last = mount(Pager, { props: { modelValue: 2, count: 2 } });

@@ -84,7 +84,9 @@ describe('proof upload', () => {
     answers.release('b.png');
     await vi.waitFor(() => expect(last()).toEqual({ fileurl: 'files/b.png;', filename: 'b.png;' }));
     answers.release('a.png');
-    await vi.waitFor(() => expect(last()).toEqual({ fileurl: 'files/b.png;files/a.png;', filename: 'b.png;a.png;' }));
+    await vi.waitFor(() =>
+      expect(last()).toEqual({ fileurl: 'files/b.png;files/a.png;', filename: 'b.png;a.png;' }),
+    );
   });
 
   it('should remove a removed file from what is sent', async () => {

@@ -38,7 +38,9 @@ export async function answerPrompt(text: string | null, timeoutMs = 2000): Promi
         input.value = text;
         input.dispatchEvent(new Event('input'));
       }
-      el.querySelector<HTMLButtonElement>(text === null ? '.van-dialog__cancel' : '.van-dialog__confirm')?.click();
+      el.querySelector<HTMLButtonElement>(
+        text === null ? '.van-dialog__cancel' : '.van-dialog__confirm',
+      )?.click();
       await new Promise((r) => setTimeout(r, 0));
       await new Promise((r) => setTimeout(r, 0));
       return title;

@@ -41,8 +41,10 @@ function backEnd(replies: { a?: Reply; b?: Reply; move?: Reply }) {
   return sent;
 }
 
-const rowsOf = (n: number, from = 1): Row[] => Array.from({ length: n }, (_, i) => ({ id: from + i, title: `第${from + i}条` }));
-const page = (rows: Row[], filelength: number) => HttpResponse.json({ msg: 'success', result: { rows, filelength } });
+const rowsOf = (n: number, from = 1): Row[] =>
+  Array.from({ length: n }, (_, i) => ({ id: from + i, title: `第${from + i}条` }));
+const page = (rows: Row[], filelength: number) =>
+  HttpResponse.json({ msg: 'success', result: { rows, filelength } });
 
 function tab(key: string, extra: Partial<ListTab<Row>> = {}): ListTab<Row> {
   return {
@@ -67,7 +69,8 @@ async function mountList(tabs: ListTab<Row>[], query: Record<string, unknown> = 
   return { wrapper, router };
 }
 
-const masked = () => document.querySelector('.screen-mask')?.getAttribute('style')?.includes('display: none') === false;
+const masked = () =>
+  document.querySelector('.screen-mask')?.getAttribute('style')?.includes('display: none') === false;
 
 describe('tabbed list', () => {
   it('should request every tab at once with its body and show each tab its own rows', async () => {
@@ -119,7 +122,9 @@ describe('tabbed list', () => {
 
   it('should show a page-keyed tab its pager only once an answer brought rows', async () => {
     backEnd({ a: () => page([], 3), b: () => page([], 3) });
-    const { wrapper } = await mountList([tab('a', { pageKey: 'currentPages' }), tab('b')], { currentPages: 3 });
+    const { wrapper } = await mountList([tab('a', { pageKey: 'currentPages' }), tab('b')], {
+      currentPages: 3,
+    });
     await flushPromises();
     const [a, b] = wrapper.findAll('.van-tab__panel');
     expect(a?.find('.pager').exists()).toBe(false);
@@ -146,7 +151,12 @@ describe('tabbed list', () => {
     await flushPromises();
     await new Promise((r) => setTimeout(r, 20));
     expect(wrapper.find('.van-tab__panel').text()).toContain('第30条');
-    expect(sent.map((s) => `${s.endpoint}:${s.body.startpage}`)).toEqual(['List/a:1', 'List/b:1', 'List/a:2', 'List/a:3']);
+    expect(sent.map((s) => `${s.endpoint}:${s.body.startpage}`)).toEqual([
+      'List/a:1',
+      'List/b:1',
+      'List/a:2',
+      'List/a:3',
+    ]);
   });
 
   it('should run a batch action on the ticked rows and reload its reload set', async () => {
