@@ -85,7 +85,7 @@ describe('StudentInfo/login', () => {
     const second = await signIn('200102', DEMO_PASSWORD);
     expect(second.token).not.toBe(first.token);
     for (const { token } of [first, second]) {
-      expect((await post('Backlog/selectBacklog', {}, bearer(token))).status).toBe(404);
+      expect((await post('Nowhere/notAnEndpoint', {}, bearer(token))).status).toBe(404);
     }
   });
 });
@@ -103,7 +103,7 @@ describe('the Authorization header', () => {
     ['garbage', () => 'Bearer{"token":', 403],
   ])('with %s is answered %i', async (_case, header: (token: string) => string | undefined, status) => {
     const { token } = await signIn('200102', DEMO_PASSWORD);
-    const answer = await post('Backlog/selectBacklog', {}, header(token));
+    const answer = await post('Nowhere/notAnEndpoint', {}, header(token));
     expect(answer.status).toBe(status);
     if (status === 404) expect(answer.body).toEqual({ msg: 'not available in the demo' });
   });
@@ -111,13 +111,13 @@ describe('the Authorization header', () => {
   it('the token of an account that must change its password opens nothing else', async () => {
     const { token, result } = await signIn(MUST_CHANGE, DEMO_PASSWORD);
     expect(result.passwordcheck).toBe(0);
-    expect((await post('Backlog/selectBacklog', {}, bearer(token))).status).toBe(403);
+    expect((await post('Nowhere/notAnEndpoint', {}, bearer(token))).status).toBe(403);
   });
 
   it('no token survives resetDemo()', async () => {
     const { token } = await signIn('200102', DEMO_PASSWORD);
     resetDemo();
-    expect((await post('Backlog/selectBacklog', {}, bearer(token))).status).toBe(403);
+    expect((await post('Nowhere/notAnEndpoint', {}, bearer(token))).status).toBe(403);
   });
 });
 
