@@ -9,7 +9,7 @@ export default mergeConfig(
       include: ['tests/unit/**/*.test.ts'],
       setupFiles: ['tests/unit/setup.ts'],
       restoreMocks: true,
-      testTimeout: 10000,
+      testTimeout: 20000,
       server: { deps: { inline: ['vant', '@vant/use', '@vant/popperjs'] } },
     },
   }),

@@ -4,10 +4,12 @@
 // when src/demo is there; every other request leaves no machine.
 //
 //   npm run bench                 every measurement
-//   npm run bench -- signin       only the named ones (see MEASUREMENTS below)
+//   npm run bench -- signin       only the named ones (see MEASUREMENTS below: signin, homes,
+//                                 navigation, memory, chunks)
 //
 // A measurement is an async function of the bench context that prints its own lines; add new
-// ones (navigation between screens, a 1,000-row list, memory after 50 screens) to MEASUREMENTS.
+// ones (a 1,000-row list) to MEASUREMENTS. Times are taken in the page: from the tap (its first
+// touchstart/pointerdown) to the first animation frame in which the screen is there.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -360,8 +362,11 @@ function watchAfterTap(spec) {
     const times = { rendered: null, interactive: null };
     let tappedAt = null;
     let done = false;
+    let timer;
+    // leaves nothing behind (listeners, timer) that a memory reading would count
     const finish = () => {
       done = true;
+      clearTimeout(timer);
       listening.abort();
       resolve(times);
     };
@@ -384,7 +389,7 @@ function watchAfterTap(spec) {
       requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
-    setTimeout(finish, spec.timeout);
+    timer = setTimeout(finish, spec.timeout);
   });
 }
 
@@ -585,6 +590,34 @@ async function heapReading(cdp) {
 }
 
 /**
+ * A heap snapshot of the page, summed: every node's self size, and that of compiled code (the
+ * engine's optimised code and type feedback, which grow while a page warms up, whatever it keeps).
+ */
+async function snapshotSizes(cdp) {
+  const parts = [];
+  const onChunk = (event) => parts.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const { snapshot, nodes } = JSON.parse(parts.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let all = 0;
+  let code = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const size = nodes[i + sizeAt];
+    all += size;
+    if (typeNames[nodes[i + typeAt]] === 'code') code += size;
+  }
+  return { all, code, objects: all - code };
+}
+
+/**
  * The screens a memory walk opens from a home and leaves again, in turn: each is one visit. A
  * step is [what to tap, the screen that tap opens].
  */
@@ -595,7 +628,10 @@ function visitsFrom(trip) {
   return [
     {
       name: trip.menu.path,
-      steps: [[(page) => page.locator(trip.button), trip.menu], [backArrow, home]],
+      steps: [
+        [(page) => page.locator(trip.button), trip.menu],
+        [backArrow, home],
+      ],
     },
     {
       name: '通告 tab',
@@ -640,6 +676,7 @@ async function memory(bench) {
     const { page, cdp } = opened;
     const visits = visitsFrom(trip);
     const readings = new Map();
+    const snapshots = {};
     try {
       for (let n = 1; n <= MEMORY_VISITS; n += 1) {
         const visit = visits[(n - 1) % visits.length];
@@ -648,6 +685,8 @@ async function memory(bench) {
           await opened.quiet();
         }
         if (n === 1 || n === MEMORY_VISITS || MEMORY_MARKS.has(n)) readings.set(n, await heapReading(cdp));
+        if (n === 1) snapshots.first = await snapshotSizes(cdp);
+        if (n === MEMORY_VISITS) snapshots.last = await snapshotSizes(cdp);
       }
     } finally {
       await opened.close();
@@ -661,6 +700,11 @@ async function memory(bench) {
     console.log(`    ratio ${MEMORY_VISITS}th / 1st:         ${(last.used / firstReading.used).toFixed(3)}`);
     console.log(
       `    along the way:              ${[...readings].map(([n, r]) => `${n}: ${MB(r.used)}`).join(', ')}`,
+    );
+    const { first: a, last: b } = snapshots;
+    console.log(
+      `    heap snapshot, 1st → ${MEMORY_VISITS}th:   compiled code ${MB(a.code)} → ${MB(b.code)};` +
+        ` everything else ${MB(a.objects)} → ${MB(b.objects)} (ratio ${(b.objects / a.objects).toFixed(3)})`,
     );
     console.log(
       `    DOM nodes 1st / ${MEMORY_VISITS}th:       ${firstReading.nodes} / ${last.nodes};` +

@@ -4,7 +4,9 @@
  */
 import type { RequestHandler } from 'msw';
 import { backlogHandlers } from './backlog';
+import { codeTableHandlers } from './code-tables';
 import { creditHandlers } from './credit';
+import { counselorAdjustmentHandlers } from './credit-counselor';
 import { dashboardHandlers } from './dashboard';
 import { fallbackHandlers } from './fallback';
 import { homeHandlers } from './homes';
@@ -25,6 +27,8 @@ const FAMILIES: readonly ((base: string) => RequestHandler[])[] = [
   noticeHandlers,
   uploadHandlers,
   creditHandlers,
+  counselorAdjustmentHandlers,
+  codeTableHandlers,
   backlogHandlers,
 ];
 

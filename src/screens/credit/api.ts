@@ -383,3 +383,40 @@ export const updateSZXF01 = (body: Body) => post<MoveAnswer>('Credit/updateSZXF0
 
 /** One proof file for a credit item. */
 export const uploadFiles = (file: File): Promise<ProofUploadAnswer> => postProof('Credit/uploadFiles', file);
+
+// ---- the counselor's adjustments (`/Fudaoyuanjiajianfen`, `/Suzhixuefendafen`, `/Dafenchaxun`)
+
+/** A student of a staff member's classes with the credit total, as `Credit/studentTJ` lists them. */
+export interface StudentTotal {
+  a0100: Id;
+  a0104?: string;
+  b0302?: string;
+  b0401?: string;
+  score?: number | string | null;
+}
+
+/** The students of the staff member's classes (of one class with `b0400`), a page at a time. */
+export const studentTJ = (body: {
+  a0200: Id;
+  b0400?: Id;
+  startpage: number;
+  pagelength: number;
+}) => post<ResponseEnvelope<{ a01list?: StudentTotal[]; filelength?: number | string }>>('Credit/studentTJ', body);
+
+/** The counselor's addition or deduction for a list of students (`Credit/insertSZXF01b`). */
+export type CounselorAdjustmentBody = {
+  /** the students' ids joined by "," */
+  a0100: string;
+  /** their names, joined by "," in the same order */
+  a0104: string;
+  fl0100: Id;
+  fl0200: Id;
+  fl0300: Id | null;
+  szxf0102: string;
+  szxf0101: string;
+  /** the score as typed; under the deduction category its negative as a number */
+  szxf0105: string | number;
+  /** majors and classes joined by ",", sent only without a level-3 category */
+  b0302?: string;
+  b0401?: string;
+};

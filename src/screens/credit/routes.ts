@@ -1,5 +1,7 @@
 import type { AreaRoutes } from '@/app/router/types';
 import { STUDENT_ROLES } from '@/app/user';
+import collegeDetails from './college-details.routes';
+import deptDetails from './dept-details.routes';
 
 /** The class group: counselors, and the class cadres of roles 8 and 20. */
 const CLASS_GROUP: readonly number[] = [3, 8, 20];
@@ -47,4 +49,6 @@ export default [
     component: () => import('./ClassReviewedDetail.vue'),
     meta: { roles: CLASS_GROUP },
   },
+  ...deptDetails,
+  ...collegeDetails,
 ] satisfies AreaRoutes;

@@ -20,8 +20,11 @@ export interface DetailContext<Item> {
 
 /** One block of the detail, top to bottom. */
 export type DetailBlock<Item> =
-  /** a cell: label at the left, the value as plain text */
-  | { kind: 'text'; label: string; value: ValueOf<Item> }
+  /**
+   * a cell with the value as plain text: 'value' (default) at the right of the label, 'inside' on the
+   * cell's second line under the label
+   */
+  | { kind: 'text'; label: string; value: ValueOf<Item>; layout?: 'value' | 'inside' }
   /**
    * stored text that may hold markup, shown as formatting after the sanitiser: 'inside' within the
    * labelled cell, 'below' in a cell of its own under it

@@ -32,6 +32,11 @@ export interface MoveSpec<C> {
   successText: string;
   /** shown on a failed request or any other answer; nothing is shown without it */
   failureText?: string;
+  /**
+   * shown instead of `failureText` on an answer that is not the success answer (the request itself
+   * went through); null shows nothing then. Left out, such an answer shows `failureText`.
+   */
+  refusalText?: string | null;
   then?: (ctx: C) => MoveNext | null;
 }
 
@@ -71,13 +76,17 @@ export async function runMove<C>(spec: MoveSpec<C>, ctx: C): Promise<MoveOutcome
     opinion = typed;
   }
   let ok: boolean;
+  let answered = false;
   try {
-    ok = spec.succeeded(await spec.send(ctx, opinion));
+    const answer = await spec.send(ctx, opinion);
+    answered = true;
+    ok = spec.succeeded(answer);
   } catch {
     ok = false;
   }
   if (!ok) {
-    if (spec.failureText) await alert(spec.failureText);
+    const text = answered && spec.refusalText !== undefined ? spec.refusalText : spec.failureText;
+    if (text) await alert(text);
     return 'failed';
   }
   const next = spec.then?.(ctx) ?? null;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import type { UserRecord } from '@/app/user';
 import { answerDialog } from '../../support/dialogs';
 import { stubCharts } from '../../shared/charts/chart-stub';
@@ -17,6 +17,10 @@ import {
 
 stubCharts();
 const backend = useBackend();
+
+// The tab bar measures itself up to 300 ms after it is mounted: let those timers run before the
+// test environment is taken down.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 350)));
 
 const COUNTS = {
   msg: 'success',
@@ -107,7 +111,7 @@ describe('/Xihome', () => {
   });
 
   it.each([
-    ['type 2', { type: 2 } as Record<string, string | number>, 2, true],
+    ['type 2', { type: 2 }, 2, true],
     ['type 2 read back as text', { type: '2' }, '2', true],
     // another type: the to-do icon and the credit "更多 >" do nothing, everything else works
     ['type 32', { type: 32 }, 32, false],

@@ -1,5 +1,6 @@
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { path } from '@/app/config';
 import { currentQuery } from '@/app/navigation';
 import { storeUser } from '@/app/user';
@@ -81,15 +82,21 @@ describe('proof image viewer', () => {
       { type: '9', tabIndex: '1-1-1' },
     ],
   ])('goes back with a new navigation: %s', async (_label, query, targetPath, targetQuery) => {
-    const a = await openViewer(query);
+    // the signed-in role is one the target screen serves; the target may load its record
+    server.use(http.post(`${path}*`, () => HttpResponse.json({ msg: 'error' })));
+    const a = await openViewer(query, Number(query.type));
     const before = a.router.options.history.location;
     await tapBack(a);
-    expect(a.location()).toEqual({ path: targetPath, query: targetQuery });
+    // the target screen's code may still be loading
+    await vi.waitFor(() => expect(a.location()).toEqual({ path: targetPath, query: targetQuery }), {
+      timeout: 10000,
+    });
     // a new history entry, not a step back
     expect(a.router.options.history.location).not.toBe(before);
     a.router.back();
     await settle();
     expect(a.location().path).toBe('/Shangchuanimg');
+    server.resetHandlers();
   });
 
   it('sends a user whose code it does not know to the home of the stored role', async () => {

@@ -192,6 +192,26 @@ describe('item detail', () => {
     expect(input(wrapper).element.readOnly).toBe(true);
   });
 
+  it("should put a text cell's value on its second line where the block says so", async () => {
+    answer(found({ name: '志愿服务' }));
+    const inside: ItemDetailConfig<Item, Proof> = {
+      ...config,
+      blocks: [{ kind: 'text', label: '名称', value: 'name', layout: 'inside' }],
+    };
+    const router = await bareRouter('/Detail', { type: '3', key: '7' });
+    const wrapper = mount(ItemDetail<Item, Proof>, {
+      props: { config: inside },
+      global: { plugins: [router] },
+    });
+    mounted.push(wrapper);
+    await flushPromises();
+    const cell = wrapper.find('.van-cell');
+    expect([cell.find('.van-cell__label').text(), cell.find('.van-cell__value').exists()]).toEqual([
+      '志愿服务',
+      false,
+    ]);
+  });
+
   it('should go back to its list with the keys it hands back', async () => {
     answer(found({}));
     const { wrapper, router } = await open();

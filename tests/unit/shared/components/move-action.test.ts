@@ -67,6 +67,18 @@ describe('moves', () => {
     await running;
   });
 
+  it.each<[string, () => Promise<unknown>, string[]]>([
+    ['another answer', () => Promise.resolve({ msg: 'error' }), ['另有答复']],
+    ['a failed request', () => Promise.reject(new Error('500')), ['审核失败!']],
+  ])('a refusal text of its own replaces the failure text on %s only', async (_case, answer, alerts) => {
+    const running = runMove(spec({ refusalText: '另有答复', send: vi.fn(answer) }), ctx);
+    expect(await answerAllDialogs()).toEqual(alerts);
+    expect(await running).toBe('failed');
+    const silent = runMove(spec({ refusalText: null, send: vi.fn(answer) }), ctx);
+    expect(await answerAllDialogs()).toEqual(alerts[0] === '另有答复' ? [] : alerts);
+    await silent;
+  });
+
   it('should say nothing on failure where the move names no failure text', async () => {
     const running = runMove(
       spec({ failureText: undefined, send: vi.fn(() => Promise.reject(new Error('x'))) }),

@@ -1,0 +1,103 @@
+/**
+ * The code tables: departments, majors, classes, organisation units and school years. Any signed-in
+ * user may read the department, major, unit and school-year tables. The class table names one scope
+ * per request, and each is checked: a staff member's classes only for himself, a department's or a
+ * major's classes only within the caller's departments (the college level sees every department).
+ */
+import { http, type RequestHandler } from 'msw';
+import { requireSession, type Session } from '../auth';
+import {
+  classesOfDepartment,
+  classesOfMajor,
+  classesOfStaff,
+  db,
+  departmentById,
+  departmentsOfStaff,
+  majorById,
+  majorsOf,
+  sameKey,
+  type SchoolClass,
+} from '../db';
+import { envelope, readJson, refuse, type JsonBody } from './common';
+
+export const CODE_TABLE_REFUSED = {
+  badRequest: '参数错误',
+  notYours: '无权查看该数据',
+} as const;
+
+/** Roles of the college level, who see every department. */
+const COLLEGE_ROLES: readonly number[] = [1, 11, 12, 19];
+/** The first school year the tables hold. */
+const FIRST_SCHOOL_YEAR = 2020;
+
+/** The departments whose classes the caller may list. */
+function departmentsOf(session: Session): string[] {
+  if (session.kind === 'student') return [session.user.b0100];
+  if (COLLEGE_ROLES.includes(session.role)) return db.departments.map((d) => d.b0100);
+  const own = session.user.b0100 === null ? [] : [session.user.b0100];
+  const scoped = [1, 3].flatMap((category) => departmentsOfStaff(session.user.a0200, category)).map((d) => d.b0100);
+  return [...new Set([...own, ...scoped])];
+}
+
+/** The school years up to the current one (which begins on 1 October), newest first. */
+export function schoolYears(today: Date = new Date()): { b0900: number; b0901: string }[] {
+  const current = today.getMonth() >= 9 ? today.getFullYear() : today.getFullYear() - 1;
+  const years: { b0900: number; b0901: string }[] = [];
+  for (let y = current; y >= FIRST_SCHOOL_YEAR; y--) {
+    years.push({ b0900: y - FIRST_SCHOOL_YEAR + 1, b0901: `${y}-${y + 1}` });
+  }
+  return years;
+}
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+const classRows = (classes: readonly SchoolClass[]) => classes.map(({ b0400, b0401 }) => ({ b0400, b0401 }));
+
+export function codeTableHandlers(base: string): RequestHandler[] {
+  const endpoint = (name: string, answer: (session: Session, body: JsonBody) => Response) =>
+    http.post(`${base}${name}`, async ({ request }) => {
+      const session = requireSession(request);
+      if (session instanceof Response) return session;
+      return answer(session, await readJson(request));
+    });
+
+  return [
+    endpoint('Dept/selectAllDept', () =>
+      envelope(
+        'success',
+        db.departments.map(({ b0100, b0102 }) => ({ b0100, b0102 })),
+      ),
+    ),
+    endpoint('B03/selectAllB03', (_session, body) => {
+      const majors = present(body.b0100) ? majorsOf(body.b0100) : db.majors;
+      return envelope(
+        'success',
+        majors.map(({ b0300, b0302 }) => ({ b0300, b0302 })),
+      );
+    }),
+    endpoint('B04/selectAllB04', (session, body) => {
+      const named = (['a0200', 'b0100', 'b0300'] as const).filter((k) => present(body[k]));
+      if (named.length !== 1) return refuse(CODE_TABLE_REFUSED.badRequest);
+      if (named[0] === 'a0200') {
+        if (session.kind !== 'staff' || !sameKey(body.a0200, session.user.a0200))
+          return refuse(CODE_TABLE_REFUSED.notYours);
+        const own = [...classesOfStaff(body.a0200, 'counselor'), ...classesOfStaff(body.a0200, 'tutor')];
+        return envelope('success', classRows(db.classes.filter((c) => own.includes(c))));
+      }
+      const department = named[0] === 'b0100' ? departmentById(body.b0100)?.b0100 : majorById(body.b0300)?.b0100;
+      if (department === undefined) return refuse(CODE_TABLE_REFUSED.badRequest);
+      if (!departmentsOf(session).includes(department)) return refuse(CODE_TABLE_REFUSED.notYours);
+      return envelope(
+        'success',
+        classRows(named[0] === 'b0100' ? classesOfDepartment(department) : classesOfMajor(body.b0300)),
+      );
+    }),
+    endpoint('B02/selectAllB02', () =>
+      envelope(
+        'success',
+        db.orgUnits.map(({ b0200, b0202 }) => ({ b0200, b0202 })),
+      ),
+    ),
+    endpoint('B09/selectB09', () => envelope('success', schoolYears())),
+  ];
+}

@@ -1,0 +1,103 @@
+/**
+ * The code tables every area reads: departments, majors, classes, organisation units and school
+ * years. Each answers `result`, a list of rows with an id and a name; `codeOptions` turns one into
+ * the choices of a select.
+ */
+import { post, request, type ResponseEnvelope } from '@/app/http';
+import type { JsonValue } from '../composables/list-body';
+
+/** Ids come as numbers or numeric texts. */
+export type CodeId = string | number;
+
+export interface Department {
+  b0100: CodeId;
+  b0102: string;
+}
+
+export interface Major {
+  b0300: CodeId;
+  b0302: string;
+}
+
+export interface SchoolClass {
+  b0400: CodeId;
+  b0401: string;
+}
+
+export interface OrgUnit {
+  b0200: CodeId;
+  b0202: string;
+}
+
+export interface SchoolYear {
+  b0900: CodeId;
+  b0901: string;
+}
+
+/** Every department: {}. */
+export const selectAllDept = (body: Record<string, JsonValue> = {}) =>
+  post<ResponseEnvelope<Department[]>>('Dept/selectAllDept', body);
+
+/** The majors, of one department when `b0100` is given. */
+export const selectAllB03 = (body: { b0100?: CodeId | null } = {}) =>
+  post<ResponseEnvelope<Major[]>>('B03/selectAllB03', body);
+
+/** The classes of one scope: a staff member's, a department's or a major's; the body names one. */
+export const selectAllB04 = (body: { a0200: CodeId } | { b0100: CodeId } | { b0300: CodeId }) =>
+  post<ResponseEnvelope<SchoolClass[]>>('B04/selectAllB04', body);
+
+/** Every organisation unit: {}. */
+export const selectAllB02 = (body: Record<string, JsonValue> = {}) =>
+  post<ResponseEnvelope<OrgUnit[]>>('B02/selectAllB02', body);
+
+/** The school years: {}. */
+export const selectB09 = (body: Record<string, JsonValue> = {}) =>
+  post<ResponseEnvelope<SchoolYear[]>>('B09/selectB09', body);
+
+/** One choice of a select: the value it hands on (with the type the back end gave it) and its text. */
+export interface CodeOption {
+  value: string | number;
+  label: string;
+}
+
+/** A code table as a select reads it: the endpoint and the keys of a row's value and name. */
+export interface CodeTable {
+  endpoint: string;
+  value: string;
+  label: string;
+}
+
+export const DEPARTMENTS: CodeTable = { endpoint: 'Dept/selectAllDept', value: 'b0100', label: 'b0102' };
+export const MAJORS: CodeTable = { endpoint: 'B03/selectAllB03', value: 'b0300', label: 'b0302' };
+export const CLASSES: CodeTable = { endpoint: 'B04/selectAllB04', value: 'b0400', label: 'b0401' };
+export const ORG_UNITS: CodeTable = { endpoint: 'B02/selectAllB02', value: 'b0200', label: 'b0202' };
+export const SCHOOL_YEARS: CodeTable = { endpoint: 'B09/selectB09', value: 'b0900', label: 'b0901' };
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/**
+ * The rows of a code table's answer as choices, in the answer's order. Rows without a usable value
+ * are skipped. An answer without a list is unreadable: it rejects, as a failed request does.
+ */
+export function readCodeOptions(answer: ResponseEnvelope, table: CodeTable): CodeOption[] {
+  const rows = answer.result;
+  if (!Array.isArray(rows)) throw new Error(`${table.endpoint}: no list in the answer`);
+  const options: CodeOption[] = [];
+  for (const row of rows as unknown[]) {
+    if (row === null || typeof row !== 'object') continue;
+    const record = row as Record<string, unknown>;
+    const value = record[table.value];
+    if (typeof value !== 'string' && (typeof value !== 'number' || !Number.isFinite(value))) continue;
+    options.push({ value, label: textOf(record[table.label]) });
+  }
+  return options;
+}
+
+/** Asks a code table with `body` and gives its rows as choices; rejects on any failure. */
+export function codeOptions(table: CodeTable, body: Record<string, JsonValue>): Promise<CodeOption[]> {
+  return request(table.endpoint, body, (answer: ResponseEnvelope) => readCodeOptions(answer, table));
+}

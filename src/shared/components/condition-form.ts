@@ -1,0 +1,237 @@
+/**
+ * A condition screen (`ConditionForm`) as configuration: its fields in order, the query keys each
+ * hands to the result list and how an empty field travels there, the checks before "查询", the
+ * list route, and the back and to-do targets by `type`.
+ */
+import type { NavigationQuery, QueryValue } from '@/app/navigation';
+import type { UserRecord } from '@/app/user';
+import type { CodeOption, CodeTable } from '../api/code-tables';
+import type { JsonValue } from '../composables/list-body';
+import type { TypeTable } from '../navigation/route-by-type';
+
+/**
+ * How an empty field is handed to the list: 'null' as null, 'text' as an empty text (both sent by the
+ * list as null), 'omit' left out of the query (the list is then unfiltered by it).
+ */
+export type EmptyValue = 'null' | 'text' | 'omit';
+
+interface FieldBase {
+  /** the query key the field's value is handed on under */
+  key: string;
+  /** a label at the left of the field; none: the placeholder alone */
+  label?: string;
+  placeholder: string;
+  /** how this field travels when empty (default: the form's `empty`) */
+  empty?: EmptyValue;
+}
+
+/** A free-text input; its text is handed on as typed, blanks included. */
+export interface TextField extends FieldBase {
+  kind: 'text';
+  clearable?: boolean;
+}
+
+/** A number input: a typed number is handed on as a number, any other text as it stands. */
+export interface NumberField extends FieldBase {
+  kind: 'number';
+  /** the value the field starts with */
+  default?: number;
+  clearable?: boolean;
+}
+
+/** A date ("YYYY-MM-DD") or month ("YYYY/MM") picked from a wheel; the separator can be changed. */
+export interface DateField extends FieldBase {
+  kind: 'date' | 'month';
+  /** the text the field starts with, or a function of today giving it */
+  default?: string | ((today: Date) => string);
+  /** default "-" for dates, "/" for months */
+  separator?: string;
+  /** the earliest and latest choices (default: ten years either side of today) */
+  min?: Date;
+  max?: Date;
+  /** whether a chosen date can be emptied again (default true) */
+  clearable?: boolean;
+}
+
+/** The context a code table's body is built in. */
+export interface SourceContext {
+  user: UserRecord | null;
+  /** the value of the parent select (null: nothing chosen there) */
+  parent: JsonValue;
+  /** every field's current value (null: empty) */
+  values: Readonly<Record<string, JsonValue>>;
+}
+
+/** Choices read from a code table with a body of the user's scope or of the parent's choice. */
+export interface TableSource {
+  table: CodeTable;
+  /** the request body; null: nothing to ask (yet), the select stays without choices */
+  body: (ctx: SourceContext) => Record<string, JsonValue> | null;
+}
+
+/** Fixed choices, or a function giving them when the screen opens (grades by today's year). */
+export type FixedSource = readonly CodeOption[] | ((today: Date) => readonly CodeOption[]);
+
+/** A select from a code table or a fixed list; with `parent` it is part of a cascade. */
+export interface SelectField extends FieldBase {
+  kind: 'select';
+  options: TableSource | FixedSource;
+  /**
+   * The key of the select above it: when that choice changes, this one is emptied, its choices
+   * dropped and asked for again with the new parent value (and so on down the cascade).
+   */
+  parent?: string;
+  /** whether a choice can be emptied again (default false: it can only be changed) */
+  clearable?: boolean;
+  /** a further query key that hands on the chosen choice's text */
+  labelKey?: string;
+  /** the value chosen when the screen opens (fixed choices only) */
+  default?: string | number;
+}
+
+/** A row of radio buttons with fixed choices. */
+export interface RadioField {
+  kind: 'radio';
+  key: string;
+  label?: string;
+  options: readonly CodeOption[];
+  /** the value chosen when the screen opens; none: nothing chosen */
+  default?: string | number;
+  empty?: EmptyValue;
+}
+
+export type ConditionField = TextField | NumberField | DateField | SelectField | RadioField;
+
+/** The current values by query key (null: empty), read by checks. */
+export type ConditionValues = Readonly<Record<string, JsonValue>>;
+
+export interface ConditionFormConfig {
+  title: string;
+  fields: readonly ConditionField[];
+  /** the result list "查询" opens */
+  list: {
+    path: string;
+    /** keys of the query the screen was opened with that are handed on as they came (`tabIndex`) */
+    carry?: readonly string[];
+    /** further keys with fixed values */
+    fixed?: Readonly<Record<string, QueryValue>>;
+  };
+  /** how an empty field travels (default 'null') */
+  empty?: EmptyValue;
+  /** checks in order before the list opens; the first text returned is alerted and stops it */
+  checks?: readonly ((values: ConditionValues) => string | null)[];
+  back: TypeTable;
+  /** the to-do icon's targets; null: the header has no to-do icon */
+  todo: TypeTable | null;
+  /** show the stored to-do count beside the icon */
+  badge?: boolean;
+  /** the text of the query button (default "查询") */
+  submitLabel?: string;
+}
+
+/** What the screen holds for one field: the text typed or picked, or the position chosen (-1 none). */
+export type FieldState = { text: string } | { index: number };
+
+/** Whether a value counts as empty: null or an empty text. */
+export function isEmpty(value: JsonValue | undefined): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+const DECIMAL = /^-?\d+(\.\d+)?$/;
+
+/** The fixed choices of a select or radio field, as the screen opens today. */
+export function fixedOptions(field: SelectField | RadioField, today: Date): readonly CodeOption[] | null {
+  const source = field.options;
+  if (typeof source === 'function') return source(today);
+  return Array.isArray(source) ? (source as readonly CodeOption[]) : null;
+}
+
+/** Whether a select reads a code table. */
+export function isTableSource(source: SelectField['options']): source is TableSource {
+  return typeof source === 'object' && !Array.isArray(source) && 'table' in source;
+}
+
+function two(n: number): string {
+  return n < 10 ? `0${n}` : String(n);
+}
+
+/** Today's date or month as a date field writes it. */
+export function dateText(field: DateField, date: Date): string {
+  const sep = field.separator ?? (field.kind === 'month' ? '/' : '-');
+  const parts = [String(date.getFullYear()), two(date.getMonth() + 1)];
+  if (field.kind === 'date') parts.push(two(date.getDate()));
+  return parts.join(sep);
+}
+
+/** The state a field starts with, given its choices when they are fixed. */
+export function initialState(
+  field: ConditionField,
+  options: readonly CodeOption[],
+  today: Date,
+): FieldState {
+  switch (field.kind) {
+    case 'text':
+      return { text: '' };
+    case 'number':
+      return { text: field.default === undefined ? '' : String(field.default) };
+    case 'date':
+    case 'month': {
+      const d = field.default;
+      return { text: d === undefined ? '' : typeof d === 'function' ? d(today) : d };
+    }
+    case 'select':
+    case 'radio':
+      return {
+        index: field.default === undefined ? -1 : options.findIndex((o) => o.value === field.default),
+      };
+  }
+}
+
+/** A field's value as it is handed on: null when empty. */
+export function fieldValue(field: ConditionField, state: FieldState, options: readonly CodeOption[]): JsonValue {
+  if ('index' in state) return options[state.index]?.value ?? null;
+  if (state.text === '') return null;
+  if (field.kind === 'number') return DECIMAL.test(state.text.trim()) ? Number(state.text) : state.text;
+  return state.text;
+}
+
+/** The chosen choice's text of a select (null: nothing chosen). */
+export function fieldLabel(state: FieldState, options: readonly CodeOption[]): string | null {
+  return 'index' in state ? (options[state.index]?.label ?? null) : null;
+}
+
+function emptyAs(policy: EmptyValue): QueryValue | undefined {
+  if (policy === 'text') return '';
+  if (policy === 'null') return null;
+  return undefined;
+}
+
+/** What the list is opened with for each field: its value, or the empty value of its policy. */
+export function conditionQuery(
+  config: ConditionFormConfig,
+  values: ConditionValues,
+  labels: Readonly<Record<string, string | null>>,
+  opened: NavigationQuery,
+): Record<string, QueryValue> {
+  const query: Record<string, QueryValue> = {};
+  for (const key of config.list.carry ?? []) {
+    const value = opened[key];
+    if (value !== undefined) query[key] = value;
+  }
+  Object.assign(query, config.list.fixed ?? {});
+  for (const field of config.fields) {
+    const policy = field.empty ?? config.empty ?? 'null';
+    const value = values[field.key];
+    const put = (key: string, v: JsonValue | undefined) => {
+      if (isEmpty(v)) {
+        const e = emptyAs(policy);
+        if (e !== undefined) query[key] = e;
+      } else if (typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean') {
+        query[key] = v;
+      }
+    };
+    put(field.key, value);
+    if (field.kind === 'select' && field.labelKey) put(field.labelKey, labels[field.key]);
+  }
+  return query;
+}
