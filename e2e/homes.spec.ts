@@ -40,6 +40,13 @@ const HOMES: Readonly<Record<number, HomeExpectation>> = {
     activity: false,
     student: false,
   },
+  2: {
+    path: '/Xihome',
+    firstButton: ['学籍管理', '/Xuejiguanli_xinav'],
+    todo: '/Daibanxsc',
+    activity: true,
+    student: false,
+  },
   3: {
     path: '/Teacherhome',
     firstButton: ['学籍管理', '/Xuejiguanli_xinav'],
@@ -69,7 +76,7 @@ const HOMES: Readonly<Record<number, HomeExpectation>> = {
   21: STUDENT,
 };
 
-/** Accounts that land on a built home (the department head's home is not built yet). */
+/** Every account that signs in straight to its home. */
 const ACCOUNTS = DEMO_ACCOUNTS.filter(
   (a) => a.id !== '200203' && a.id !== '2025030101' && HOMES[a.role] !== undefined,
 );

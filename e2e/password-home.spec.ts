@@ -139,11 +139,14 @@ test.describe('a voluntary password change on the 我的 tab of a staff home', (
     // the old password still opens the account, the new one does not
     await page.getByRole('button', { name: '退出登陆' }).tap();
     await expectRoute(page, '/', {});
-    await signIn(page, STAFF_ID, NEW_PASSWORD);
-    await closeDialog(page, '账号或密码错误');
-    await page.waitForTimeout(3100); // the sign-in tap guard
     await signIn(page, STAFF_ID, staff.password);
     await expectRoute(page, HOME, { type: '3' });
+    await expect(page.locator('.home-waiting')).toHaveCount(0);
+    await openPersonalTab(page);
+    await page.getByRole('button', { name: '退出登陆' }).tap();
+    await expectRoute(page, '/', {});
+    await signIn(page, STAFF_ID, NEW_PASSWORD);
+    await closeDialog(page, '账号或密码错误');
     expect(changes).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { afterEach, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeEach } from 'vitest';
 import { setBridge } from '@/app/bridge';
 import { setUpdateCheckDeps } from '@/screens/signin/update-check';
 import { useChartComponent } from '@/shared/charts/chart-loader';
@@ -25,3 +25,7 @@ beforeEach(() => {
 afterEach(() => {
   localStorage.clear();
 });
+
+// Vant measures some controls (the tab bar) a moment after mounting; let those timers run out
+// before the file's environment is torn down.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 350)));

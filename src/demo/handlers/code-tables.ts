@@ -35,7 +35,9 @@ function departmentsOf(session: Session): string[] {
   if (session.kind === 'student') return [session.user.b0100];
   if (COLLEGE_ROLES.includes(session.role)) return db.departments.map((d) => d.b0100);
   const own = session.user.b0100 === null ? [] : [session.user.b0100];
-  const scoped = [1, 3].flatMap((category) => departmentsOfStaff(session.user.a0200, category)).map((d) => d.b0100);
+  const scoped = [1, 3]
+    .flatMap((category) => departmentsOfStaff(session.user.a0200, category))
+    .map((d) => d.b0100);
   return [...new Set([...own, ...scoped])];
 }
 
@@ -84,7 +86,8 @@ export function codeTableHandlers(base: string): RequestHandler[] {
         const own = [...classesOfStaff(body.a0200, 'counselor'), ...classesOfStaff(body.a0200, 'tutor')];
         return envelope('success', classRows(db.classes.filter((c) => own.includes(c))));
       }
-      const department = named[0] === 'b0100' ? departmentById(body.b0100)?.b0100 : majorById(body.b0300)?.b0100;
+      const department =
+        named[0] === 'b0100' ? departmentById(body.b0100)?.b0100 : majorById(body.b0300)?.b0100;
       if (department === undefined) return refuse(CODE_TABLE_REFUSED.badRequest);
       if (!departmentsOf(session).includes(department)) return refuse(CODE_TABLE_REFUSED.notYours);
       return envelope(

@@ -79,9 +79,16 @@ function listOf(value: unknown): string[] | null {
 }
 
 /** The list sent under `key` names exactly these students' `field`, in their order. */
-function namesMatch(body: JsonBody, key: string, students: readonly StudentRecord[], field: 'a0104' | 'b0302' | 'b0401') {
+function namesMatch(
+  body: JsonBody,
+  key: string,
+  students: readonly StudentRecord[],
+  field: 'a0104' | 'b0302' | 'b0401',
+) {
   const names = listOf(body[key]);
-  return names !== null && names.length === students.length && students.every((s, i) => s[field] === names[i]);
+  return (
+    names !== null && names.length === students.length && students.every((s, i) => s[field] === names[i])
+  );
 }
 
 /** The category path of an adjustment, or null when it is not the counselor's part of the tree. */

@@ -6,7 +6,9 @@ import type { RequestHandler } from 'msw';
 import { backlogHandlers } from './backlog';
 import { codeTableHandlers } from './code-tables';
 import { creditHandlers } from './credit';
+import { creditBatchHandlers } from './credit-batch';
 import { counselorAdjustmentHandlers } from './credit-counselor';
+import { creditStudentHandlers } from './credit-student';
 import { dashboardHandlers } from './dashboard';
 import { fallbackHandlers } from './fallback';
 import { homeHandlers } from './homes';
@@ -28,6 +30,8 @@ const FAMILIES: readonly ((base: string) => RequestHandler[])[] = [
   uploadHandlers,
   creditHandlers,
   counselorAdjustmentHandlers,
+  creditStudentHandlers,
+  creditBatchHandlers,
   codeTableHandlers,
   backlogHandlers,
 ];

@@ -396,12 +396,11 @@ export interface StudentTotal {
 }
 
 /** The students of the staff member's classes (of one class with `b0400`), a page at a time. */
-export const studentTJ = (body: {
-  a0200: Id;
-  b0400?: Id;
-  startpage: number;
-  pagelength: number;
-}) => post<ResponseEnvelope<{ a01list?: StudentTotal[]; filelength?: number | string }>>('Credit/studentTJ', body);
+export const studentTJ = (body: { a0200: Id; b0400?: Id; startpage: number; pagelength: number }) =>
+  post<ResponseEnvelope<{ a01list?: StudentTotal[]; filelength?: number | string }>>(
+    'Credit/studentTJ',
+    body,
+  );
 
 /** The counselor's addition or deduction for a list of students (`Credit/insertSZXF01b`). */
 export type CounselorAdjustmentBody = {
@@ -420,3 +419,42 @@ export type CounselorAdjustmentBody = {
   b0302?: string;
   b0401?: string;
 };
+
+// ---- the resubmission of a rejected item, the batch setting, the publication views for students
+
+/** The body the resubmission form sends to `updateSZXF01`. */
+export type ResubmissionBody = {
+  szxf0100: Id;
+  fl0100: Id;
+  fl0200: Id;
+  fl0300: Id | null;
+  fl0400: Id | null;
+  szxf0101: string;
+  szxf0102: string;
+  /** the score as the form shows it ("" where the category gives none) */
+  szxf0105: string | number;
+  /** the whole proof list when `fileflag` is 1; both "" when it is 0 */
+  fileurl: string;
+  filename: string;
+  /** 1: `fileurl` and `filename` are the item's proofs from now on; 0: the stored proofs stay */
+  fileflag: 0 | 1;
+};
+
+/** An application batch of quality credits (`szxf02`). */
+export interface CreditBatch {
+  szxf0200: Id;
+  /** who set it */
+  a0202?: string | null;
+  /** start, a time value */
+  szxf0201?: number | string | null;
+  /** end, a time value */
+  szxf0202?: number | string | null;
+}
+
+/** The batches; {a0202: null} asks for every one. */
+export const selectSZXF02 = (body: { a0202: string | null }) =>
+  post<ResponseEnvelope<CreditBatch[]>>('Batch/selectSZXF02', body);
+
+/** A batch's new end, written "YYYY-MM-DDTHH:mm". */
+export const updateSZXF02 = (body: { szxf0200: Id; szxf0202: string }) =>
+  post<MoveAnswer>('Batch/updateSZXF02', body);

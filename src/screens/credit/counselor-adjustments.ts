@@ -40,7 +40,10 @@ export const NO_STUDENT = '请选择学生';
 export const SCORE_MALFORMED = '请输入正确的分数';
 
 /** The pick's and the list's to-do icon: notifications for type 8, the counselor's to-do list else. */
-export const adjustmentTodo: TypeTable = { byType: { 8: ordinary('/Tongzhi') }, default: ordinary('/Daibandy') };
+export const adjustmentTodo: TypeTable = {
+  byType: { 8: ordinary('/Tongzhi') },
+  default: ordinary('/Daibandy'),
+};
 export const toClassMenu: TypeTable = { default: ordinary(CLASS_MENU) };
 export const toStudentPick: TypeTable = { default: ordinary(STUDENT_PICK) };
 
@@ -110,10 +113,12 @@ export function adjustmentBody(form: ScoreForm, students: readonly StudentTotal[
   });
   if (form.level1 === null || form.level2 === null) throw new Error('no category chosen');
   const join = (pick: (s: StudentTotal) => unknown) =>
-    chosen.map((s) => {
-      const v = pick(s);
-      return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
-    }).join(',');
+    chosen
+      .map((s) => {
+        const v = pick(s);
+        return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
+      })
+      .join(',');
   const deduction = codeValue(form.level3) === DEDUCTION_CATEGORY;
   const body: CounselorAdjustmentBody = {
     a0100: join((s) => s.a0100),

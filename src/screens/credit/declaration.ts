@@ -4,7 +4,15 @@
  */
 import type { UserRecord } from '@/app/user';
 import type { AttachmentList } from '@/shared/composables/proof-upload';
-import type { DeclarationBody, Id } from './api';
+import type { DeclarationBody } from './api';
+import { categoryProblem, type CascadeFlags, type CategoryChoice } from './category-cascade';
+
+/** The declaration form's part of the category tree. */
+export const DECLARATION_FLAGS: CascadeFlags = {
+  level2: { fl0207: 1 },
+  level3: { fl0307: 1 },
+  bonus: { fl0407: 1 },
+};
 
 /** Bonus items paid per hour and per article. */
 export const PER_HOUR_ITEMS: readonly number[] = [65, 66];
@@ -70,16 +78,9 @@ export function scoreForArticles(points: number | string, count: string): number
 }
 
 /** What the checks and the body read of the form. */
-export interface DeclarationForm {
+export interface DeclarationForm extends CategoryChoice {
   title: string;
   description: string;
-  level1: Id | null;
-  level2: Id | null;
-  level3: Id | null;
-  bonus: Id | null;
-  /** whether the form offers level-3 nodes and bonus items at all */
-  level3Offered: boolean;
-  bonusOffered: boolean;
   /** the 体美 question, when asked, and its answer ("", "3" or "4") */
   physicalOrAesthetic: string | null;
   /** the certificate question, when asked, and its answer ("", "1" to "5") */
@@ -95,10 +96,8 @@ export interface DeclarationForm {
 export function declarationProblem(form: DeclarationForm): string | null {
   if (form.title === '') return '请填写标题';
   if (form.description === '') return '请填写描述内容';
-  if (form.level1 === null) return '请选择类别一';
-  if (form.level2 === null) return '请选择类别二';
-  if (form.level3 === null && form.level3Offered) return '请选择类别三';
-  if (form.bonus === null && form.bonusOffered) return '请选择加分项';
+  const category = categoryProblem(form, '请选择类别三');
+  if (category) return category;
   if (form.physicalOrAesthetic === '') return '请选择体美';
   if (form.certificate === '') return '请选择证书等级';
   return null;

@@ -1,7 +1,11 @@
 import type { AreaRoutes } from '@/app/router/types';
 import { STUDENT_ROLES } from '@/app/user';
 import collegeDetails from './college-details.routes';
+import conditions from './conditions.routes';
+import counselorAdjustments from './counselor-adjustments.routes';
 import deptDetails from './dept-details.routes';
+import batch from './batch.routes';
+import studentCredit from './student-credit.routes';
 
 /** The class group: counselors, and the class cadres of roles 8 and 20. */
 const CLASS_GROUP: readonly number[] = [3, 8, 20];
@@ -51,4 +55,8 @@ export default [
   },
   ...deptDetails,
   ...collegeDetails,
+  ...conditions,
+  ...counselorAdjustments,
+  ...studentCredit,
+  ...batch,
 ] satisfies AreaRoutes;

@@ -93,8 +93,3 @@ export function selectNotifications(a0100: Key): Promise<NotificationRecord[]> {
 export function isPending(item: BacklogItem): boolean {
   return codeValue(item.db0103) === 0;
 }
-
-/** The user's pending count: the items whose state is 0. */
-export function pendingCount(items: readonly BacklogItem[]): number {
-  return items.filter(isPending).length;
-}

@@ -151,24 +151,8 @@ export function isTableSource(source: SelectField['options']): source is TableSo
   return typeof source === 'object' && !Array.isArray(source) && 'table' in source;
 }
 
-function two(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
-}
-
-/** Today's date or month as a date field writes it. */
-export function dateText(field: DateField, date: Date): string {
-  const sep = field.separator ?? (field.kind === 'month' ? '/' : '-');
-  const parts = [String(date.getFullYear()), two(date.getMonth() + 1)];
-  if (field.kind === 'date') parts.push(two(date.getDate()));
-  return parts.join(sep);
-}
-
 /** The state a field starts with, given its choices when they are fixed. */
-export function initialState(
-  field: ConditionField,
-  options: readonly CodeOption[],
-  today: Date,
-): FieldState {
+export function initialState(field: ConditionField, options: readonly CodeOption[], today: Date): FieldState {
   switch (field.kind) {
     case 'text':
       return { text: '' };
@@ -188,7 +172,11 @@ export function initialState(
 }
 
 /** A field's value as it is handed on: null when empty. */
-export function fieldValue(field: ConditionField, state: FieldState, options: readonly CodeOption[]): JsonValue {
+export function fieldValue(
+  field: ConditionField,
+  state: FieldState,
+  options: readonly CodeOption[],
+): JsonValue {
   if ('index' in state) return options[state.index]?.value ?? null;
   if (state.text === '') return null;
   if (field.kind === 'number') return DECIMAL.test(state.text.trim()) ? Number(state.text) : state.text;

@@ -5,6 +5,8 @@ export type ValueOf<Row> = (keyof Row & string) | ((row: Row) => unknown);
 export interface TableColumn<Row> {
   label: string;
   value: ValueOf<Row>;
+  /** a fixed width in px; columns without one share the rest */
+  width?: number;
 }
 
 /** A line of a row's unfolded details: "label: value". */

@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { UserRecord } from '@/app/user';
 import { answerDialog } from '../../support/dialogs';
 import { stubCharts } from '../../shared/charts/chart-stub';
@@ -17,10 +17,6 @@ import {
 
 stubCharts();
 const backend = useBackend();
-
-// The tab bar measures itself up to 300 ms after it is mounted: let those timers run before the
-// test environment is taken down.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 350)));
 
 const COUNTS = {
   msg: 'success',

@@ -40,14 +40,20 @@ const CLASSES_OF: Record<string, { b0400: number; b0401: string }[]> = {
 /** The code tables of a small college; `hold` keeps the answers for one department until released. */
 function codeTables(hold?: { b0100: number; until: Promise<void> }) {
   const sent: [string, unknown][] = [];
-  const answer = async (endpoint: string, request: Request, rows: (body: Record<string, unknown>) => unknown) => {
+  const answer = async (
+    endpoint: string,
+    request: Request,
+    rows: (body: Record<string, unknown>) => unknown,
+  ) => {
     const body = (await request.json()) as Record<string, unknown>;
     sent.push([endpoint, body]);
     if (hold && body.b0100 === hold.b0100) await hold.until;
     return HttpResponse.json({ msg: 'success', result: rows(body) });
   };
   server.use(
-    mock.post(`${path}Dept/selectAllDept`, ({ request }) => answer('Dept/selectAllDept', request, () => DEPTS)),
+    mock.post(`${path}Dept/selectAllDept`, ({ request }) =>
+      answer('Dept/selectAllDept', request, () => DEPTS),
+    ),
     mock.post(`${path}B03/selectAllB03`, ({ request }) =>
       answer('B03/selectAllB03', request, (b) => MAJORS_OF[String(b.b0100)] ?? []),
     ),
@@ -60,7 +66,12 @@ function codeTables(hold?: { b0100: number; until: Promise<void> }) {
 
 const CASCADE: ConditionField[] = [
   { kind: 'text', key: 'a0104', placeholder: '请输入姓名' },
-  { kind: 'select', key: 'b0100', placeholder: '请选择系部', options: { table: DEPARTMENTS, body: () => ({}) } },
+  {
+    kind: 'select',
+    key: 'b0100',
+    placeholder: '请选择系部',
+    options: { table: DEPARTMENTS, body: () => ({}) },
+  },
   {
     kind: 'select',
     key: 'b0300',
@@ -102,10 +113,17 @@ function config(extra: Partial<ConditionFormConfig> = {}): ConditionFormConfig {
   };
 }
 
-async function mountForm(cfg: ConditionFormConfig, query: Record<string, string> = { type: '2', tabIndex: '1-1-1' }) {
+async function mountForm(
+  cfg: ConditionFormConfig,
+  query: Record<string, string> = { type: '2', tabIndex: '1-1-1' },
+) {
   storeUser({ a0200: 'T1', b0100: '01', a0500: 2 });
   const router = await bareRouter('/Tiaojian', query);
-  const wrapper = mount(ConditionForm, { props: { config: cfg }, global: { plugins: [router] }, attachTo: document.body });
+  const wrapper = mount(ConditionForm, {
+    props: { config: cfg },
+    global: { plugins: [router] },
+    attachTo: document.body,
+  });
   mounted.push(wrapper);
   await flushPromises();
   return { wrapper, router };
@@ -198,7 +216,9 @@ describe('condition form', () => {
     expect(typed).toEqual({
       tabIndex: '1-1-1',
       type: '2',
-      ...Object.fromEntries(['a0104', 'b0100', 'b0300', 'b0400', 'b0401', 'a0120', 'ts', 'yf', 'lx'].map((k) => [k, as])),
+      ...Object.fromEntries(
+        ['a0104', 'b0100', 'b0300', 'b0400', 'b0401', 'a0120', 'ts', 'yf', 'lx'].map((k) => [k, as]),
+      ),
     });
   });
 
