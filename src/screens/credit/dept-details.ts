@@ -53,6 +53,18 @@ const rejectWith = (ctx: Ctx, opinion: string) =>
 /** The `tabIndex` the screen received, handed on unchanged (left out when it got none). */
 const receivedTab = (query: NavigationQuery) => ({ tabIndex: query.tabIndex });
 
+/** The department's rejection with an opinion; only where it goes next differs. */
+const departmentReject = (then: MoveSpec<Ctx>['then']): MoveSpec<Ctx> => ({
+  label: '驳回',
+  tone: 'danger',
+  ask: OPINION,
+  send: rejectWith,
+  succeeded: msgSuccess,
+  successText: '公示已驳回',
+  failureText: '驳回失败',
+  then,
+});
+
 // ---- `/Szxfdetailxiysh`: publish or reject after the class publication
 
 const afterPublicationReview = () => ({ path: PUBLICATION_LIST, query: { tabIndex: '1-1-1' } });
@@ -62,16 +74,7 @@ export const publishDetail = creditDetail({
   ownMask: true,
   blocks: cells('inside', 'below'),
   moves: [
-    {
-      label: '驳回',
-      tone: 'danger',
-      ask: OPINION,
-      send: rejectWith,
-      succeeded: msgSuccess,
-      successText: '公示已驳回',
-      failureText: '驳回失败',
-      then: afterPublicationReview,
-    },
+    departmentReject(afterPublicationReview),
     {
       label: '公示',
       ask: { kind: 'confirm', text: '确定公示?' },
@@ -100,16 +103,7 @@ export const submitDetail = creditDetail({
   viewerCode: '1-1-4',
   blocks: cells('value', 'inside'),
   moves: [
-    {
-      label: '驳回',
-      tone: 'danger',
-      ask: OPINION,
-      send: rejectWith,
-      succeeded: msgSuccess,
-      successText: '公示已驳回',
-      failureText: '驳回失败',
-      then: afterSubmissionReview,
-    },
+    departmentReject(afterSubmissionReview),
     {
       label: '提交',
       ask: { kind: 'confirm', text: '确定提交?' },
