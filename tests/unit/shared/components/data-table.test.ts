@@ -76,6 +76,16 @@ describe('data table', () => {
     expect(w.emitted('row-tap')).toBeUndefined();
   });
 
+  it('should give a column with a width that width, and leave the rest to the others', () => {
+    const w = table({
+      columns: [
+        { label: '标题', value: 'title' },
+        { label: '分数', value: 'score', width: 60 },
+      ],
+    });
+    expect(w.findAll('th').map((h) => h.attributes('style'))).toEqual([undefined, 'width: 60px;']);
+  });
+
   it('should fold every row when a new page of rows comes', async () => {
     const w = table({ lines: [{ label: '标题', value: 'title' }] });
     await w.findAll('.data-table__expand')[0]?.trigger('click');

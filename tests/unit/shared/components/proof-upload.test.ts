@@ -21,7 +21,10 @@ const stored = (name: string): ProofUploadAnswer => ({
  * test decides. (Under jsdom a multipart file part reaches a fake back end without its name and
  * content, so the box is given its endpoint function directly; `postProof` is tested on its own.)
  */
-function box(reply: (name: string) => Promise<ProofUploadAnswer> = (name) => Promise.resolve(stored(name))) {
+function box(
+  reply: (name: string) => Promise<ProofUploadAnswer> = (name) => Promise.resolve(stored(name)),
+  extra: Record<string, unknown> = {},
+) {
   const models: AttachmentList[] = [];
   const busy: boolean[] = [];
   const uploaded: string[] = [];
@@ -34,6 +37,7 @@ function box(reply: (name: string) => Promise<ProofUploadAnswer> = (name) => Pro
       modelValue: { fileurl: '', filename: '' },
       'onUpdate:modelValue': (v: AttachmentList) => models.push(v),
       'onUpdate:uploading': (v: boolean) => busy.push(v),
+      ...extra,
     },
     attachTo: document.body,
   });
@@ -96,6 +100,22 @@ describe('proof upload', () => {
     await wrapper.find('[aria-label="删除 b.png"]').trigger('click');
     expect(last()).toEqual({ fileurl: 'files/a.png;files/c.png;', filename: 'a.png;c.png;' });
     expect(wrapper.findAll('.proof-upload__name').map((n) => n.text())).toEqual(['a.png', 'c.png']);
+  });
+
+  it('should list the proofs a record already has first, and remove their pairs like the others', async () => {
+    const { wrapper, pick, last } = box(undefined, { max: Infinity });
+    await wrapper.setProps({
+      initial: [
+        { url: 'files/old1.svg', name: '证书.svg' },
+        { url: 'files/old2.svg', name: '照片.svg;' },
+      ],
+    });
+    expect(last()).toEqual({ fileurl: 'files/old1.svg;files/old2.svg;', filename: '证书.svg;照片.svg;' });
+    await pick('new.png');
+    await vi.waitFor(() => expect(wrapper.findAll('.proof-upload__remove')).toHaveLength(3));
+    await wrapper.find('[aria-label="删除 证书.svg"]').trigger('click');
+    expect(wrapper.findAll('.proof-upload__name').map((n) => n.text())).toEqual(['照片.svg', 'new.png']);
+    expect(last()).toEqual({ fileurl: 'files/old2.svg;files/new.png;', filename: '照片.svg;new.png;' });
   });
 
   it('should mask the screen and ignore taps while an upload runs', async () => {
