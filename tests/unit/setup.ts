@@ -1,10 +1,16 @@
 import 'fake-indexeddb/auto';
-import { afterAll, afterEach, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeEach, vi } from 'vitest';
 import { setBridge } from '@/app/bridge';
 import { setUpdateCheckDeps } from '@/screens/signin/update-check';
 import { useChartComponent } from '@/shared/charts/chart-loader';
 import { ChartStub } from './shared/charts/chart-stub';
 import { createFakeBridge } from './support/fake-bridge';
+
+// The first screen a test file opens is transformed on demand, which takes seconds on a cold
+// checkout with every core busy: waits that name no time-out of their own allow for that.
+const waitFor = vi.waitFor.bind(vi);
+vi.waitFor = (callback, options) =>
+  waitFor(callback, typeof options === 'number' ? options : { timeout: 10000, ...options });
 
 // jsdom has no layout, so nothing is ever resized
 globalThis.ResizeObserver ??= class {

@@ -104,7 +104,7 @@ export async function openScreen(
   const app = await mountApp('/Blank');
   server.app = app;
   openRoute(route, query);
-  await vi.waitFor(() => expect(app.wrapper.find(selector).exists()).toBe(true), { timeout: 5000 });
+  await vi.waitFor(() => expect(app.wrapper.find(selector).exists()).toBe(true), { timeout: 15000 });
   await settle();
   return app;
 }

@@ -54,7 +54,7 @@ async function openPicker(type = 1): Promise<MountedApp> {
   app = await mountApp('/Gonggaoduixiang', { type, tabIndex: '1-1-1' });
   const shown = app;
   await vi.waitFor(() => expect(shown.wrapper.find('.audience-picker').exists()).toBe(true), {
-    timeout: 5000,
+    timeout: 15000,
   });
   await settle();
   return shown;

@@ -112,7 +112,7 @@ async function openComposer(
   app = await mountApp('/Creategonggao', query);
   const shown = app;
   await vi.waitFor(() => expect(shown.wrapper.find('.notice-composer .ql-editor').exists()).toBe(true), {
-    timeout: 5000,
+    timeout: 15000,
   });
   await settle();
   return shown;

@@ -37,7 +37,7 @@ function roleChoiceAnswers(...msgs: string[]) {
 }
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-const landed = { timeout: 5000 };
+const landed = { timeout: 15000 };
 afterEach(async () => {
   server.resetHandlers();
   await answerAllDialogs();
