@@ -7,6 +7,8 @@ import { backlogHandlers } from './backlog';
 import { codeTableHandlers } from './code-tables';
 import { creditHandlers } from './credit';
 import { creditBatchHandlers } from './credit-batch';
+import { creditBatchListHandlers } from './credit-batch-lists';
+import { creditDeptListHandlers } from './credit-dept-lists';
 import { counselorAdjustmentHandlers } from './credit-counselor';
 import { creditStudentHandlers } from './credit-student';
 import { dashboardHandlers } from './dashboard';
@@ -30,8 +32,11 @@ const FAMILIES: readonly ((base: string) => RequestHandler[])[] = [
   uploadHandlers,
   creditHandlers,
   counselorAdjustmentHandlers,
+  // before the student family: it answers the department cadres' department lists
+  creditDeptListHandlers,
   creditStudentHandlers,
   creditBatchHandlers,
+  creditBatchListHandlers,
   codeTableHandlers,
   backlogHandlers,
 ];

@@ -458,3 +458,12 @@ export const selectSZXF02 = (body: { a0202: string | null }) =>
 /** A batch's new end, written "YYYY-MM-DDTHH:mm". */
 export const updateSZXF02 = (body: { szxf0200: Id; szxf0202: string }) =>
   post<MoveAnswer>('Batch/updateSZXF02', body);
+
+// ---- the department's submission list and the college's publication list (bulk moves)
+
+/**
+ * Sets one status on every listed item (ids joined by "," without blanks); `a0200` is left out when
+ * the acting user has no staff id (a department cadre). Answers `retStatus` 0 when the move was made.
+ */
+export const bulkMoveSZXF01 = (body: { szxf0100: string; szxf0106: number; a0200?: string | number }) =>
+  post<MoveAnswer>('Credit/updateSZXF01BoHui3', body);

@@ -4,7 +4,10 @@ import collegeDetails from './college-details.routes';
 import conditions from './conditions.routes';
 import counselorAdjustments from './counselor-adjustments.routes';
 import deptDetails from './dept-details.routes';
+import deptLists from './dept-lists.routes';
 import batch from './batch.routes';
+import batchLists from './batch-lists.routes';
+import menus from './menus.routes';
 import studentCredit from './student-credit.routes';
 
 /** The class group: counselors, and the class cadres of roles 8 and 20. */
@@ -54,9 +57,12 @@ export default [
     meta: { roles: CLASS_GROUP },
   },
   ...deptDetails,
+  ...deptLists,
   ...collegeDetails,
   ...conditions,
   ...counselorAdjustments,
   ...studentCredit,
   ...batch,
+  ...batchLists,
+  ...menus,
 ] satisfies AreaRoutes;

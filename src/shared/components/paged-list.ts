@@ -37,6 +37,24 @@ export interface ListAction<Row> {
   reload: readonly string[];
 }
 
+/** What a row's own move sees: that row, the query and the user. */
+export interface RowMoveContext<Row> {
+  row: Row;
+  query: NavigationQuery;
+  user: UserRecord | null;
+}
+
+/** A text button in a column of its own at the end of each row, moving that row alone. */
+export interface RowMove<Row> {
+  /** the column's heading */
+  header: string;
+  /** the column's width in px */
+  width?: number;
+  move: MoveSpec<RowMoveContext<Row>>;
+  /** the tabs loaded again (on their current page) after the move succeeded */
+  reload: readonly string[];
+}
+
 /** One tab of a tabbed list, or the one list of a screen. */
 export interface ListTab<Row> {
   /** a name for the tab, unique within its list (used by the mask, load order and reload sets) */
@@ -60,6 +78,8 @@ export interface ListTab<Row> {
   onFailure?: 'empty' | 'keep';
   tickable?: boolean;
   actions?: readonly ListAction<Row>[];
+  /** a move button in each row (the row tap stays the row's target) */
+  rowMove?: RowMove<Row>;
 }
 
 /** A list screen: header, and one list or several tabs. */

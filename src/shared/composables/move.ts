@@ -25,6 +25,11 @@ export interface MoveSpec<C> {
   /** checks in order before anything is asked; the first text returned is alerted and stops the move */
   checks?: readonly ((ctx: C) => string | null)[];
   ask?: MoveQuestion;
+  /**
+   * checks in order after the question was answered (and before the request): the first text
+   * returned, or resolved, is alerted and stops the move
+   */
+  checksAfterAsk?: readonly ((ctx: C) => string | null | Promise<string | null>)[];
   /** posts the move; `opinion` is the text the prompt got ("" without a prompt) */
   send: (ctx: C, opinion: string) => Promise<unknown>;
   /** whether the answer is the success answer */
@@ -74,6 +79,13 @@ export async function runMove<C>(spec: MoveSpec<C>, ctx: C): Promise<MoveOutcome
       return 'stopped';
     }
     opinion = typed;
+  }
+  for (const check of spec.checksAfterAsk ?? []) {
+    const stop = await check(ctx);
+    if (stop) {
+      await alert(stop);
+      return 'stopped';
+    }
   }
   let ok: boolean;
   let answered = false;

@@ -14,7 +14,12 @@ const cellsOf = (rows: { findAll: App['wrapper']['findAll'] }[]) =>
   rows.map((r) => r.findAll('.data-table__cell').map((c) => c.text()));
 const tabRows = (app: App, i: number) => cellsOf(panel(app, i)?.findAll('.data-table__row') ?? []);
 const listRows = (app: App) => cellsOf(app.wrapper.findAll('.data-table__row'));
-const masked = () => !document.querySelector('.screen-mask')?.getAttribute('style')?.includes('display: none');
+async function choose(app: App, i: number) {
+  await app.wrapper.findAll('.van-tab')[i]?.trigger('click');
+  await settle();
+}
+const masked = () =>
+  !document.querySelector('.screen-mask')?.getAttribute('style')?.includes('display: none');
 
 function pageRows(page: number, prefix = '条目') {
   return Array.from({ length: 20 }, (_, i) => ({
@@ -66,16 +71,36 @@ describe('department publication list', () => {
     ]);
     expect(app.wrapper.find('.screen-header__title').text()).toBe('学生考核公示');
     expect(app.wrapper.find('.screen-header__todo').exists()).toBe(false);
-    expect(app.wrapper.findAll('.van-tab').map((t) => t.text())).toEqual(['班级公示已结束', '已提交', '系部已公示']);
-    expect(panel(app, 0)?.findAll('th').map((h) => h.text())).toEqual(['标题', '姓名', '分数']);
-    expect(tabRows(app, 0)).toEqual([['暑期社区调研实践', '李静', '3']]);
+    expect(app.wrapper.findAll('.van-tab').map((t) => t.text())).toEqual([
+      '班级公示已结束',
+      '已提交',
+      '系部已公示',
+    ]);
+    expect(
+      panel(app, 0)
+        ?.findAll('th')
+        .map((h) => h.text()),
+    ).toEqual(['标题', '姓名', '分数']);
+    expect(tabRows(app, 0)).toEqual([
+      ['校企合作实践项目', '周俊杰', '2'],
+      ['暑期社区调研实践', '李静', '3'],
+    ]);
+    await choose(app, 1);
     expect(tabRows(app, 1)).toEqual([['取得计算机技术与软件专业资格证书', '李静', '3']]);
+    await choose(app, 2);
     expect(tabRows(app, 2)).toEqual([['社区敬老院志愿服务', '李静', '4.0']]);
     expect(masked()).toBe(false);
   });
 
   it('should send the typed filters as they came and the department of the stored record, not of the query', async () => {
-    await open({ tabIndex: '1-1-1', a0103: '2024010102', a0104: '李', szxf0101: '', b0400: '01012401', b0100: '02' });
+    await open({
+      tabIndex: '1-1-1',
+      a0103: '2024010102',
+      a0104: '李',
+      szxf0101: '',
+      b0400: '01012401',
+      b0100: '02',
+    });
     expect(server.bodies('Credit/selectInfoByDepartment')[0]).toEqual(
       ask(2, 1, { a0103: '2024010102', a0104: '李', szxf0101: null, b0400: '01012401' }),
     );
@@ -83,19 +108,29 @@ describe('department publication list', () => {
 
   it('should give a department cadre the lists of his own department', async () => {
     const app = await open({ tabIndex: '1-1-1' }, '2024010201', 10);
-    expect(server.bodies('Credit/selectInfoByDepartment')).toEqual([ask(2, 1, {}), ask(4, 1, {}), ask(3, 1, {})]);
-    expect(tabRows(app, 0)).toEqual([['暑期社区调研实践', '李静', '3']]);
+    expect(server.bodies('Credit/selectInfoByDepartment')).toEqual([
+      ask(2, 1, {}),
+      ask(4, 1, {}),
+      ask(3, 1, {}),
+    ]);
+    expect(tabRows(app, 0).map((r) => r[0])).toEqual(['校企合作实践项目', '暑期社区调研实践']);
   });
 
   it('should reopen tab 1 on the page handed back, without filters, and hand that page on', async () => {
     longList('selectInfoByDepartment', 4, 2);
     const app = await open({ tabIndex: '1-1-1', currentPages: 3 });
-    expect(server.bodies('Credit/selectInfoByDepartment')).toEqual([ask(2, 3, {}), ask(4, 1, {}), ask(3, 1, {})]);
+    expect(server.bodies('Credit/selectInfoByDepartment')).toEqual([
+      ask(2, 3, {}),
+      ask(4, 1, {}),
+      ask(3, 1, {}),
+    ]);
     expect(panel(app, 0)?.find('[aria-current="page"]').text()).toBe('3');
     const opened = captureNavigation(app.router);
     await panel(app, 0)?.findAll('.data-table__row')[1]?.trigger('click');
     await settle();
-    expect(opened).toEqual([{ path: '/Szxfdetailxiysh', query: { szxf0100: '301', currentPages: '3', type: '2' } }]);
+    expect(opened).toEqual([
+      { path: '/Szxfdetailxiysh', query: { szxf0100: '301', currentPages: '3', type: '2' } },
+    ]);
   });
 
   it('should show tab 1 no pager while no rows came for a page handed back beyond the last', async () => {
@@ -105,13 +140,17 @@ describe('department publication list', () => {
   });
 
   it.each([
-    [1, { currentPages1: 2 }, '/Szxfdetailxiytj', { szxf0100: '201', tabIndex: '1-1-9', currentPages1: '2', type: '2' }],
+    [
+      1,
+      { currentPages1: 2 },
+      '/Szxfdetailxiytj',
+      { szxf0100: '201', tabIndex: '1-1-9', currentPages1: '2', type: '2' },
+    ],
     [2, {}, '/Szxfdetailxiygs', { szxf0100: '101', type: '2' }],
   ])('a row of tab %i opens its detail with the keys it reads', async (tab, pageKeys, target, query) => {
     longList('selectInfoByDepartment', 3, tab === 1 ? 4 : 3);
     const app = await open({ tabIndex: '1-1-9', ...pageKeys });
-    await app.wrapper.findAll('.van-tab')[tab]?.trigger('click');
-    await settle();
+    await choose(app, tab);
     const opened = captureNavigation(app.router);
     await panel(app, tab)?.findAll('.data-table__row')[1]?.trigger('click');
     await settle();
@@ -131,10 +170,11 @@ describe('department publication list', () => {
     );
     signInAs('200101');
     const app = await openScreen(server, '/Kaohegongshi', { type: 2 }, '.tabbed-list');
-    await vi.waitFor(() => expect(tabRows(app, 0)).toHaveLength(1));
+    await vi.waitFor(() => expect(tabRows(app, 0)).toHaveLength(2));
     expect(masked()).toBe(true);
     release();
     await vi.waitFor(() => expect(masked()).toBe(false));
+    await choose(app, 1);
     expect(tabRows(app, 1)).toEqual([]);
   });
 
@@ -153,8 +193,7 @@ describe('department publication list', () => {
       }),
     );
     const app = await open({ tabIndex: '1-1-1' });
-    await app.wrapper.findAll('.van-tab')[2]?.trigger('click');
-    await settle();
+    await choose(app, 2);
     const pageButton = (n: number) =>
       panel(app, 2)
         ?.findAll('.pager__page')
@@ -179,7 +218,9 @@ describe('department publication list', () => {
     const opened = captureNavigation(app.router);
     await app.wrapper.find('.screen-header__back').trigger('click');
     await settle();
-    expect(opened).toEqual([{ path: '/Xueshenggongshitiaojian_xi', query: { tabIndex: '1-1-1', type: '2' } }]);
+    expect(opened).toEqual([
+      { path: '/Xueshenggongshitiaojian_xi', query: { tabIndex: '1-1-1', type: '2' } },
+    ]);
   });
 });
 
@@ -193,7 +234,11 @@ describe('department withdrawal list', () => {
   }
 
   it.each([
-    ['from the condition screen, empty filters as null', { tabIndex: '1-1-1', szxf0101: '', a0104: '' }, { a0104: null, szxf0101: null }],
+    [
+      'from the condition screen, empty filters as null',
+      { tabIndex: '1-1-1', szxf0101: '', a0104: '' },
+      { a0104: null, szxf0101: null },
+    ],
     ['from the detail screen, no filter keys', { tabIndex: '1-1-3' }, {}],
   ])('should ask for page 1 %s', async (_case, query, filters) => {
     const app = await open(query);
@@ -242,7 +287,7 @@ describe('college withdrawal list', () => {
     expect(listRows(app)).toEqual([['校运会女子800米第三名', '李静', '驳回']]);
     await app.wrapper.find('.data-table__expand').trigger('click');
     expect(app.wrapper.find('.data-table__details').text()).toBe(
-      '标题:校运会女子800米第三名姓名:李静所在专业:计算机应用技术所在班级:计应2401班考核类别1:文体活动考核类别2:体育竞赛状态:院部公示分数:2限制:',
+      '标题:校运会女子800米第三名姓名:李静所在专业:计算机应用技术所在班级:计应2401班考核类别1:公民素养考核类别2:文体活动状态:院部公示分数:2限制:',
     );
     const opened = captureNavigation(app.router);
     await app.wrapper.find('.screen-header__todo').trigger('click');
@@ -289,7 +334,9 @@ describe('college withdrawal list', () => {
     // the page is asked for again only once the alert is closed
     expect(server.bodies('Credit/selectInfoByCollegeDH')).toHaveLength(1);
     await answerDialog();
-    await vi.waitFor(() => expect(server.bodies('Credit/selectInfoByCollegeDH')).toEqual([firstPage, firstPage]));
+    await vi.waitFor(() =>
+      expect(server.bodies('Credit/selectInfoByCollegeDH')).toEqual([firstPage, firstPage]),
+    );
     await settle();
     expect(listRows(app)).toEqual([]);
   });

@@ -100,11 +100,12 @@ describe('/Passwordreset', () => {
   it('the back arrow opens the records menu of role 19', async () => {
     const a = await open();
     await a.wrapper.find('.screen-header__back').trigger('click');
-    await settle();
-    expect(a.location()).toEqual({
-      path: '/Xuejiguanli_yuannav_1',
-      query: { type: '19', tabIndex: '1-1-1' },
-    });
+    await vi.waitFor(() =>
+      expect(a.location()).toEqual({
+        path: '/Xuejiguanli_yuannav_1',
+        query: { type: '19', tabIndex: '1-1-1' },
+      }),
+    );
   });
 
   it.each(['/Passwordreset', '/Passwordreset_m'])('%s serves role 19 only', async (route) => {

@@ -92,4 +92,12 @@ describe('data table', () => {
     await w.setProps({ rows: [...rows] });
     expect(w.find('.data-table__details').exists()).toBe(false);
   });
+  it('should put a row button in a last column of its own whose tap is not a row tap', async () => {
+    const w = table({ tappable: true, rowButton: { header: '操作', label: '驳回', width: 60 } });
+    expect(w.findAll('th').map((h) => h.text())).toEqual(['标题', '分数', '操作']);
+    expect(cells(w)[1]).toEqual(['技能培训', '', '驳回']);
+    await w.findAll('.data-table__row-button')[1]?.trigger('click');
+    expect(w.emitted('row-button')).toEqual([[rows[1], 1]]);
+    expect(w.emitted('row-tap')).toBeUndefined();
+  });
 });
