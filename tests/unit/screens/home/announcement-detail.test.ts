@@ -56,7 +56,9 @@ async function open(query: Record<string, unknown>, role = 11): Promise<MountedA
   app = await mountApp('/Blank');
   openRoute('/Gonggaodetail', query);
   const shown = app;
-  await vi.waitFor(() => expect(shown.wrapper.find('.notice-detail').exists()).toBe(true), { timeout: 15000 });
+  await vi.waitFor(() => expect(shown.wrapper.find('.notice-detail').exists()).toBe(true), {
+    timeout: 15000,
+  });
   await settle();
   return shown;
 }
