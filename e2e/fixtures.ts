@@ -47,8 +47,11 @@ export const test = base.extend<Fixtures>({
     async ({ context }, use) => {
       resetDemo();
       const unanswered: string[] = [];
+      // Once the test is over, requests the page still has in flight are not the test's business.
+      let testRunning = true;
       // Consulted last: back-end requests that no handler answered.
       await context.route('**/*', (route, request) => {
+        if (!testRunning) return route.abort();
         unanswered.push(`${request.method()} ${request.url()}`);
         return route.fulfill({ status: 404, contentType: 'text/plain', body: 'no demo handler' });
       });
@@ -70,6 +73,7 @@ export const test = base.extend<Fixtures>({
         return route.abort('blockedbyclient');
       });
       await use(network);
+      testRunning = false;
       await network.disable();
       if (unanswered.length) {
         throw new Error(`the demo back end has no handler for:\n  ${unanswered.join('\n  ')}`);
