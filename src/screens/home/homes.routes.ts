@@ -1,34 +1,42 @@
 import type { AreaRoute, AreaRoutes } from '@/app/router/types';
-import { BAN_HOME } from './configs/ban';
-import { BANXI_HOME } from './configs/banxi';
-import { LEADER_HOME } from './configs/leader';
-import { STUDENT_HOME } from './configs/student';
-import { STUDENT_MANAGE_HOME } from './configs/student-manage';
-import { TEACHER_HOME } from './configs/teacher';
-import { XI_HOME } from './configs/xi';
+import { STUDENT_ROLES } from '@/app/user';
 import type { HomeConfig } from './home-config';
 
-/** A home that is the frame with its configuration alone. */
-function frameHome(config: HomeConfig): AreaRoute {
+/**
+ * A home that is the frame with its configuration alone. The configuration loads with the screen,
+ * so the route table that starts with the app carries only paths and roles.
+ */
+function frameHome(
+  path: string,
+  name: string,
+  roles: readonly number[],
+  config: () => Promise<HomeConfig>,
+): AreaRoute {
   return {
-    path: config.route,
-    name: config.name,
-    component: () => import('./home-screen').then((m) => m.homeScreen(config)),
-    meta: { roles: [...config.roles] },
+    path,
+    name,
+    component: () => Promise.all([import('./home-screen'), config()]).then(([m, c]) => m.homeScreen(c)),
+    meta: { roles: [...roles] },
   };
 }
 
 export default [
-  frameHome(LEADER_HOME),
-  frameHome(STUDENT_MANAGE_HOME),
-  frameHome(XI_HOME),
-  frameHome(TEACHER_HOME),
-  frameHome(BAN_HOME),
-  frameHome(BANXI_HOME),
+  frameHome('/Leaderhome', 'Leaderhome', [1, 11, 12], () =>
+    import('./configs/leader').then((m) => m.LEADER_HOME),
+  ),
+  frameHome('/Student_m', 'Student_manage', [19], () =>
+    import('./configs/student-manage').then((m) => m.STUDENT_MANAGE_HOME),
+  ),
+  frameHome('/Xihome', 'Xihome', [2], () => import('./configs/xi').then((m) => m.XI_HOME)),
+  frameHome('/Teacherhome', 'Teacherhome', [3, 31], () =>
+    import('./configs/teacher').then((m) => m.TEACHER_HOME),
+  ),
+  frameHome('/banhome', 'banhome', [31], () => import('./configs/ban').then((m) => m.BAN_HOME)),
+  frameHome('/banxihome', 'banxihome', [32], () => import('./configs/banxi').then((m) => m.BANXI_HOME)),
   {
-    path: STUDENT_HOME.route,
-    name: STUDENT_HOME.name,
+    path: '/Studenthome',
+    name: 'Studenthome',
     component: () => import('./StudentHome.vue'),
-    meta: { roles: [...STUDENT_HOME.roles] },
+    meta: { roles: [...STUDENT_ROLES] },
   },
 ] satisfies AreaRoutes;
