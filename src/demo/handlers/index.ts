@@ -11,6 +11,7 @@ import { creditBatchListHandlers } from './credit-batch-lists';
 import { creditDeptListHandlers } from './credit-dept-lists';
 import { counselorAdjustmentHandlers } from './credit-counselor';
 import { creditStudentHandlers } from './credit-student';
+import { creditResultHandlers } from './credit-results';
 import { dashboardHandlers } from './dashboard';
 import { fallbackHandlers } from './fallback';
 import { homeHandlers } from './homes';
@@ -37,6 +38,7 @@ const FAMILIES: readonly ((base: string) => RequestHandler[])[] = [
   creditStudentHandlers,
   creditBatchHandlers,
   creditBatchListHandlers,
+  creditResultHandlers,
   codeTableHandlers,
   backlogHandlers,
 ];

@@ -467,3 +467,34 @@ export const updateSZXF02 = (body: { szxf0200: Id; szxf0202: string }) =>
  */
 export const bulkMoveSZXF01 = (body: { szxf0100: string; szxf0106: number; a0200?: string | number }) =>
   post<MoveAnswer>('Credit/updateSZXF01BoHui3', body);
+
+// ---- the student's personal result (`/Gerenjieguo`)
+
+/** The request of `Credit/studentRes`: the student's identity and scopes, and one page of items. */
+export interface PersonalResultBody {
+  a0100: Id | null;
+  b0100: Id | null;
+  b0300: Id | null;
+  b0400: Id | null;
+  pagelength: number;
+  startpage: number;
+  a0120: Id | null;
+}
+
+/** The student's total, ranks with group sizes and one page of scored items (`CreditStanding`). */
+export interface CreditStanding {
+  systemInfo?: {
+    zongfen?: number | string | null;
+    wjszxf?: number | string | null;
+    paimingSystem?: number;
+    xibienum?: number;
+  };
+  classInfo?: { paimingClass?: number; banjinum?: number };
+  majorInfo?: { paimingMajor?: number; zhuanyenum?: number };
+  szxf01formlist?: { fl0101?: string; fl0201?: string; szxf0105?: number | string | null }[];
+  filelength?: number;
+}
+
+/** The personal result; rejects on any failure. */
+export const studentRes = (body: PersonalResultBody) =>
+  post<ResponseEnvelope<CreditStanding>>('Credit/studentRes', body);

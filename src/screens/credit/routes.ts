@@ -8,6 +8,8 @@ import deptLists from './dept-lists.routes';
 import batch from './batch.routes';
 import batchLists from './batch-lists.routes';
 import menus from './menus.routes';
+import results from './results.routes';
+import resultConditions from './result-conditions.routes';
 import studentCredit from './student-credit.routes';
 
 /** The class group: counselors, and the class cadres of roles 8 and 20. */
@@ -65,4 +67,6 @@ export default [
   ...batch,
   ...batchLists,
   ...menus,
+  ...results,
+  ...resultConditions,
 ] satisfies AreaRoutes;

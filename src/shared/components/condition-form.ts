@@ -51,6 +51,12 @@ export interface DateField extends FieldBase {
   max?: Date;
   /** whether a chosen date can be emptied again (default true) */
   clearable?: boolean;
+  /**
+   * The date field (by key) that opens this one's window, as a start date opens an end date: until
+   * it is set, a tap here alerts `alert` and opens nothing; this picker offers no day before it; and
+   * when it moves after this field's date, this field is emptied.
+   */
+  after?: { key: string; alert: string };
 }
 
 /** The context a code table's body is built in. */
@@ -115,6 +121,8 @@ export interface ConditionFormConfig {
     carry?: readonly string[];
     /** further keys with fixed values */
     fixed?: Readonly<Record<string, QueryValue>>;
+    /** keys of the signed-in user's record handed on as they are stored (left out when it has none) */
+    fromUser?: readonly string[];
   };
   /** how an empty field travels (default 'null') */
   empty?: EmptyValue;
@@ -200,6 +208,7 @@ export function conditionQuery(
   values: ConditionValues,
   labels: Readonly<Record<string, string | null>>,
   opened: NavigationQuery,
+  user: UserRecord | null = null,
 ): Record<string, QueryValue> {
   const query: Record<string, QueryValue> = {};
   for (const key of config.list.carry ?? []) {
@@ -207,6 +216,10 @@ export function conditionQuery(
     if (value !== undefined) query[key] = value;
   }
   Object.assign(query, config.list.fixed ?? {});
+  for (const key of config.list.fromUser ?? []) {
+    const value = user?.[key];
+    if (typeof value === 'string' || typeof value === 'number') query[key] = value;
+  }
   for (const field of config.fields) {
     const policy = field.empty ?? config.empty ?? 'null';
     const value = values[field.key];
@@ -222,4 +235,12 @@ export function conditionQuery(
     if (field.kind === 'select' && field.labelKey) put(field.labelKey, labels[field.key]);
   }
   return query;
+}
+
+/** The day a date text of the form "YYYY{sep}MM{sep}DD" (or a month, "YYYY{sep}MM") names, or undefined. */
+export function dateOf(text: string, separator: string): Date | undefined {
+  const parts = text.split(separator).map(Number);
+  const [y, m, d] = parts;
+  if (y === undefined || m === undefined || parts.some((n) => !Number.isInteger(n))) return undefined;
+  return new Date(y, m - 1, d ?? 1);
 }
