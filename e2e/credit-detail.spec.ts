@@ -1,37 +1,5 @@
-import type { Page } from '@playwright/test';
-import { dialog, expect, signIn, test } from './fixtures';
-
-/** The route in the URL fragment: its path and query. */
-function shownRoute(page: Page): { path: string; query: Record<string, string> } {
-  const fragment = new URL(page.url()).hash.replace(/^#/, '');
-  const at = new URL(fragment || '/', 'http://app');
-  return { path: at.pathname, query: Object.fromEntries(at.searchParams) };
-}
-
-async function signInAs(page: Page, id: string, home: string): Promise<void> {
-  await page.evaluate(() => localStorage.clear());
-  await page.goto('./');
-  await signIn(page, id, 'Demo@2024');
-  await expect.poll(() => shownRoute(page).path).toBe(home);
-}
-
-/** Opens a screen by its route, as the list behind it would. */
-async function open(page: Page, path: string, query: Record<string, string>): Promise<void> {
-  await page.goto(`./#${path}?${new URLSearchParams(query).toString()}`);
-  await expect.poll(() => shownRoute(page).path).toBe(path);
-}
-
-async function confirmMove(page: Page, button: string, question: string): Promise<void> {
-  await page.getByRole('button', { name: button, exact: true }).tap();
-  await expect(dialog(page)).toContainText(question);
-  await dialog(page).getByRole('button', { name: '确认' }).tap();
-}
-
-async function closeAlert(page: Page, text: string): Promise<void> {
-  await expect(dialog(page)).toContainText(text);
-  await dialog(page).getByRole('button').first().tap();
-  await expect(dialog(page)).toHaveCount(0);
-}
+import { dialog, expect, test } from './fixtures';
+import { shownRoute, signInAs, open, confirmMove, closeAlert } from './credit-support';
 
 test('the department publishes, rejects and submits items, the college publishes one', async ({ page }) => {
   await page.goto('./');
