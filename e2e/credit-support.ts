@@ -8,8 +8,10 @@ export function shownRoute(page: Page): { path: string; query: Record<string, st
   return { path: at.pathname, query: Object.fromEntries(at.searchParams) };
 }
 
+/** Signs in afresh (nothing of an earlier sign-in kept) and waits for the home. */
 export async function signInAs(page: Page, id: string, home: string): Promise<void> {
-  await page.evaluate(() => localStorage.clear());
+  // a blank page has no storage of the app's to clear
+  if (page.url().startsWith('http')) await page.evaluate(() => localStorage.clear());
   await page.goto('./');
   await signIn(page, id, 'Demo@2024');
   await expect.poll(() => shownRoute(page).path).toBe(home);

@@ -1,23 +1,5 @@
-import type { Page } from '@playwright/test';
-import { dialog, expect, signIn, test } from './fixtures';
-
-/** The route in the URL fragment: its path and query. */
-function shownRoute(page: Page): { path: string; query: Record<string, string> } {
-  const fragment = new URL(page.url()).hash.replace(/^#/, '');
-  const at = new URL(fragment || '/', 'http://app');
-  return { path: at.pathname, query: Object.fromEntries(at.searchParams) };
-}
-
-async function signInAs(page: Page, id: string, home: string): Promise<void> {
-  await page.goto('./');
-  await signIn(page, id, 'Demo@2024');
-  await expect.poll(() => shownRoute(page).path).toBe(home);
-}
-
-async function open(page: Page, path: string, query: Record<string, string>): Promise<void> {
-  await page.goto(`./#${path}?${new URLSearchParams(query).toString()}`);
-  await expect.poll(() => shownRoute(page).path).toBe(path);
-}
+import { dialog, expect, test } from './fixtures';
+import { shownRoute, signInAs, open } from './credit-support';
 
 test('a student declares an item with a proof file and the class group passes it', async ({ page }) => {
   const title = `参加省级技能培训${Date.now() % 100000}`;
