@@ -2,32 +2,7 @@
 import type { EChartsOption } from 'echarts';
 import type { CreditItemRow, CreditWarningRecord } from './home-api';
 import { CREDIT_CATEGORIES } from './dashboard-options';
-
-/** A score as a number: numbers and numeric texts; anything else is no score. */
-export function scoreValue(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : null;
-  }
-  return null;
-}
-
-/** Digits after the decimal point of a number as written in decimal. */
-function decimals(n: number): number {
-  const [mantissa = '', exponent] = String(n).toLowerCase().split('e');
-  const fraction = (mantissa.split('.')[1] ?? '').length;
-  return Math.max(0, fraction - Number(exponent ?? 0));
-}
-
-/**
- * Decimal-exact addition: both numbers are scaled by 10 to the larger count of decimals, added as
- * whole numbers and scaled back, so 0.1 + 0.2 gives 0.3.
- */
-export function decimalAdd(a: number, b: number): number {
-  const m = 10 ** Math.max(decimals(a), decimals(b));
-  return (Math.round(a * m) + Math.round(b * m)) / m;
-}
+import { accAdd, scoreValue } from '@/shared/format/acc-add';
 
 /**
  * The six category sums of one answer, in the radar's axis order. Only rows whose category name is
@@ -39,7 +14,7 @@ export function categorySums(rows: readonly CreditItemRow[]): number[] {
     const index = CREDIT_CATEGORIES.indexOf(row.fl0101 as (typeof CREDIT_CATEGORIES)[number]);
     const score = scoreValue(row.score);
     if (index < 0 || score === null) continue;
-    sums[index] = decimalAdd(sums[index] ?? 0, score);
+    sums[index] = accAdd(sums[index] ?? 0, score);
   }
   return sums;
 }
@@ -76,7 +51,7 @@ export const NORMAL_GREEN = '#22b07d';
  */
 export function creditRingOption(standing: CreditStanding): EChartsOption {
   const below = isBelow(standing);
-  const rest = Math.max(0, decimalAdd(standing.required, -standing.total));
+  const rest = Math.max(0, accAdd(standing.required, -standing.total));
   return {
     animation: false,
     series: [

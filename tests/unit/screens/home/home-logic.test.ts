@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { activityQueryBody } from '@/screens/home/home-api';
 import type { WaitingSource } from '@/screens/home/home-config';
 import { createWaitingMask, dateText } from '@/screens/home/home-frame';
-import { categorySums, creditRingOption, decimalAdd, standingOf } from '@/screens/home/student-credit';
+import { categorySums, creditRingOption, standingOf } from '@/screens/home/student-credit';
+import { accAdd } from '@/shared/format/acc-add';
 
 describe('createWaitingMask', () => {
   const STAFF: WaitingSource[] = ['credit', 'changes', 'notices'];
@@ -80,8 +81,8 @@ describe('the credit blocks', () => {
     [2, 0.5, 2.5],
     [0, 0, 0],
     [30, -29.5, 0.5],
-  ])('decimalAdd(%d, %d) = %d', (a, b, sum) => {
-    expect(decimalAdd(a, b)).toBe(sum);
+  ])('accAdd(%d, %d) = %d', (a, b, sum) => {
+    expect(accAdd(a, b)).toBe(sum);
   });
 
   it('sums scores given as numbers or numeric texts, skipping unknown categories and unreadable scores', () => {
