@@ -30,7 +30,9 @@ const chromium = findChromium();
 if (!chromium) throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
 
 const CI = !!process.env.CI;
-const PORT = 4173;
+// E2E_PORT and E2E_DIST let several checkouts or builds be tested side by side
+const PORT = Number(process.env.E2E_PORT ?? 4173);
+const DIST = process.env.E2E_DIST;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 
 export default defineConfig({
@@ -71,7 +73,7 @@ export default defineConfig({
   },
   // the unchanged production build, as it ships
   webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort`,
+    command: `npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort${DIST ? ` --outDir ${DIST}` : ''}`,
     url: `${ORIGIN}/`,
     reuseExistingServer: !CI,
     timeout: 60_000,
