@@ -1,7 +1,8 @@
 /**
  * The chart library as the app uses it: echarts' modular build with only the chart types and
  * components our charts need, and vue-echarts' component on top. This module is loaded on demand
- * (see chart-loader.ts), so it lands in its own chunk together with echarts.
+ * (see chart-loader.ts), so it lands in its own chunk together with echarts. Charts are drawn one
+ * frame after they are mounted (DeferredChart).
  */
 import { use } from 'echarts/core';
 import { BarChart, PieChart, RadarChart } from 'echarts/charts';
@@ -13,7 +14,7 @@ import {
   TooltipComponent,
 } from 'echarts/components';
 import { CanvasRenderer } from 'echarts/renderers';
-import VChart from 'vue-echarts';
+import DeferredChart from './DeferredChart.vue';
 
 use([
   BarChart,
@@ -27,4 +28,4 @@ use([
   RadarComponent,
 ]);
 
-export default VChart;
+export default DeferredChart;
