@@ -1,42 +1,10 @@
 import { dialog, expect, test } from './fixtures';
-import { shownRoute, signInAs, open } from './credit-support';
+import { declareItem, shownRoute, signInAs, open } from './credit-support';
 
 test('a student declares an item with a proof file and the class group passes it', async ({ page }) => {
   const title = `参加省级技能培训${Date.now() % 100000}`;
 
-  await signInAs(page, '2024010102', '/Studenthome');
-  await open(page, '/Szxfstunav', { type: '9', tabIndex: '1-1-1' });
-  await page.getByRole('button', { name: '新增素质学分' }).tap();
-  await expect.poll(() => shownRoute(page).path).toBe('/Suzhixuefenxinzeng');
-
-  await page.getByPlaceholder('请输入标题').fill(title);
-  await page.getByLabel('请选择分类一').selectOption({ label: '通用知识' });
-  await page.getByLabel('请选择分类二').selectOption({ label: '讲座培训' });
-  await page.getByLabel('请选择分类三').selectOption({ label: '技能培训' });
-  await page.getByLabel('请选择加分项').selectOption({ label: '技能培训学时' });
-  await page.getByPlaceholder('小时').fill('2.5');
-  await page.getByPlaceholder('请输入内容描述').click();
-  await expect(page.locator('.van-field', { hasText: '分数' }).locator('input')).toHaveValue('5.0');
-  await page.getByPlaceholder('请输入内容描述').fill('两天的技能培训');
-
-  await page.getByLabel('点击上传').setInputFiles({
-    name: '培训证书.png',
-    mimeType: 'image/png',
-    buffer: Buffer.from(
-      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-      'base64',
-    ),
-  });
-  await expect(page.getByText('培训证书.png')).toBeVisible();
-  await expect(page.getByRole('button', { name: '删除 培训证书.png' })).toBeVisible();
-
-  await page.getByRole('button', { name: '提交' }).tap();
-  await expect(dialog(page)).toContainText('确定提交');
-  await dialog(page).getByRole('button', { name: '确认' }).tap();
-  await expect(dialog(page)).toContainText('新建成功');
-  await expect.poll(() => shownRoute(page).path).toBe('/Xueshengkaohe');
-  await dialog(page).getByRole('button').first().tap();
-  await expect(page.locator('.van-tab__panel').first().getByText(title)).toBeVisible();
+  await declareItem(page, title);
 
   // the class group student of the same class reviews it
   await page.evaluate(() => localStorage.clear());

@@ -146,7 +146,13 @@ async function loadDemo() {
   const entry = ['src/demo/index.ts', 'src/demo/index.js'].map((f) => join(root, f)).find(existsSync);
   if (!entry) return undefined;
   const { runnerImport } = await import('vite');
-  const { module } = await runnerImport(entry, { root, configFile: false, logLevel: 'error' });
+  const { module } = await runnerImport(entry, {
+    root,
+    configFile: false,
+    logLevel: 'error',
+    // the app's own import alias, as vite.config.ts sets it
+    resolve: { alias: { '@': join(root, 'src') } },
+  });
   return module;
 }
 
@@ -684,7 +690,8 @@ async function memory(bench) {
           await tapAndTime(page, target(page), spec);
           await opened.quiet();
         }
-        if (n === 1 || n === MEMORY_VISITS || MEMORY_MARKS.has(n)) readings.set(n, await heapReading(cdp));
+        if (n === 1 || n === visits.length || n === MEMORY_VISITS || MEMORY_MARKS.has(n))
+          readings.set(n, await heapReading(cdp));
         if (n === 1) snapshots.first = await snapshotSizes(cdp);
         if (n === MEMORY_VISITS) snapshots.last = await snapshotSizes(cdp);
       }
@@ -698,6 +705,14 @@ async function memory(bench) {
     console.log(`    used heap after visit 1:    ${MB(firstReading.used)}`);
     console.log(`    used heap after visit ${MEMORY_VISITS}:   ${MB(last.used)}`);
     console.log(`    ratio ${MEMORY_VISITS}th / 1st:         ${(last.used / firstReading.used).toFixed(3)}`);
+    // once every screen of the walk has been visited, its code is loaded and compiled: from then
+    // on growth is what the visits leave behind
+    const round = readings.get(visits.length);
+    if (round) {
+      console.log(
+        `    ratio ${MEMORY_VISITS}th / ${visits.length}th (each screen visited once): ${(last.used / round.used).toFixed(3)}`,
+      );
+    }
     console.log(
       `    along the way:              ${[...readings].map(([n, r]) => `${n}: ${MB(r.used)}`).join(', ')}`,
     );
