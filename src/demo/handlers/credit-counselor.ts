@@ -3,8 +3,9 @@
  * their credit totals (`Credit/studentTJ`), the adjustment itself (`Credit/insertSZXF01b`) and the
  * counselor's list of the adjustments recorded (`Credit/selectInfoByStudentb`).
  *
- * Who may do what: a staff member lists the students of his own classes; a counselor adjusts the
- * credits of students of his own classes, under the counselor's part of the category tree, and lists
+ * Who may do what: a staff member lists the students of his own classes and a class cadre (8, 20)
+ * those of his own class, either narrowed to one student number; a counselor adjusts the credits of
+ * students of his own classes, under the counselor's part of the category tree, and lists
  * the adjustments he recorded. The names sent with an adjustment must be the listed students' own;
  * the stored items take every name from the students' records.
  */
@@ -31,6 +32,8 @@ export const ADJUSTMENT_TEXT = '辅导员加减分';
 export const DEDUCTION_CATEGORY = 6;
 /** The status an adjustment is stored in: it needs no review and no publication. */
 export const ADJUSTMENT_STATUS = 11;
+/** The class cadres, who list the students of their own class. */
+const CLASS_CADRES: readonly number[] = [8, 20];
 /** Statuses whose scores count towards a student's total. */
 const COUNTED: readonly number[] = [13, 2, 3, 12, 4, 5, 11];
 
@@ -115,17 +118,22 @@ export function counselorAdjustmentHandlers(base: string): RequestHandler[] {
 
   return [
     endpoint('studentTJ', (session, body) => {
-      if (session.kind !== 'staff' || !sameKey(body.a0200, session.user.a0200))
+      // staff send their own staff id; a class cadre sends none and sees his own class
+      const cadre =
+        session.kind === 'student' && CLASS_CADRES.includes(session.role) && body.a0200 === undefined;
+      if (!cadre && (session.kind !== 'staff' || !sameKey(body.a0200, session.user.a0200)))
         return refuse(ADJUSTMENT_REFUSED.notYours);
       const page = pageKeys(body);
       if (!page) return refuse(ADJUSTMENT_REFUSED.badRequest);
-      let classes = ownClasses(session);
+      let classes = session.kind === 'student' ? [session.user.b0400] : ownClasses(session);
       if (body.b0400 !== undefined) {
         classes = classes.filter((c) => sameKey(c, body.b0400));
         if (classes.length === 0) return refuse(ADJUSTMENT_REFUSED.notYours);
       }
+      // a student number narrows the list; null or "" leaves it whole
+      const number = textOf(body.a0103);
       const students = db.students
-        .filter((s) => classes.includes(s.b0400))
+        .filter((s) => classes.includes(s.b0400) && (number === null || number === '' || s.a0103 === number))
         .sort((a, b) => a.b0400.localeCompare(b.b0400) || a.a0103.localeCompare(b.a0103));
       const rows = students.slice((page.start - 1) * page.length, page.start * page.length).map((s) => ({
         a0100: s.a0100,

@@ -48,7 +48,9 @@ export function creditResultHandlers(base: string): RequestHandler[] {
       if (session.kind !== 'student') return refuse(REFUSED.notYours);
       const me = session.user;
       const ownKeys: readonly (keyof StudentRecord)[] = ['a0100', 'b0100', 'b0300', 'b0400', 'a0120'];
-      if (!ownKeys.every((key) => sameKey(body[key], me[key]))) return refuse(REFUSED.notYours);
+      // the older student workbench sends no grade: the ranks are then those of the own grade too
+      const given = ownKeys.filter((key) => key !== 'a0120' || body.a0120 !== undefined);
+      if (!given.every((key) => sameKey(body[key], me[key]))) return refuse(REFUSED.notYours);
       const start = codeOf(body.startpage);
       const length = codeOf(body.pagelength);
       if (start === null || length === null || start < 1 || length < 1) return refuse(REFUSED.badRequest);

@@ -18,8 +18,8 @@ import { codeOf, envelope, readJson, refuse, textOf, type JsonBody } from './com
 import { itemRow, REFUSED } from './credit';
 
 const REJECTED: readonly number[] = [6, 7, 9];
-/** What a student may read of his department's items. */
-const DEPARTMENT_STATUSES_FOR_STUDENTS: readonly number[] = [3, 4];
+/** What a student may read of his department's items (2: the older student workbench's class view). */
+const DEPARTMENT_STATUSES_FOR_STUDENTS: readonly number[] = [2, 3, 4];
 
 /** One page of items, newest first. */
 function pageOf(items: readonly StoredCreditItem[], body: JsonBody): Response {

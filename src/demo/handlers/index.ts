@@ -9,12 +9,18 @@ import { creditHandlers } from './credit';
 import { creditBatchHandlers } from './credit-batch';
 import { creditBatchListHandlers } from './credit-batch-lists';
 import { creditDeptListHandlers } from './credit-dept-lists';
+import { creditLegacyCollegeHandlers } from './credit-legacy-college';
 import { counselorAdjustmentHandlers } from './credit-counselor';
 import { creditStudentHandlers } from './credit-student';
 import { creditResultHandlers } from './credit-results';
+import { creditAwardHandlers } from './credit-awards';
+import { creditPlanHandlers } from './credit-plans';
+import { creditScoreHandlers } from './credit-scores';
+import { creditScoreListHandlers } from './credit-score-lists';
 import { dashboardHandlers } from './dashboard';
 import { fallbackHandlers } from './fallback';
 import { homeHandlers } from './homes';
+import { legacyHomeHandlers } from './legacy-homes';
 import { noticeHandlers } from './notices';
 import { passwordHandlers } from './password';
 import { qrcodeHandlers } from './qrcode';
@@ -41,6 +47,13 @@ const FAMILIES: readonly ((base: string) => RequestHandler[])[] = [
   creditResultHandlers,
   codeTableHandlers,
   backlogHandlers,
+  creditScoreHandlers,
+  // before the plan family: it answers the college's score query and leaves the others to it
+  creditLegacyCollegeHandlers,
+  creditPlanHandlers,
+  creditAwardHandlers,
+  legacyHomeHandlers,
+  creditScoreListHandlers,
 ];
 
 export function createDemoHandlers(base: string): RequestHandler[] {

@@ -138,8 +138,10 @@ export function noticeHandlers(base: string): RequestHandler[] {
       if (!sameKey(body.ebobject, own) || !sameKey(body.releasepeople, own)) {
         return refuse('只能查询本人的公告');
       }
+      // a title search keeps the announcements whose title holds the text ("" keeps every one)
+      const title = textOf(body.title) ?? '';
       const list = notices
-        .filter((n) => visibleTo(n, session))
+        .filter((n) => visibleTo(n, session) && n.title.includes(title))
         .sort((a, b) => b.releasedate - a.releasedate || b.ebid - a.ebid)
         .map((n) => ({
           ebid: n.ebid,

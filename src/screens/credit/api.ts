@@ -498,3 +498,321 @@ export interface CreditStanding {
 /** The personal result; rejects on any failure. */
 export const studentRes = (body: PersonalResultBody) =>
   post<ResponseEnvelope<CreditStanding>>('Credit/studentRes', body);
+
+// ---- the credit transcript (`/Chengjidan`) and the student score details (`/Studefenxiangqing_*`)
+
+/** One row of a `CategoryScoreList`: a student's score in one category. */
+export interface CategoryScoreRow {
+  /** level-1 category name */
+  fl0101?: string | null;
+  /** a number or a numeric text */
+  score?: number | string | null;
+  /** level-2 category id and name, and the student (rows of `Credit/selectFSList1`) */
+  fl0200?: Id | null;
+  fl0201?: string | null;
+  a0100?: Id | null;
+}
+
+/** `CategoryScoreList`: the answer of `Credit/selectFSList` and `Credit/selectFSList1`. */
+export interface CategoryScoreList {
+  userlist?: CategoryScoreRow[];
+  /** the student's total */
+  score?: number | string | null;
+  filelength?: number | string;
+  /** the scores in the five dimensions 德 智 体 美 劳 (`Credit/selectFSList1` only) */
+  szxf0105D?: number | string | null;
+  szxf0105Z?: number | string | null;
+  szxf0105T?: number | string | null;
+  szxf0105M?: number | string | null;
+  szxf0105L?: number | string | null;
+}
+
+/** The request of `Credit/selectFSList1`: one student's scores per level-2 category, a page at a time. */
+export interface CategoryScoresBody {
+  a0100: Id | null;
+  startpage: number;
+  pagelength: number;
+}
+
+/** `Credit/selectFSList1`: one student's scores per level-2 category, with the dimension scores. */
+export const selectFSList1 = (body: CategoryScoresBody) =>
+  post<ResponseEnvelope<CategoryScoreList>>('Credit/selectFSList1', body);
+
+/** A level-1 credit category as `Credit1/selectFL01` lists them. */
+export interface LevelOneCategory {
+  fl0100: Id;
+  fl0101: string;
+}
+
+/** `Credit1/selectFL01`: every level-1 category, in the order they are offered (posted an empty body). */
+export const selectLevelOneCategories = () =>
+  post<ResponseEnvelope<LevelOneCategory[]>>('Credit1/selectFL01', {});
+
+/** The request of `Credit1/selectInfoByKH`: one student's items in one level-1 category. */
+export interface CategoryItemsBody {
+  a0100: Id | null;
+  fl0100: Id;
+  startpage: number;
+  pagelength: number;
+}
+
+/** `Credit1/selectInfoByKH`: one student's scored items in one level-1 category (`szxf01formlist`). */
+export const selectCategoryItems = (body: CategoryItemsBody) =>
+  post<ResponseEnvelope<{ szxf01formlist?: CreditItem[]; filelength?: number | string }>>(
+    'Credit1/selectInfoByKH',
+    body,
+  );
+
+/** `Credit/studentRes1`: the standing (total and ranks) of the student named by `a0100`. */
+export const studentRes1 = (body: { a0100: Id | null }) =>
+  post<ResponseEnvelope<CreditStanding>>('Credit/studentRes1', body);
+
+// ---- the older student workbench (`/Suzhixuefenstu`)
+
+/**
+ * `Credit/studentRes` as the older student workbench asks it: the student's identity and scopes
+ * without the grade; the transcript adds `fl0100` null (every category).
+ */
+export interface LegacyStandingBody {
+  a0100: Id | null;
+  b0400: Id | null;
+  fl0100?: null;
+  startpage: number;
+  pagelength: number;
+  b0100: Id | null;
+  b0300: Id | null;
+}
+
+/** The older workbench's result and ranking read; rejects on any failure. */
+export const legacyStudentRes = (body: LegacyStandingBody) =>
+  post<ResponseEnvelope<CreditStanding>>('Credit/studentRes', body);
+
+// ---- the self-plan (`/Ziwoguihua`, `/Ziwoguihuachaxun`) and the class score list (`/Chaxundaochu`)
+
+/** One target score of a self-plan: a level-1 category and the score as the student typed it. */
+export interface PlanScore {
+  fl0100: Id;
+  fl0101: string;
+  score: string | number | null;
+}
+
+/** `SelfPlan`: a student's target scores for one school year and semester. */
+export interface SelfPlan {
+  szxfgh00: Id;
+  a0100?: Id;
+  a0104?: string | null;
+  /** the school year's key and name */
+  b0900?: Id;
+  b0901?: string | null;
+  /** the semester: 1 第一学期, 2 第二学期 */
+  xq?: number | string;
+  /** the time of the last save */
+  szxfgh01?: string | number | null;
+  ghlist?: PlanScore[] | null;
+}
+
+/**
+ * The student's plans: every school year with `b0900` null, one year with its key; with `xq` the
+ * plan of one year and semester ("" as the year asks for none).
+ */
+export const selectSZXFGH = (body: { a0100?: Id; b0900: Id | null; xq?: Id }) =>
+  post<ResponseEnvelope<SelfPlan[]>>('Credit1/selectSZXFGH', body);
+
+/** A new plan; `szxfgh01` is the save time in ISO 8601 (UTC, milliseconds). Answers `msg` "success". */
+export const insertSZXFGH = (body: {
+  a0100?: Id;
+  b0900: Id;
+  ghlist: PlanScore[];
+  szxfgh01: string;
+  xq: 1 | 2;
+}) => post<MoveAnswer>('Credit1/insertSZXFGH', body);
+
+/** A stored plan's scores and semester; its year and student stay. Answers `msg` "success". */
+export const updateSZXFGH = (body: { szxfgh00: Id; szxfgh01: string; ghlist: PlanScore[]; xq: 1 | 2 }) =>
+  post<MoveAnswer>('Credit1/updateSZXFGH', body);
+
+/** The request of `Credit/chaXunDaoChu`: a counselor's staff id or a class cadre's class, and `xiflag` 0. */
+export interface ClassScoreBody {
+  a0200?: Id;
+  b0400?: Id;
+  xiflag: 0;
+}
+
+/** One student of the class score list, every value as the back end gives it. */
+export interface ClassScoreRow {
+  a0104?: unknown;
+  score?: unknown;
+  paimingClass?: unknown;
+  paimingMajor?: unknown;
+  paimingSystem?: unknown;
+}
+
+/** Every student of the class (or of the counselor's classes) with total and ranks, in one answer. */
+export const chaXunDaoChu = (body: ClassScoreBody) =>
+  post<ResponseEnvelope<{ a01list?: ClassScoreRow[] }>>('Credit/chaXunDaoChu', body);
+
+// ---- the legacy college credit workbench (`/Suzhixuefen`)
+
+/** One student's credit total with ranks, as `Credit/chaXunDaoChu` lists them. */
+export interface CreditScoreRow {
+  a0120?: string | number | null;
+  a0104?: string | null;
+  a0103?: string | number | null;
+  b0401?: string | null;
+  score?: number | string | null;
+  paimingClass?: number | string | null;
+  paimingMajor?: number | string | null;
+  paimingSystem?: number | string | null;
+}
+
+/** The score query: the filters (each null when empty, or left out) and one page. */
+export interface CreditScoreQueryBody {
+  b0100?: Id | null;
+  b0300?: Id | null;
+  b0400?: Id | null;
+  a0104?: string | null;
+  a0103?: string | null;
+  a0120?: string | null;
+  xiflag?: 0;
+  startpage: number;
+  pagelength: number;
+}
+
+/** `Credit/chaXunDaoChu` as the college asks it: totals with ranks; `msg` "error" marks no list. */
+export const collegeScoreQuery = (body: CreditScoreQueryBody) =>
+  post<ResponseEnvelope<{ a01list?: CreditScoreRow[] }>>('Credit/chaXunDaoChu', body);
+
+/** A node of the department → major → class tree of `AllList/selectText`. */
+export interface DepartmentTreeNode {
+  value: Id;
+  label: string;
+  children?: DepartmentTreeNode[] | null;
+}
+
+/** The departments with their majors and classes. */
+export const selectText = () => post<ResponseEnvelope<DepartmentTreeNode[]>>('AllList/selectText', {});
+
+/** `PublicationPeriod` (`fl05`): `fl0500` 1 department, 2 college; `fl0501` the length in days. */
+export interface PublicationPeriodRow {
+  fl0500?: number | string;
+  fl0501?: number | string | null;
+}
+
+/** The two publication periods, the department's first and the college's second. */
+export const selectDayXiSZ = () => post<ResponseEnvelope<PublicationPeriodRow[]>>('Credit/selectDayXiSZ', {});
+
+/** Sets the length of one level's publication period, as typed; answers `retStatus` 0 when stored. */
+export const updateFL05 = (body: { fl0500: 1 | 2; fl0501: string }) =>
+  post<MoveAnswer>('Credit/updateFL05', body);
+
+/** Every batch, asked for with an empty body. */
+export const selectAllSZXF02 = () => post<ResponseEnvelope<CreditBatch[]>>('Batch/selectSZXF02', {});
+
+/** A new batch; both times are ISO 8601 texts in UTC (the local midnights of the chosen days). */
+export const insertSZXF02 = (body: { szxf0201: string; szxf0202: string }) =>
+  post<MoveAnswer>('Batch/insertSZXF02', body);
+
+// ---- the student score lists (`/Xueshengdefen_yuanchaxun`, `/Xueshengdefen_dychaxun`,
+// `/Xueshengdefen_xichaxun`) and the class item drill-down (`/Kaohechaxun` … `/Kaohechaxundetail3`)
+
+/** Students with their credit totals, as `Credit/studentTJ` and `Credit/studentTJByYuan` answer them. */
+export type StudentTotalsAnswer = ResponseEnvelope<{
+  a01list?: StudentTotal[];
+  filelength?: number | string;
+}>;
+
+/**
+ * `Credit/studentTJ` as the list shapes send it: the scope keys the stored record holds (a counselor's
+ * `a0200`, a class cadre's `b0400`), the filters, and the page keys.
+ */
+export const studentTJList = (body: ListBody) => post<StudentTotalsAnswer>('Credit/studentTJ', body);
+
+/**
+ * The students of a department, major or class (each null for every one) with their credit totals:
+ * `b0100`, `b0300`, `b0400`, `a0103`, `qsfenshu`, `jsfenshu`, `a0104` and the page keys.
+ */
+export const studentTJByYuan = (body: ListBody) => post<StudentTotalsAnswer>('Credit/studentTJByYuan', body);
+
+/** One page of a student's items in one level-2 category: `a0100`, `fl0200` and the page keys. */
+export const selectInfoByKH = (body: ListBody) => post<CreditListAnswer>('Credit/selectInfoByKH', body);
+
+// ---- the student award statistics (`/Xueshenghuojiangchaxun_*`, `/Huojiangxiangqing_*`) and the
+// college credit query (`/Suzhixuefenchaxun2`)
+
+/** One award type with the number of students holding it (`statisticslist2`). */
+export interface AwardTypeCount {
+  /** the whole award type text: its first two characters, then the rest */
+  fl0409?: string | null;
+  num?: number | string | null;
+}
+
+/** A student holding an award type (`szxf01list`). */
+export interface AwardedStudent {
+  a0103?: string | null;
+  a0104?: string | null;
+  b0102?: string | null;
+  b0302?: string | null;
+  b0401?: string | null;
+  /** first part of the award type */
+  fl0409?: string | null;
+  /** second part of the award type */
+  fl0410?: string | null;
+}
+
+/** The selection of the award statistics, each filter null when left open. */
+export interface AwardSelection {
+  begintime: JsonValue;
+  endtime: JsonValue;
+  a0120: JsonValue;
+  b0100: JsonValue;
+  b0300: JsonValue;
+  b0400: JsonValue;
+}
+
+/** The statistics form: counts by award type. */
+export type AwardCountBody = AwardSelection & { pagelength: number; startpage: number };
+
+/** The drill-down form: the students of one award type, its two parts sent as texts. */
+export type AwardStudentBody = AwardSelection & {
+  fl0409: string;
+  fl0410: string;
+  pagelength: number;
+  startpage: number;
+};
+
+export type AwardAnswer = ResponseEnvelope<{
+  statisticslist2?: AwardTypeCount[];
+  szxf01list?: AwardedStudent[];
+}>;
+
+/** Award counts by type (statistics form) or the students of one type (drill-down form). */
+export const selectStudentWinning = (body: AwardCountBody | AwardStudentBody) =>
+  post<AwardAnswer>('StudentWinning1/selectStudentWinning', body);
+
+/** A student's credit total and ranks, as `Credit/chaXunDaoChu_1` lists them (`a01list`). */
+export interface CollegeCreditRow {
+  a0120?: string | number | null;
+  a0104?: string | null;
+  a0103?: string | null;
+  b0401?: string | null;
+  score?: number | string | null;
+  paimingClass?: number | string | null;
+  paimingMajor?: number | string | null;
+  paimingSystem?: number | string | null;
+}
+
+export type CollegeCreditAnswer = ResponseEnvelope<{
+  a01list?: CollegeCreditRow[];
+  filelength?: number | string;
+}>;
+
+/**
+ * One page of the college's credit query: `b0100`, `b0300`, `b0400`, `a0104`, `a0103`, `a0120`
+ * (null for every one), `xiflag` and the page keys. An answer whose `msg` is "error" is a failed
+ * query: it rejects like a failed request.
+ */
+export const chaXunDaoChu_1 = async (body: ListBody): Promise<CollegeCreditAnswer> => {
+  const answer = await post<CollegeCreditAnswer>('Credit/chaXunDaoChu_1', body);
+  if (answer.msg === 'error') throw new Error('the credit query failed');
+  return answer;
+};

@@ -7,10 +7,17 @@ import deptDetails from './dept-details.routes';
 import deptLists from './dept-lists.routes';
 import batch from './batch.routes';
 import batchLists from './batch-lists.routes';
+import awardStats from './award-stats.routes';
 import menus from './menus.routes';
 import results from './results.routes';
 import resultConditions from './result-conditions.routes';
+import legacyStudent from './legacy-student.routes';
+import legacyWorkbenches from './legacy-workbenches.routes';
+import legacyCollege from './legacy-college.routes';
+import scoreLists from './score-lists.routes';
+import selfPlan from './self-plan.routes';
 import studentCredit from './student-credit.routes';
+import transcript from './transcript.routes';
 
 /** The class group: counselors, and the class cadres of roles 8 and 20. */
 const CLASS_GROUP: readonly number[] = [3, 8, 20];
@@ -69,4 +76,11 @@ export default [
   ...menus,
   ...results,
   ...resultConditions,
+  ...awardStats,
+  ...selfPlan,
+  ...legacyStudent,
+  ...legacyWorkbenches,
+  ...legacyCollege,
+  ...scoreLists,
+  ...transcript,
 ] satisfies AreaRoutes;

@@ -70,9 +70,16 @@ function arrayAt<T>(value: unknown, what: string): T[] {
   return value.filter(isObject) as T[];
 }
 
+/** Options of the notice list: `title` narrows it to a title search (an empty text is sent too). */
+export interface NoticeListOptions {
+  title?: string;
+}
+
 /** `selectAllEb`: the announcements addressed to the user (one list, unpaged). */
-export function selectAllEb(userId: Key | null): Promise<NoticeRecord[]> {
-  return request('selectAllEb', { ebobject: userId, releasepeople: userId }, (answer: ResponseEnvelope) => {
+export function selectAllEb(userId: Key | null, options: NoticeListOptions = {}): Promise<NoticeRecord[]> {
+  const body: Record<string, unknown> = { ebobject: userId, releasepeople: userId };
+  if (options.title !== undefined) body.title = options.title;
+  return request('selectAllEb', body, (answer: ResponseEnvelope) => {
     const result = resultOf(answer);
     return arrayAt<NoticeRecord>(isObject(result) ? result.list : undefined, 'list');
   });

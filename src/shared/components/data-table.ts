@@ -15,6 +15,12 @@ export interface TableLine<Row> {
   value: ValueOf<Row>;
 }
 
+/** A line of one row's own unfolded details (labels that differ from row to row). */
+export interface RowLine {
+  label: string;
+  value: unknown;
+}
+
 /** A value as plain text: null and undefined show nothing, everything else its text. */
 export function displayText(value: unknown): string {
   if (value === null || value === undefined) return '';

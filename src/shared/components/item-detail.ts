@@ -1,6 +1,7 @@
 import type { NavigationQuery, QueryValue } from '@/app/navigation';
 import type { UserRecord } from '@/app/user';
 import type { MoveSpec } from '../composables/move';
+import type { TypeTable } from '../navigation/route-by-type';
 import type { ValueOf } from './data-table';
 
 /** The value of the detail's input as a move sends it: the loaded value, or the text typed. */
@@ -72,4 +73,8 @@ export interface ItemDetailConfig<Item, Proof> {
   back: (query: NavigationQuery) => { path: string; query: Record<string, unknown> };
   /** a mask of the screen's own from its creation until the load has ended */
   ownMask?: boolean;
+  /** the to-do icon's targets by `type`; left out: the header has no to-do icon */
+  todo?: TypeTable;
+  /** show the stored to-do count beside the to-do icon */
+  badge?: boolean;
 }

@@ -76,6 +76,10 @@ export interface ListTab<Row> {
   pageKey?: string;
   /** what a failed request does to the rows shown (default 'empty') */
   onFailure?: 'empty' | 'keep';
+  /** a page change whose request fails goes back to the page shown before (default false) */
+  keepPageOnFailure?: boolean;
+  /** false: the list asks for every row in one answer and has no pager (default true) */
+  pager?: boolean;
   tickable?: boolean;
   actions?: readonly ListAction<Row>[];
   /** a move button in each row (the row tap stays the row's target) */

@@ -24,6 +24,11 @@ export interface PagedQueryOptions<Row> {
    * that cannot be read always clears them. The page count stays as it was in both cases.
    */
   onFailure?: 'empty' | 'keep';
+  /**
+   * Whether a page change whose request fails goes back to the page shown before, so the pager and
+   * the page handed on stay those of the rows shown (default false: the chosen page stays current).
+   */
+  keepPageOnFailure?: boolean;
   /** filters the body reads; when they change, the list starts again at page 1 */
   filters?: WatchSource<unknown>;
 }
@@ -100,9 +105,12 @@ export function usePagedQuery<Row>(options: PagedQueryOptions<Row>): PagedQuery<
     return 'done';
   }
 
-  function goTo(n: number): Promise<LoadOutcome> {
+  async function goTo(n: number): Promise<LoadOutcome> {
+    const before = page.value;
     page.value = n;
-    return load();
+    const outcome = await load();
+    if (outcome === 'error' && options.keepPageOnFailure) page.value = before;
+    return outcome;
   }
 
   function restart(): Promise<LoadOutcome> {

@@ -28,8 +28,11 @@ const placeholders = (app: App) =>
 
 /** Taps "查询" and gives the route opened, with its query as the next screen reads it (JSON types kept). */
 async function query(app: App) {
+  const from = at(app).path;
   await app.wrapper.find('.condition-form__submit button').trigger('click');
   await settle();
+  // the list screen is fetched before it is shown
+  await vi.waitFor(() => expect(at(app).path).not.toBe(from));
   return { path: at(app).path, query: currentQuery() };
 }
 

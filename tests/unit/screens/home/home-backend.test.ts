@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD, studentByNumber } from '@/demo/db';
-import { homeTables, NOT_IN_SCOPE } from '@/demo/handlers/homes';
+import { creditDb } from '@/demo/credit-db';
+import { NOT_IN_SCOPE } from '@/demo/handlers/homes';
 import { bearer, post, signIn, useDemoServer } from '../../demo/helpers';
 
 useDemoServer();
@@ -62,25 +63,32 @@ describe('the demo back end of the homes', () => {
     expect((filtered.body.result as { hdfb0100: string }[]).map((a) => a.hdfb0100)).toEqual(['HD0002']);
   });
 
-  it('gives a student every own credit item when every row is asked for, and pages otherwise', async () => {
-    const auth = await as(LI_JING);
-    const all = await post('Credit/selectFSList', itemsQuery(LI_JING), auth);
-    const rows = (all.body.result as { userlist: { a0100: string; fl0101: string }[] }).userlist;
-    expect(rows).toHaveLength(24);
-    expect(new Set(rows.map((r) => r.a0100))).toEqual(new Set([student(LI_JING).a0100]));
-    const page = await post('Credit/selectFSList', itemsQuery(LI_JING, 20), auth);
-    expect(page.body.result).toEqual({ userlist: expect.any(Array) as unknown, filelength: 2 });
-    expect((page.body.result as { userlist: unknown[] }).userlist).toHaveLength(20);
-  });
-
-  it("totals the student's scores against the required 30", async () => {
+  it('gives a student his own scores per level-2 category of the published items, and pages them', async () => {
     const auth = await as(LI_JING);
     const a0100 = student(LI_JING).a0100;
-    const cents = homeTables.creditItems
-      .filter((i) => i.a0100 === a0100)
-      .reduce((sum, i) => sum + Math.round(Number(i.score) * 100), 0);
+    // two more published items of 李静: one in a category that already counts, one in another
+    for (const title of ['暑期社区调研实践', '社区敬老院志愿服务']) {
+      const item = creditDb.items.find((i) => i.a0100 === a0100 && i.szxf0101 === title);
+      if (item) Object.assign(item, { szxf0106: 5, szxf0108: Date.now() });
+    }
+    const volunteer = creditDb.items.find((i) => i.a0100 === a0100 && i.szxf0101 === '社区志愿服务第1次');
+    if (volunteer) Object.assign(volunteer, { szxf0106: 5, szxf0108: Date.now() });
+    const all = await post('Credit/selectFSList', itemsQuery(LI_JING), auth);
+    const rows = (all.body.result as { userlist: Record<string, unknown>[] }).userlist;
+    expect(rows.map((r) => [r.a0100, r.fl0101, r.fl0201, r.score])).toEqual([
+      [a0100, '实践操作', '社会实践', 3],
+      [a0100, '公民素养', '文体活动', 2],
+      [a0100, '公民素养', '志愿服务', 6],
+    ]);
+    const page = await post('Credit/selectFSList', itemsQuery(LI_JING, 2), auth);
+    expect(page.body.result).toEqual({ userlist: expect.any(Array) as unknown, filelength: 2 });
+    expect((page.body.result as { userlist: unknown[] }).userlist).toHaveLength(2);
+  });
+
+  it("totals the student's published scores against the required 30", async () => {
+    const auth = await as(LI_JING);
     const { body } = await post('Credit/CreditWarning2', { a0103: LI_JING }, auth);
-    expect(body).toEqual({ msg: 'success', result: { totalscore: cents / 100, totalscore1: 30 } });
+    expect(body).toEqual({ msg: 'success', result: { totalscore: 2, totalscore1: 30 } });
   });
 
   it.each([

@@ -1,0 +1,355 @@
+/**
+ * `/Suzhixuefenstu` "学生日常管理-学生组": the older all-in-one credit screen of a student. Five views
+ * under one menu bar: the own items by status (with "新增"), the result with ranks, the class and
+ * department publications and the transcript radars. Every list has its own page and page count.
+ */
+import type { EChartsOption } from 'echarts';
+import type { UserRecord } from '@/app/user';
+import type { ListTab } from '@/shared/components/paged-list';
+import { pageCount } from '@/shared/composables/use-paged-query';
+import { accAdd, scoreValue } from '@/shared/format/acc-add';
+import { bare, type TypeTable } from '@/shared/navigation/route-by-type';
+import { CREDIT_CATEGORIES } from '@/screens/home/dashboard-options';
+import type { CreditItemRow, CreditItemsQuery } from '@/screens/home/home-api';
+import {
+  CreditItemStatus as S,
+  selectInfoByDepartment,
+  selectInfoByStudent,
+  selectInfoByStudentBH,
+  statusLabel,
+  type CreditItem,
+  type CreditStatus,
+  type LegacyStandingBody,
+} from './api';
+import { dateText } from './format';
+import { personalResult, type PersonalResultPage, type RankRow, type ScoredItemRow } from './personal-result';
+
+// ---------------------------------------------------------------------------------------------------
+// Header and menu
+
+/** The menu bar's views, by code. */
+export type LegacyViewCode = '1-1-1' | '1-1-2' | '1-1-3' | '1-1-4' | '1-1-5';
+
+export interface LegacyView {
+  code: LegacyViewCode;
+  label: string;
+}
+
+export const legacyStudent = {
+  title: '学生日常管理-学生组',
+  /** the student cadre of the class group returns to his group chooser; everyone else to the old home */
+  back: { byType: { 8: bare('/Guodu') }, default: bare('/Indexstudent') } satisfies TypeTable,
+  menu: '我的工作台',
+  group: '学生组操作',
+  views: [
+    { code: '1-1-1', label: '学生考核管理' },
+    { code: '1-1-2', label: '个人结果查询' },
+    { code: '1-1-3', label: '班级公示查看' },
+    { code: '1-1-4', label: '系部公示查看' },
+    { code: '1-1-5', label: '素质学分成绩单' },
+  ] satisfies LegacyView[],
+  /** the view shown at opening, whatever `tabIndex` the route brings */
+  firstView: '1-1-1' satisfies LegacyViewCode,
+  /** "新增" (view 1-1-1 only) opens the declaration form with `type` and `tabIndex` as received */
+  declare: { label: '新增', path: '/Suzhixuefenxinzeng' },
+  transcriptTitles: { categories: '素质学分成绩单', ranking: '排名情况' },
+} as const;
+
+// ---------------------------------------------------------------------------------------------------
+// The lists
+
+const answer = { rows: 'szxf01formlist', pages: 'filelength' };
+const PAGE_LENGTH = 20;
+
+const statusColumns = [
+  { label: '标题', value: 'szxf0101' },
+  { label: '考核类别1', value: 'fl0101' },
+  { label: '考核类别2', value: 'fl0201' },
+  { label: '发布时间', value: (row: CreditItem) => dateText(row.szxf0104) },
+] as const;
+
+const publicationColumns = [
+  { label: '标题', value: 'szxf0101' },
+  { label: '姓名', value: 'a0104' },
+  { label: '考核类别1', value: 'fl0101' },
+  { label: '考核类别2', value: 'fl0201' },
+  { label: '分数', value: 'szxf0105' },
+] as const;
+
+/** This screen's name for a status: the workbench's own word where it has one, else the student list's. */
+function tabLabel(status: CreditStatus): string {
+  return statusLabel('legacyWorkbench', status) || statusLabel('student', status);
+}
+
+function statusTab(key: string, status: CreditStatus): ListTab<CreditItem> {
+  return {
+    key,
+    label: tabLabel(status),
+    endpoint: selectInfoByStudent,
+    body: { scope: ['a0100'], fixed: { szxf0106: status }, pageLength: PAGE_LENGTH },
+    answer,
+    columns: statusColumns,
+  };
+}
+
+/** The six status tabs, in bar order (which is also the order they are first asked for). */
+export const statusTabs: readonly ListTab<CreditItem>[] = [
+  statusTab('wsh', S.AwaitingClassReview),
+  statusTab('ysh', S.ClassPublicationEnded),
+  statusTab('xbygs', S.DepartmentPublished),
+  statusTab('ytj', S.SubmittedToCollege),
+  statusTab('ybygs', S.CollegePublished),
+  {
+    key: 'bh',
+    label: '驳回',
+    endpoint: selectInfoByStudentBH,
+    // the rejected items of every level come together, asked for with status 6
+    body: { scope: ['a0100'], fixed: { szxf0106: S.RejectedByClass }, pageLength: PAGE_LENGTH },
+    answer,
+    columns: statusColumns,
+    target: {
+      path: '/Suzhixuefenstubh',
+      keys: (row, query) => ({ szxf0100: row.szxf0100, tabIndex: query.tabIndex }),
+    },
+  },
+];
+
+function publicationTab(key: string, label: string, status: CreditStatus): ListTab<CreditItem> {
+  return {
+    key,
+    label,
+    endpoint: selectInfoByDepartment,
+    body: { scope: ['b0100'], fixed: { szxf0106: status }, pageLength: PAGE_LENGTH },
+    answer,
+    columns: publicationColumns,
+    // a failed page change leaves the rows shown
+    onFailure: 'keep',
+  };
+}
+
+/** The department's items after class publication (2) and in department publication (3). */
+export const classPublication = publicationTab('bjgs', '班级公示查看', S.ClassPublicationEnded);
+export const departmentPublication = publicationTab('xbgs', '系部公示查看', S.DepartmentPublished);
+
+// ---------------------------------------------------------------------------------------------------
+// The result
+
+/** Scored items per page of the result view. */
+export const LEGACY_RESULT_PAGE_LENGTH = 10;
+export const resultColumns = {
+  rank: personalResult.rankColumns,
+  items: personalResult.itemColumns,
+} as const;
+
+type Key = string | number | null;
+
+function keyOf(value: unknown): Key {
+  return typeof value === 'string' || typeof value === 'number' ? value : null;
+}
+
+/** The result request of one page; identities and scopes from the stored record, no grade. */
+export function legacyResultBody(user: UserRecord | null, page: number): LegacyStandingBody {
+  return {
+    a0100: keyOf(user?.a0100),
+    b0100: keyOf(user?.b0100),
+    b0300: keyOf(user?.b0300),
+    b0400: keyOf(user?.b0400),
+    pagelength: LEGACY_RESULT_PAGE_LENGTH,
+    startpage: page,
+  };
+}
+
+/**
+ * The total as the answer holds it (nothing subtracted, no decimals cut): a number as written, a
+ * numeric text as it stands; a missing or non-numeric total shows 0.
+ */
+export function legacyTotalText(zongfen: unknown): string {
+  if (scoreValue(zongfen) === null) return '0';
+  return typeof zongfen === 'string' ? zongfen : String(zongfen);
+}
+
+function objectOf(value: unknown): Record<string, unknown> | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
+/** The three parts of a standing that both the result and the ranking need; null without one of them. */
+function standingParts(answer: unknown) {
+  const result = objectOf(objectOf(answer)?.result);
+  const system = objectOf(result?.systemInfo);
+  const klass = objectOf(result?.classInfo);
+  const major = objectOf(result?.majorInfo);
+  return result && system && klass && major ? { result, system, klass, major } : null;
+}
+
+/**
+ * Reads a result answer. Null (both tables empty) when `result` lacks `systemInfo`, `classInfo` or
+ * `majorInfo`; without `szxf01formlist` the rank row stands alone and the page count stays.
+ */
+export function readLegacyResult(answer: unknown): PersonalResultPage | null {
+  const parts = standingParts(answer);
+  if (!parts) return null;
+  const rank: RankRow = {
+    total: legacyTotalText(parts.system.zongfen),
+    classRank: parts.klass.paimingClass,
+    majorRank: parts.major.paimingMajor,
+    departmentRank: parts.system.paimingSystem,
+  };
+  const list = parts.result.szxf01formlist;
+  if (!Array.isArray(list)) return { rank, items: [], pages: null };
+  const items = list.map((entry): ScoredItemRow => {
+    const row = objectOf(entry) ?? {};
+    return { fl0101: row.fl0101, fl0201: row.fl0201, szxf0105: row.szxf0105 };
+  });
+  return { rank, items, pages: pageCount(parts.result.filelength) };
+}
+
+// ---------------------------------------------------------------------------------------------------
+// The transcript
+
+/** Every scored row is summed, not one page of them. */
+export const EVERY_ROW = 100000;
+
+/** The category scores' request: the student's ids from the stored record, every category. */
+export function transcriptScoresBody(user: UserRecord | null): CreditItemsQuery {
+  return {
+    a0100: keyOf(user?.a0100),
+    b0400: keyOf(user?.b0400),
+    fl0100: null,
+    startpage: 1,
+    pagelength: EVERY_ROW,
+    b0100: keyOf(user?.b0100),
+    b0300: keyOf(user?.b0300),
+  };
+}
+
+/** The ranking's request (only the ranks of the answer are read). */
+export function transcriptRankingBody(user: UserRecord | null): LegacyStandingBody {
+  return {
+    a0100: keyOf(user?.a0100),
+    b0400: keyOf(user?.b0400),
+    fl0100: null,
+    startpage: 1,
+    pagelength: PAGE_LENGTH,
+    b0100: keyOf(user?.b0100),
+    b0300: keyOf(user?.b0300),
+  };
+}
+
+/**
+ * The six category sums in axis order, formed with `accAdd`: a row counts only when its `fl0101` is
+ * exactly one of the six names; a score that is no number adds nothing.
+ */
+export function legacyCategorySums(rows: readonly CreditItemRow[]): number[] {
+  const sums = CREDIT_CATEGORIES.map(() => 0);
+  for (const row of rows) {
+    const index = CREDIT_CATEGORIES.indexOf(row.fl0101 as (typeof CREDIT_CATEGORIES)[number]);
+    const score = scoreValue(row.score);
+    if (index < 0 || score === null) continue;
+    sums[index] = accAdd(sums[index] ?? 0, score);
+  }
+  return sums;
+}
+
+/** The reference profile drawn beside the sums. */
+export const CREDIT_STANDARD_VALUES = [3, 3, 4, 7, 7, 6] as const;
+const STANDARD = '素质学分标准';
+const PERSONAL = '个人素质学分情况';
+const RANKING = '排名';
+const PERSONAL_RANKING = '个人排名';
+export const RANK_AXES = ['班级排名', '专业排名', '系排名'] as const;
+
+/** The frame of the category radar: every axis's maximum and the radius. */
+export interface CategoryRadarFrame {
+  max: number;
+  radius: number | string;
+}
+
+/** The frame of the ranking radar: the radius and, per axis, bounds (none: the chart scales it). */
+export interface RankingRadarFrame {
+  radius: number | string;
+  axes?: readonly ({ min?: number; max?: number } | undefined)[];
+}
+
+/** The legacy screen's frames: category axes up to 10 at radius 45; unbounded ranks at radius 65. */
+export const LEGACY_CATEGORY_FRAME: CategoryRadarFrame = { max: 10, radius: 45 };
+export const LEGACY_RANKING_FRAME: RankingRadarFrame = { radius: 65 };
+
+const rightLegend = (data: string[]) => ({
+  data,
+  orient: 'vertical' as const,
+  right: 0,
+  top: 0,
+  icon: 'circle',
+  itemWidth: 8,
+  itemHeight: 8,
+  textStyle: { fontSize: 11 },
+});
+
+/**
+ * The category radar: six axes in `CREDIT_CATEGORIES` order, the dashed standard and the student's
+ * sums as a filled area; touching the chart shows the values.
+ */
+export function categoryRadarOption(sums: readonly number[], frame: CategoryRadarFrame): EChartsOption {
+  return {
+    color: ['#f6bd16', '#5b8ff9'],
+    tooltip: { trigger: 'item' },
+    legend: rightLegend([STANDARD, PERSONAL]),
+    radar: {
+      indicator: CREDIT_CATEGORIES.map((name) => ({ name, max: frame.max })),
+      radius: frame.radius,
+      axisName: { fontSize: 10, color: '#666' },
+    },
+    series: [
+      {
+        name: `${STANDARD} vs ${PERSONAL}`,
+        type: 'radar',
+        data: [
+          { name: STANDARD, value: [...CREDIT_STANDARD_VALUES], lineStyle: { type: 'dashed' } },
+          { name: PERSONAL, value: CREDIT_CATEGORIES.map((_, i) => sums[i] ?? 0), areaStyle: {} },
+        ],
+      },
+    ],
+  };
+}
+
+/** The three ranks of a standing (class, major, department); null when it lacks one of its parts. */
+export function ranksOf(answer: unknown): unknown[] | null {
+  const parts = standingParts(answer);
+  return parts ? [parts.klass.paimingClass, parts.major.paimingMajor, parts.system.paimingSystem] : null;
+}
+
+/**
+ * The ranking radar: first place is −1, the largest value on every axis, so each rank is drawn
+ * negated beside the dashed line of −1s. A rank that is no number is left out of the drawing.
+ */
+export function rankingRadarOption(ranks: readonly unknown[], frame: RankingRadarFrame): EChartsOption {
+  return {
+    color: ['#f6bd16', '#5b8ff9'],
+    tooltip: { trigger: 'item' },
+    legend: rightLegend([RANKING, PERSONAL_RANKING]),
+    radar: {
+      indicator: RANK_AXES.map((name, i) => ({ name, ...frame.axes?.[i] })),
+      radius: frame.radius,
+      axisName: { fontSize: 10, color: '#666' },
+    },
+    series: [
+      {
+        name: `${RANKING} vs ${PERSONAL_RANKING}`,
+        type: 'radar',
+        data: [
+          { name: RANKING, value: RANK_AXES.map(() => -1), lineStyle: { type: 'dashed' } },
+          {
+            name: PERSONAL_RANKING,
+            value: RANK_AXES.map((_, i) => {
+              const rank = scoreValue(ranks[i]);
+              return rank === null ? '-' : -rank;
+            }),
+            areaStyle: {},
+          },
+        ],
+      },
+    ],
+  };
+}
