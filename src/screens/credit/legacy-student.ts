@@ -7,10 +7,19 @@ import type { EChartsOption } from 'echarts';
 import type { UserRecord } from '@/app/user';
 import type { ListTab } from '@/shared/components/paged-list';
 import { pageCount } from '@/shared/composables/use-paged-query';
-import { accAdd, scoreValue } from '@/shared/format/acc-add';
+import { scoreValue } from '@/shared/format/acc-add';
 import { bare, type TypeTable } from '@/shared/navigation/route-by-type';
-import { CREDIT_CATEGORIES } from '@/screens/home/dashboard-options';
-import type { CreditItemRow, CreditItemsQuery } from '@/screens/home/home-api';
+import type { CreditItemsQuery } from '@/shared/api/credit-scores';
+import {
+  categoryRadarOption,
+  FIRST_PLACE,
+  radarOption,
+  RANK_AXES,
+  RANK_PERSONAL,
+  RANK_REFERENCE,
+  RANK_SERIES,
+  type RadarLook,
+} from '@/shared/charts/credit-radar';
 import {
   CreditItemStatus as S,
   selectInfoByDepartment,
@@ -237,29 +246,6 @@ export function transcriptRankingBody(user: UserRecord | null): LegacyStandingBo
   };
 }
 
-/**
- * The six category sums in axis order, formed with `accAdd`: a row counts only when its `fl0101` is
- * exactly one of the six names; a score that is no number adds nothing.
- */
-export function legacyCategorySums(rows: readonly CreditItemRow[]): number[] {
-  const sums = CREDIT_CATEGORIES.map(() => 0);
-  for (const row of rows) {
-    const index = CREDIT_CATEGORIES.indexOf(row.fl0101 as (typeof CREDIT_CATEGORIES)[number]);
-    const score = scoreValue(row.score);
-    if (index < 0 || score === null) continue;
-    sums[index] = accAdd(sums[index] ?? 0, score);
-  }
-  return sums;
-}
-
-/** The reference profile drawn beside the sums. */
-export const CREDIT_STANDARD_VALUES = [3, 3, 4, 7, 7, 6] as const;
-const STANDARD = '素质学分标准';
-const PERSONAL = '个人素质学分情况';
-const RANKING = '排名';
-const PERSONAL_RANKING = '个人排名';
-export const RANK_AXES = ['班级排名', '专业排名', '系排名'] as const;
-
 /** The frame of the category radar: every axis's maximum and the radius. */
 export interface CategoryRadarFrame {
   max: number;
@@ -276,42 +262,28 @@ export interface RankingRadarFrame {
 export const LEGACY_CATEGORY_FRAME: CategoryRadarFrame = { max: 10, radius: 45 };
 export const LEGACY_RANKING_FRAME: RankingRadarFrame = { radius: 65 };
 
-const rightLegend = (data: string[]) => ({
-  data,
-  orient: 'vertical' as const,
-  right: 0,
-  top: 0,
-  icon: 'circle',
-  itemWidth: 8,
-  itemHeight: 8,
-  textStyle: { fontSize: 11 },
-});
+/** How this screen draws its radars: the legend at the top right, small axis names. */
+const LEGACY_LOOK: RadarLook = {
+  legend: {
+    orient: 'vertical',
+    right: 0,
+    top: 0,
+    icon: 'circle',
+    itemWidth: 8,
+    itemHeight: 8,
+    textStyle: { fontSize: 11 },
+  },
+  frame: { axisName: { fontSize: 10, color: '#666' } },
+  reference: { lineStyle: { type: 'dashed' } },
+  personal: { areaStyle: {} },
+};
 
 /**
  * The category radar: six axes in `CREDIT_CATEGORIES` order, the dashed standard and the student's
  * sums as a filled area; touching the chart shows the values.
  */
-export function categoryRadarOption(sums: readonly number[], frame: CategoryRadarFrame): EChartsOption {
-  return {
-    color: ['#f6bd16', '#5b8ff9'],
-    tooltip: { trigger: 'item' },
-    legend: rightLegend([STANDARD, PERSONAL]),
-    radar: {
-      indicator: CREDIT_CATEGORIES.map((name) => ({ name, max: frame.max })),
-      radius: frame.radius,
-      axisName: { fontSize: 10, color: '#666' },
-    },
-    series: [
-      {
-        name: `${STANDARD} vs ${PERSONAL}`,
-        type: 'radar',
-        data: [
-          { name: STANDARD, value: [...CREDIT_STANDARD_VALUES], lineStyle: { type: 'dashed' } },
-          { name: PERSONAL, value: CREDIT_CATEGORIES.map((_, i) => sums[i] ?? 0), areaStyle: {} },
-        ],
-      },
-    ],
-  };
+export function legacyCategoryRadarOption(sums: readonly number[], frame: CategoryRadarFrame): EChartsOption {
+  return categoryRadarOption(sums, { ...frame, rings: null }, LEGACY_LOOK);
 }
 
 /** The three ranks of a standing (class, major, department); null when it lacks one of its parts. */
@@ -325,31 +297,17 @@ export function ranksOf(answer: unknown): unknown[] | null {
  * negated beside the dashed line of −1s. A rank that is no number is left out of the drawing.
  */
 export function rankingRadarOption(ranks: readonly unknown[], frame: RankingRadarFrame): EChartsOption {
-  return {
-    color: ['#f6bd16', '#5b8ff9'],
-    tooltip: { trigger: 'item' },
-    legend: rightLegend([RANKING, PERSONAL_RANKING]),
-    radar: {
-      indicator: RANK_AXES.map((name, i) => ({ name, ...frame.axes?.[i] })),
-      radius: frame.radius,
-      axisName: { fontSize: 10, color: '#666' },
+  return radarOption(
+    { indicator: RANK_AXES.map((name, i) => ({ name, ...frame.axes?.[i] })), radius: frame.radius },
+    RANK_SERIES,
+    { name: RANK_REFERENCE, value: RANK_AXES.map(() => FIRST_PLACE) },
+    {
+      name: RANK_PERSONAL,
+      value: RANK_AXES.map((_, i) => {
+        const rank = scoreValue(ranks[i]);
+        return rank === null ? '-' : -rank;
+      }),
     },
-    series: [
-      {
-        name: `${RANKING} vs ${PERSONAL_RANKING}`,
-        type: 'radar',
-        data: [
-          { name: RANKING, value: RANK_AXES.map(() => -1), lineStyle: { type: 'dashed' } },
-          {
-            name: PERSONAL_RANKING,
-            value: RANK_AXES.map((_, i) => {
-              const rank = scoreValue(ranks[i]);
-              return rank === null ? '-' : -rank;
-            }),
-            areaStyle: {},
-          },
-        ],
-      },
-    ],
-  };
+    LEGACY_LOOK,
+  );
 }

@@ -6,11 +6,11 @@
  */
 import { readonly, ref, type Ref } from 'vue';
 import type { UserRecord } from '@/app/user';
-import type { CreditItemRow, CreditItemsQuery } from '@/screens/home/home-api';
+import type { CreditItemRow, CreditItemsQuery } from '@/shared/api/credit-scores';
 import { scoreValue } from '@/shared/format/acc-add';
 import { ordinary, type TypeTable } from '@/shared/navigation/route-by-type';
 import type { CategoryScoresBody, Id, PersonalResultBody } from './api';
-import type { DimensionScores, RankStanding } from './transcript-charts';
+import type { DimensionScores, RankStanding } from '@/shared/charts/credit-radar';
 
 /** Every row of a student's scores in one answer: the category sums cover all of them. */
 export const ALL_ROWS = 100000;

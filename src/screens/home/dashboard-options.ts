@@ -8,6 +8,13 @@ import type {
   TitleComponentOption,
   YAXisComponentOption,
 } from 'echarts';
+import {
+  CREDIT_CATEGORIES,
+  CREDIT_RADAR_MAX,
+  CREDIT_STANDARD,
+  PERSONAL_NAME,
+  STANDARD_NAME,
+} from '@/shared/charts/credit-radar';
 
 /** One row of `Credit/selectcount` or `B010/selectcount`: a department and its five counts. */
 export interface DepartmentCounts {
@@ -187,21 +194,6 @@ export function absencePageOption(entry: AbsenceEntry): EChartsOption {
     })),
   };
 }
-
-/** The six credit categories, in the radar's axis order. */
-export const CREDIT_CATEGORIES = [
-  '通用知识',
-  '专业知识',
-  '实践操作',
-  '公民素养',
-  '通用职业素养',
-  '专业职业素养',
-] as const;
-/** The standard polygon: what a student should reach per category (together the default 30). */
-export const CREDIT_STANDARD = [3, 3, 4, 7, 7, 6] as const;
-export const CREDIT_RADAR_MAX = 30;
-export const STANDARD_NAME = '素质学分标准';
-export const PERSONAL_NAME = '个人素质学分情况';
 
 /**
  * The student's credit radar: six axes from 0 to 30 with four rings, the dashed standard polygon and

@@ -30,25 +30,6 @@ export interface ActivityRecord {
   a0202?: string | null;
 }
 
-/** One of a student's quality-credit items, as far as the home reads it. */
-export interface CreditItemRow {
-  /** name of the item's top-level credit category */
-  fl0101?: string | null;
-  /** the item's score: a number or a numeric text */
-  score?: string | number | null;
-}
-
-/** Body of `Credit/selectFSList`. */
-export interface CreditItemsQuery {
-  a0100: Key | null;
-  b0400: Key | null;
-  fl0100: Key | null;
-  startpage: number;
-  pagelength: number;
-  b0100: Key | null;
-  b0300: Key | null;
-}
-
 /** The credit warning: the student's total and the total required. */
 export interface CreditWarningRecord {
   totalscore?: string | number | null;
@@ -104,14 +85,6 @@ export function selectActivities(body: Record<string, unknown>): Promise<Activit
   return request('EventPublishing/SelectHDFB01', body, (answer: ResponseEnvelope) =>
     arrayAt<ActivityRecord>(resultOf(answer), 'result'),
   );
-}
-
-/** `Credit/selectFSList`: the student's quality-credit items (`userlist` of `result`). */
-export function selectCreditItems(body: CreditItemsQuery): Promise<CreditItemRow[]> {
-  return request('Credit/selectFSList', body, (answer: ResponseEnvelope) => {
-    const result = resultOf(answer);
-    return arrayAt<CreditItemRow>(isObject(result) ? result.userlist : undefined, 'userlist');
-  });
 }
 
 /** `Credit/CreditWarning2`: the student's credit total against the total required. */

@@ -4,23 +4,14 @@
  * `AsyncChart` draws them.
  */
 import type { EChartsOption, LegendComponentOption } from 'echarts';
-import {
-  CREDIT_CATEGORIES,
-  CREDIT_SERIES,
-  CREDIT_STANDARD,
-  PERSONAL_NAME,
-  STANDARD_NAME,
-  type DepartmentCounts,
-} from './dashboard-options';
+import { categoryRadarOption } from '@/shared/charts/credit-radar';
+import { CREDIT_SERIES, type DepartmentCounts } from './dashboard-options';
 
 /** Every axis of the workbench radar reaches 10. */
 export const LEGACY_RADAR_MAX = 10;
-/** The radar series' name, the heading of its tooltip. */
-export const LEGACY_RADAR_SERIES = `${STANDARD_NAME} vs ${PERSONAL_NAME}`;
 
-function smallLegend(labels: readonly string[], fontSize: number): LegendComponentOption {
+function smallLegend(fontSize: number): Omit<LegendComponentOption, 'data'> {
   return {
-    data: [...labels],
     icon: 'circle',
     itemWidth: 6,
     itemHeight: 6,
@@ -39,7 +30,7 @@ function smallLegend(labels: readonly string[], fontSize: number): LegendCompone
 export function legacyCountOption(row: DepartmentCounts): EChartsOption {
   const counts = [row.num1, row.num2, row.num3, row.num4, row.num5];
   return {
-    legend: smallLegend(CREDIT_SERIES, 10),
+    legend: { data: [...CREDIT_SERIES], ...smallLegend(10) },
     tooltip: { trigger: 'item', formatter: '{a}<br/>{b}: {c}' },
     grid: {
       left: 12,
@@ -73,33 +64,17 @@ export function legacyCountOption(row: DepartmentCounts): EChartsOption {
  * filled area, both entries of one series.
  */
 export function legacyRadarOption(sums: readonly number[]): EChartsOption {
-  return {
-    tooltip: { trigger: 'item' },
-    legend: smallLegend([STANDARD_NAME, PERSONAL_NAME], 8),
-    radar: {
-      indicator: CREDIT_CATEGORIES.map((name) => ({ name, max: LEGACY_RADAR_MAX })),
-      radius: 45,
-      axisName: {
-        fontSize: 9,
-        color: '#fff',
-        backgroundColor: '#999',
-        borderRadius: 3,
-        padding: [3, 5],
+  return categoryRadarOption(
+    sums,
+    { max: LEGACY_RADAR_MAX, radius: 45, rings: null },
+    {
+      colours: null,
+      legend: smallLegend(8),
+      frame: {
+        axisName: { fontSize: 9, color: '#fff', backgroundColor: '#999', borderRadius: 3, padding: [3, 5] },
       },
+      reference: { lineStyle: { type: 'dashed' } },
+      personal: { areaStyle: { opacity: 0.9 } },
     },
-    series: [
-      {
-        name: LEGACY_RADAR_SERIES,
-        type: 'radar',
-        data: [
-          { name: STANDARD_NAME, value: [...CREDIT_STANDARD], lineStyle: { type: 'dashed' } },
-          {
-            name: PERSONAL_NAME,
-            value: CREDIT_CATEGORIES.map((_, i) => sums[i] ?? 0),
-            areaStyle: { opacity: 0.9 },
-          },
-        ],
-      },
-    ],
-  };
+  );
 }

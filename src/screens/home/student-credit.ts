@@ -1,23 +1,7 @@
 /** The student home's credit blocks: the per-category sums of the radar and the credit warning. */
 import type { EChartsOption } from 'echarts';
-import type { CreditItemRow, CreditWarningRecord } from './home-api';
-import { CREDIT_CATEGORIES } from './dashboard-options';
+import type { CreditWarningRecord } from './home-api';
 import { accAdd, scoreValue } from '@/shared/format/acc-add';
-
-/**
- * The six category sums of one answer, in the radar's axis order. Only rows whose category name is
- * exactly one of the six count; a row without a readable score adds nothing.
- */
-export function categorySums(rows: readonly CreditItemRow[]): number[] {
-  const sums = CREDIT_CATEGORIES.map(() => 0);
-  for (const row of rows) {
-    const index = CREDIT_CATEGORIES.indexOf(row.fl0101 as (typeof CREDIT_CATEGORIES)[number]);
-    const score = scoreValue(row.score);
-    if (index < 0 || score === null) continue;
-    sums[index] = accAdd(sums[index] ?? 0, score);
-  }
-  return sums;
-}
 
 /** The credit warning's figures: the student's total and the total required. */
 export interface CreditStanding {

@@ -1,11 +1,11 @@
 import { http as mock, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { path } from '@/app/config';
+import { categorySums } from '@/shared/api/credit-scores';
 import {
-  categoryRadarOption,
+  legacyCategoryRadarOption,
   LEGACY_CATEGORY_FRAME,
   LEGACY_RANKING_FRAME,
-  legacyCategorySums,
   legacyTotalText,
   rankingRadarOption,
 } from '@/screens/credit/legacy-student';
@@ -121,7 +121,7 @@ describe('the sums and figures of the older student workbench', () => {
     ],
     ['no rows leave every sum at 0', [], [0, 0, 0, 0, 0, 0]],
   ])('should sum the categories: %s', (_, rows, sums) => {
-    expect(legacyCategorySums(rows)).toEqual(sums);
+    expect(categorySums(rows)).toEqual(sums);
   });
 
   it.each([
@@ -138,7 +138,7 @@ describe('the sums and figures of the older student workbench', () => {
   });
 
   it('should draw the category radar with the maximum and radius given', () => {
-    const option = categoryRadarOption([0.3, 1, 0, 2, 0, 4.5], LEGACY_CATEGORY_FRAME);
+    const option = legacyCategoryRadarOption([0.3, 1, 0, 2, 0, 4.5], LEGACY_CATEGORY_FRAME);
     expect(option.radar).toMatchObject({
       radius: 45,
       indicator: ['通用知识', '专业知识', '实践操作', '公民素养', '通用职业素养', '专业职业素养'].map(
@@ -167,9 +167,9 @@ describe('the sums and figures of the older student workbench', () => {
         ],
       }),
     ]);
-    const wider = categoryRadarOption([], { max: 30, radius: 55 });
+    const wider = legacyCategoryRadarOption([], { max: 30, radius: 55 });
     const frame = wider.radar as { radius: number; indicator: object[] };
-    expect([frame.radius, frame.indicator[0]]).toEqual([55, { name: '通用知识', max: 30 }]);
+    expect([frame.radius, frame.indicator[0]]).toEqual([55, { name: '通用知识', min: 0, max: 30 }]);
   });
 
   it('should draw the ranks negated on unbounded axes unless bounds are given', () => {

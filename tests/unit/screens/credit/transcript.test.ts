@@ -9,7 +9,7 @@ import {
   rankRadarOption,
   TRANSCRIPT_FRAMES,
   type RankStanding,
-} from '@/screens/credit/transcript-charts';
+} from '@/shared/charts/credit-radar';
 import { drawnOption } from '../../shared/charts/chart-stub';
 import { captureNavigation } from '../../support/capture-navigation';
 import { shownDialog } from '../../support/dialogs';

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { activityQueryBody } from '@/screens/home/home-api';
 import type { WaitingSource } from '@/screens/home/home-config';
 import { createWaitingMask, dateText } from '@/screens/home/home-frame';
-import { categorySums, creditRingOption, standingOf } from '@/screens/home/student-credit';
+import { categorySums } from '@/shared/api/credit-scores';
+import { creditRingOption, standingOf } from '@/screens/home/student-credit';
 import { accAdd } from '@/shared/format/acc-add';
 
 describe('createWaitingMask', () => {

@@ -1,22 +1,28 @@
 /**
- * The three radar charts of a student's credits, as the transcript `/Chengjidan` and the student
- * score details draw them: the category sums against the credit standard (`CategoryRadar`), the
+ * The radar charts of a student's credits, as the transcript `/Chengjidan`, the student score
+ * details and the older workbenches draw them: the category sums against the credit standard (`CategoryRadar`), the
  * class, major and department ranks (`RankRadar`) and the five dimensions 德 智 体 美 劳 against the
  * dimension standard (`DimensionRadar`). Pure functions of their data; `AsyncChart` draws them.
  *
  * In every chart the reference entry is a dashed outline without fill and the student's entry an
  * outline with a filled area; the legend at the right lists the reference first.
  */
-import type { EChartsOption, RadarComponentOption } from 'echarts';
-import {
-  CREDIT_CATEGORIES,
-  CREDIT_RADAR_MAX,
-  CREDIT_STANDARD,
-  PERSONAL_NAME,
-  STANDARD_NAME,
-} from '@/screens/home/dashboard-options';
+import type { EChartsOption, LegendComponentOption, RadarComponentOption } from 'echarts';
 
-export { CREDIT_CATEGORIES, CREDIT_STANDARD };
+/** The six credit categories, in the radar's axis order. */
+export const CREDIT_CATEGORIES = [
+  '通用知识',
+  '专业知识',
+  '实践操作',
+  '公民素养',
+  '通用职业素养',
+  '专业职业素养',
+] as const;
+/** The standard polygon: what a student should reach per category (together the default 30). */
+export const CREDIT_STANDARD = [3, 3, 4, 7, 7, 6] as const;
+export const CREDIT_RADAR_MAX = 30;
+export const STANDARD_NAME = '素质学分标准';
+export const PERSONAL_NAME = '个人素质学分情况';
 
 /** The section titles, in the order the screens show them. */
 export const SECTION_TITLES = {
@@ -66,6 +72,8 @@ export const DIMENSION_PERSONAL = '个人德智体美劳情况';
 export interface CategoryFrame {
   max: number | null;
   radius: RadarRadius;
+  /** rings between centre and rim: 4 when not given, null for the chart's default */
+  rings?: number | null;
 }
 
 /** The rank chart's frame: its radius and rings (null: the chart's default). */
@@ -95,64 +103,98 @@ const COLOURS = ['#f6bd16', '#5b8ff9'];
 
 interface Entry {
   name: string;
-  value: readonly number[];
+  value: readonly (number | string)[];
 }
 
-function radarOption(
+/**
+ * How a radar is drawn besides its axes: colours, legend, axis names and the two entries' styles.
+ * The transcript's look is the default; the older screens pass their own.
+ */
+export interface RadarLook {
+  /** the two entries' colours; null leaves the chart's own palette */
+  colours?: string[] | null;
+  /** the legend, without its `data` (the two entry names) */
+  legend?: Omit<LegendComponentOption, 'data'>;
+  /** the radar's frame besides indicator and radius (centre, axis names) */
+  frame?: RadarComponentOption;
+  /** style of the reference entry (dashed outline) and of the student's entry (filled area) */
+  reference?: Record<string, unknown>;
+  personal?: Record<string, unknown>;
+}
+
+const TRANSCRIPT_LOOK = {
+  colours: COLOURS,
+  legend: {
+    orient: 'vertical',
+    right: 0,
+    top: 'middle',
+    itemWidth: 14,
+    itemHeight: 8,
+    textStyle: { fontSize: 10 },
+  },
+  frame: { center: ['38%', '50%'], axisName: { fontSize: 10, color: '#666' } },
+  reference: { lineStyle: { type: 'dashed' }, symbol: 'none' },
+  personal: { symbolSize: 4, areaStyle: { opacity: 0.5 } },
+} as const satisfies Required<RadarLook>;
+
+/** One radar series of two entries, the reference and the student's, drawn with `look`. */
+export function radarOption(
   radar: RadarComponentOption,
   seriesName: string,
   reference: Entry,
   personal: Entry,
+  look: RadarLook = {},
 ): EChartsOption {
+  const {
+    colours,
+    legend,
+    frame,
+    reference: referenceStyle,
+    personal: personalStyle,
+  } = {
+    ...TRANSCRIPT_LOOK,
+    ...look,
+  };
   return {
-    color: COLOURS,
+    ...(colours ? { color: [...colours] } : {}),
     tooltip: { trigger: 'item' },
-    legend: {
-      data: [reference.name, personal.name],
-      orient: 'vertical',
-      right: 0,
-      top: 'middle',
-      itemWidth: 14,
-      itemHeight: 8,
-      textStyle: { fontSize: 10 },
-    },
-    radar: { center: ['38%', '50%'], axisName: { fontSize: 10, color: '#666' }, ...radar },
+    legend: { data: [reference.name, personal.name], ...legend },
+    radar: { ...frame, ...radar },
     series: [
       {
         name: seriesName,
         type: 'radar',
         data: [
-          {
-            name: reference.name,
-            value: [...reference.value],
-            lineStyle: { type: 'dashed' },
-            symbol: 'none',
-          },
-          {
-            name: personal.name,
-            value: [...personal.value],
-            symbolSize: 4,
-            areaStyle: { opacity: 0.5 },
-          },
+          { name: reference.name, value: [...reference.value], ...referenceStyle },
+          { name: personal.name, value: [...personal.value], ...personalStyle },
         ],
       },
     ],
   };
 }
 
-/** `CategoryRadar`: the six category sums (in `CREDIT_CATEGORIES` order) against `CREDIT_STANDARD`. */
-export function categoryRadarOption(sums: readonly number[], frame: CategoryFrame): EChartsOption {
+/**
+ * `CategoryRadar`: the six category sums (in `CREDIT_CATEGORIES` order) against `CREDIT_STANDARD`,
+ * on four rings unless the frame says otherwise.
+ */
+export function categoryRadarOption(
+  sums: readonly number[],
+  frame: CategoryFrame,
+  look?: RadarLook,
+): EChartsOption {
+  const rings = frame.rings === undefined ? 4 : frame.rings;
   return radarOption(
     {
       indicator: CREDIT_CATEGORIES.map((name) =>
         frame.max === null ? { name } : { name, min: 0, max: frame.max },
       ),
-      splitNumber: 4,
+      ...(rings === null ? {} : { splitNumber: rings }),
       radius: frame.radius,
     },
     CATEGORY_SERIES,
     { name: STANDARD_NAME, value: CREDIT_STANDARD },
     { name: PERSONAL_NAME, value: CREDIT_CATEGORIES.map((_, i) => sums[i] ?? 0) },
+    look,
   );
 }
 
