@@ -21,8 +21,8 @@ test('a student walks the views of the older credit workbench and reopens a reje
   await expect(page.getByRole('button', { name: '新增' })).toBeVisible();
 
   await chooseView(page, '个人结果查询');
-  // the total as the back end holds it: the one college-published item of 2 points
-  await expect(page.locator('.legacy-student__rank .data-table__row td')).toHaveText(['2', '1', '1', '1']);
+  // the total as the back end holds it: 2 points published by the college, 1 whose publication ended
+  await expect(page.locator('.legacy-student__rank .data-table__row td')).toHaveText(['3', '1', '1', '1']);
   await expect(page.getByRole('button', { name: '新增' })).toHaveCount(0);
 
   await chooseView(page, '系部公示查看');

@@ -20,10 +20,13 @@ test('a student opens the personal result from the student menu and sees the tot
   await expect(page.locator('.screen-header')).toContainText('个人结果查询');
   const rank = page.locator('.personal-result__rank');
   await expect(rank.locator('th')).toHaveText(['总分', '班级排名', '专业排名', '系排名']);
-  // the college-published 校运会 item (2 points) is the student's one counted item
-  await expect(rank.locator('.data-table__row td')).toHaveText(['2.00', '1', '1', '1']);
-  await expect(page.locator('.personal-result__items .data-table__row')).toHaveCount(1);
-  await expect(page.locator('.personal-result__items .data-table__row td').nth(2)).toHaveText('2');
+  // the student's counted items, newest first: the lecture (1 point) whose college publication has
+  // ended and the 校运会 item (2 points) the college published
+  await expect(rank.locator('.data-table__row td')).toHaveText(['3.00', '1', '1', '1']);
+  const items = page.locator('.personal-result__items .data-table__row');
+  await expect(items).toHaveCount(2);
+  await expect(items.nth(0).locator('td')).toHaveText(['通用知识', '讲座培训', '1']);
+  await expect(items.nth(1).locator('td')).toHaveText(['公民素养', '文体活动', '2']);
 
   await page.getByRole('button', { name: '返回' }).tap();
   await expect.poll(() => shownPath(page)).toBe('/Szxfstunav');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { creditDb, endDuePublications } from '../src/demo/credit-db';
+import { creditTotalOf } from '../src/demo/credit-standing';
 import { dialog, expect, test } from './fixtures';
 import { closeAlert, confirmMove, declareItem, open, shownRoute, signInAs } from './credit-support';
 
@@ -12,7 +13,7 @@ function daysPass(days: number): void {
   endDuePublications(Date.now() + days * DAY_MS);
 }
 
-test('one item travels from the declaration to the college publication and is withdrawn', async ({
+test('one item travels from the declaration to the college publication, counts in the results and is withdrawn', async ({
   page,
 }) => {
   const title = `市级职业技能大赛培训${Date.now() % 100000}`;
@@ -68,14 +69,39 @@ test('one item travels from the declaration to the college publication and is wi
   await closeAlert(page, '公示成功!');
   expect(statusOf(title)).toBe(5);
 
-  // the student sees it published by the college
+  // the student sees it published by the college, counted in the result and on the transcript
+  const total = creditTotalOf('S0002');
   await signInAs(page, '2024010102', '/Studenthome');
   await open(page, '/Xueshengkaohe', { type: '9', tabIndex: '1-1-1' });
   await page.getByRole('tab', { name: '院部已公示' }).tap();
   await expect(page.locator('.van-tab__panel:visible').getByText(title)).toBeVisible();
+  await open(page, '/Gerenjieguo', { type: '9', tabIndex: '1-1-1' });
+  await expect(page.locator('.personal-result__rank .data-table__row td').first()).toHaveText(
+    total.toFixed(2),
+  );
+  await expect(
+    page
+      .locator('.personal-result__items .data-table__row', { hasText: '讲座培训' })
+      .filter({ hasText: '5.0' }),
+  ).toHaveCount(1);
+  await open(page, '/Chengjidan', { type: '9', tabIndex: '1-1-1' });
+  for (const chart of ['category', 'rank', 'dimension']) {
+    await expect(page.locator(`.transcript-charts__${chart} canvas`).first()).toBeVisible();
+  }
+
+  // the college finds her total in its score query, then counts the awards
+  await signInAs(page, '100001', '/Leaderhome');
+  await open(page, '/Xueshengdefentiaojian_yuan', { type: '1', tabIndex: '1-1-1' });
+  await page.getByRole('button', { name: '查询' }).tap();
+  await expect.poll(() => shownRoute(page).path).toBe('/Xueshengdefen_yuanchaxun');
+  await expect(page.locator('.data-table__row', { hasText: '李静' })).toContainText(String(total));
+  await open(page, '/Xueshenghuojiangtongji_yuan', { type: '1', tabIndex: '1-1-1' });
+  await page.getByRole('button', { name: '查询' }).tap();
+  await expect(page.getByRole('heading', { name: '学生获奖统计' })).toBeVisible();
+  await expect(page.locator('.award-count__chart canvas')).toBeVisible();
+  await expect(page.locator('.data-table__row').first()).toBeVisible();
 
   // the college withdraws the publication again
-  await signInAs(page, '100001', '/Leaderhome');
   await open(page, '/Yuanbohuitiaojian_yuan', { type: '1', tabIndex: '1-1-1' });
   await page.getByRole('button', { name: '查询' }).tap();
   await expect.poll(() => shownRoute(page).path).toBe('/Yuangongshibohui');

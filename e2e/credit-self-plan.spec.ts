@@ -74,7 +74,7 @@ test('a counselor reads the class scores from the class menu', async ({ page }) 
   await expect(page.locator('.data-table__row')).toHaveCount(8);
   await expect(page.locator('.data-table__row', { hasText: '李静' }).locator('td')).toHaveText([
     '李静',
-    '2',
+    '3',
     '1',
     '1',
     '1',

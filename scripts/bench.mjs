@@ -5,7 +5,7 @@
 //
 //   npm run bench                 every measurement
 //   npm run bench -- signin       only the named ones (see MEASUREMENTS below: signin, homes,
-//                                 navigation, memory, chunks)
+//                                 navigation, list, memory, chunks)
 //
 // A measurement is an async function of the bench context that prints its own lines; add new
 // ones (a 1,000-row list) to MEASUREMENTS. Times are taken in the page: from the tap (its first
@@ -330,7 +330,8 @@ async function signin(bench) {
  * Runs in the page: arms `window.__afterTap`, which resolves with `{ rendered, interactive }`, the
  * milliseconds from the next tap anywhere (its first touchstart, pointerdown or mousedown) to the
  * first frame in which the screen `spec` names is rendered (the route in the fragment is
- * `spec.path` and a visible header title reads `spec.title`), and to the first frame after that in
+ * `spec.path`, a visible header title reads `spec.title` and, with `spec.rows`, at least
+ * `spec.rows.count` elements match `spec.rows.selector`), and to the first frame after that in
  * which it is interactive (every element matching `spec.tappable` is visible and on top at its
  * centre, and no loading mask holds taps back). A milestone not reached within `spec.timeout` ms
  * is null.
@@ -356,7 +357,8 @@ function watchAfterTap(spec) {
     routeIs() &&
     [...document.querySelectorAll('.screen-header__title')].some(
       (h) => h.textContent?.trim() === spec.title && shown(h),
-    );
+    ) &&
+    (!spec.rows || document.querySelectorAll(spec.rows.selector).length >= spec.rows.count);
   const interactive = () => {
     // Vant's loading toast with forbidClick turns pointer events off under the body
     if (document.body.classList.contains('van-toast--unclickable')) return false;
@@ -585,6 +587,65 @@ async function navigation(bench) {
   }
 }
 
+// ---------------------------------------------------------------- a list of every row
+
+/** Rows of the big list: the college's student score list answers this many students at once. */
+const BIG_LIST_ROWS = 1000;
+
+/** A `Credit/studentTJByYuan` answer of `count` students, each with a total score. */
+function bigScoreAnswer(count) {
+  const a01list = Array.from({ length: count }, (_, i) => ({
+    a0100: `S${String(i + 1).padStart(5, '0')}`,
+    a0104: `学生${i + 1}`,
+    score: Math.round(((i * 37) % 600) / 10) / 10,
+  }));
+  return JSON.stringify({ msg: 'success', result: { a01list, filelength: 1 } });
+}
+
+/**
+ * The "every row wanted" list: from the tap on "查询" of the college's score conditions to the
+ * score list with all its rows rendered (no pager), the back end answering 1,000 students at once.
+ */
+async function bigList(bench) {
+  if (!bench.demo) {
+    console.log('list of 1,000 rows: no demo back end to sign in to; not measured');
+    return;
+  }
+  console.log(
+    `list of ${BIG_LIST_ROWS} rows: tap on "查询" of /Xueshengdefentiaojian_yuan → /Xueshengdefen_yuanchaxun` +
+      ` with every row rendered (median of ${RUNS}; back end answering at once, CPU ${CPU_SLOWDOWN}x slower)`,
+  );
+  const opened = await openHome(bench, '100001', '/Leaderhome');
+  const { page, context } = opened;
+  const body = bigScoreAnswer(BIG_LIST_ROWS);
+  await context.route(`${bench.backend}Credit/studentTJByYuan`, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body }),
+  );
+  const list = {
+    path: '/Xueshengdefen_yuanchaxun',
+    title: '学生得分查询',
+    tappable: '.screen-header__back',
+    rows: { selector: '.data-table__row', count: BIG_LIST_ROWS },
+  };
+  const runs = [];
+  try {
+    for (let i = 0; i <= RUNS; i += 1) {
+      await page.goto(`${bench.origin}/#/Xueshengdefentiaojian_yuan?type=1&tabIndex=1-1-1`);
+      await page.getByRole('button', { name: '查询' }).waitFor();
+      await opened.quiet();
+      const run = await tapAndTime(page, page.getByRole('button', { name: '查询' }), list);
+      await opened.quiet();
+      if (i > 0) runs.push(run); // the first opening fetches the screen's code
+    }
+  } finally {
+    await opened.close();
+  }
+  console.log(
+    `  rendered ${ms(median(runs.map((r) => r.rendered)))}, interactive ${ms(median(runs.map((r) => r.interactive)))}` +
+      `  (rendered runs: ${runs.map((r) => Math.round(r.rendered)).join(', ')})`,
+  );
+}
+
 /** The used JS heap (after forced garbage collection) and the DOM counters of the page. */
 async function heapReading(cdp) {
   // twice: what the first collection frees may hold more through finalizers and weak maps
@@ -807,6 +868,7 @@ const MEASUREMENTS = {
   signin: { run: signin, browser: true },
   homes: { run: homes, browser: true },
   navigation: { run: navigation, browser: true },
+  list: { run: bigList, browser: true },
   memory: { run: memory, browser: true },
   chunks: { run: chunks, browser: false },
 };

@@ -15,10 +15,10 @@
  * grade (equal totals share a rank), highest total first.
  */
 import { http, type RequestHandler } from 'msw';
-import { accSum } from '@/shared/format/acc-add';
 import { requireSession } from '../auth';
 import { db, onResetDemo, sameKey, studentByNumber, type StudentRecord } from '../db';
-import { creditDb, endDuePublications } from '../credit-db';
+import { endDuePublications } from '../credit-db';
+import { creditStandings, scoreQueryRow } from '../credit-standing';
 import { codeOf, envelope, readJson, refuse, textOf, type JsonBody } from './common';
 import { REFUSED } from './credit';
 
@@ -182,33 +182,25 @@ function awardAnswer(body: JsonBody): Response {
   });
 }
 
-/** The status whose items count towards a student's total. */
-const COUNTED_STATUS = 5;
-
-function totalOf(a0100: string): number {
-  return accSum(
-    creditDb.items.filter((i) => i.a0100 === a0100 && i.szxf0106 === COUNTED_STATUS).map((i) => i.szxf0105),
-  );
-}
-
-function rankIn(total: number, group: readonly StudentRecord[], totals: ReadonlyMap<string, number>): number {
-  return 1 + group.filter((s) => (totals.get(s.a0100) ?? 0) > total).length;
-}
-
-function creditQueryAnswer(body: JsonBody): Response {
+/**
+ * The answer of the college's score queries: the students of the filters with their totals and
+ * ranks, highest total first, one page of them.
+ */
+export function creditQueryAnswer(body: JsonBody): Response {
   const keys = ['b0100', 'b0300', 'b0400', 'a0104', 'a0103', 'a0120'] as const;
   const filters = Object.fromEntries(keys.map((k) => [k, filterOf(body, k)])) as Record<
     (typeof keys)[number],
     string | null | false
   >;
   const page = pageOf(body);
-  if (!page || codeOf(body.xiflag) !== 0 || keys.some((k) => filters[k] === false)) {
+  // the older college screen sends no xiflag
+  const xiflag = body.xiflag === undefined ? 0 : codeOf(body.xiflag);
+  if (!page || xiflag !== 0 || keys.some((k) => filters[k] === false)) {
     return refuse(REFUSED.badRequest);
   }
   const f = filters as Record<(typeof keys)[number], string | null>;
-  const students = db.students;
-  const totals = new Map(students.map((s) => [s.a0100, totalOf(s.a0100)]));
-  const found = students
+  const standingOf = creditStandings();
+  const found = db.students
     .filter(
       (s) =>
         (f.b0100 === null || sameKey(s.b0100, f.b0100)) &&
@@ -218,36 +210,11 @@ function creditQueryAnswer(body: JsonBody): Response {
         (f.a0104 === null || s.a0104.includes(f.a0104)) &&
         (f.a0103 === null || s.a0103.includes(f.a0103)),
     )
-    .sort(
-      (a, b) => (totals.get(b.a0100) ?? 0) - (totals.get(a.a0100) ?? 0) || a.a0103.localeCompare(b.a0103),
-    );
-  const rows = found.slice((page.start - 1) * page.length, page.start * page.length).map((s) => {
-    const total = totals.get(s.a0100) ?? 0;
-    const sameGrade = students.filter((o) => o.a0120 === s.a0120);
-    return {
-      a0100: s.a0100,
-      a0103: s.a0103,
-      a0104: s.a0104,
-      a0120: s.a0120,
-      b0401: s.b0401,
-      score: total,
-      paimingClass: rankIn(
-        total,
-        students.filter((o) => o.b0400 === s.b0400),
-        totals,
-      ),
-      paimingMajor: rankIn(
-        total,
-        sameGrade.filter((o) => o.b0300 === s.b0300),
-        totals,
-      ),
-      paimingSystem: rankIn(
-        total,
-        sameGrade.filter((o) => o.b0100 === s.b0100),
-        totals,
-      ),
-    };
-  });
+    .map((s) => ({ student: s, standing: standingOf(s) }))
+    .sort((a, b) => b.standing.total - a.standing.total || a.student.a0103.localeCompare(b.student.a0103));
+  const rows = found
+    .slice((page.start - 1) * page.length, page.start * page.length)
+    .map(({ student, standing }) => scoreQueryRow(student, standing));
   return envelope('success', { a01list: rows, filelength: Math.ceil(found.length / page.length) });
 }
 

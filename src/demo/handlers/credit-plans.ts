@@ -17,7 +17,7 @@ import { http, type RequestHandler } from 'msw';
 import { requireSession } from '../auth';
 import { classesOfStaff, db, onResetDemo, sameKey, type StudentRecord } from '../db';
 import { creditDb, endDuePublications } from '../credit-db';
-import { accSum } from '@/shared/format/acc-add';
+import { creditStandings, scoreQueryRow } from '../credit-standing';
 import { codeOf, envelope, readJson, refuse, textOf, type JsonBody } from './common';
 import { schoolYears } from './code-tables';
 
@@ -120,40 +120,10 @@ function timeOf(value: unknown): string | null {
   return text !== null && /^\d{4}-\d{2}-\d{2}T/.test(text) && !Number.isNaN(Date.parse(text)) ? text : null;
 }
 
-/** A student's total over the college-published items. */
-function totalOf(a0100: string): number {
-  return accSum(creditDb.items.filter((i) => i.a0100 === a0100 && i.szxf0106 === 5).map((i) => i.szxf0105));
-}
-
-function rankIn(total: number, group: readonly { total: number }[]): number {
-  return 1 + group.filter((g) => g.total > total).length;
-}
-
 /** The class score rows of a list of students, ranked among the whole college's students. */
 function classScoreRows(students: readonly StudentRecord[]): JsonBody[] {
-  const everyone = db.students.map((s) => ({ s, total: totalOf(s.a0100) }));
-  return students.map((student) => {
-    const total = totalOf(student.a0100);
-    const peers = (same: (s: StudentRecord) => boolean) => everyone.filter((e) => same(e.s));
-    return {
-      a0100: student.a0100,
-      a0104: student.a0104,
-      b0401: student.b0401,
-      score: total,
-      paimingClass: rankIn(
-        total,
-        peers((s) => s.b0400 === student.b0400),
-      ),
-      paimingMajor: rankIn(
-        total,
-        peers((s) => s.a0120 === student.a0120 && s.b0300 === student.b0300),
-      ),
-      paimingSystem: rankIn(
-        total,
-        peers((s) => s.a0120 === student.a0120 && s.b0100 === student.b0100),
-      ),
-    };
-  });
+  const standingOf = creditStandings();
+  return students.map((student) => scoreQueryRow(student, standingOf(student)));
 }
 
 const CLASS_CADRE_ROLES: readonly number[] = [8, 20];

@@ -1,6 +1,6 @@
 /**
- * The student's personal result `Credit/studentRes`: his total over the items the college has
- * published (5), his ranks among the students of his class, and of his major and department within
+ * The student's personal result `Credit/studentRes`: his total over the counted items (those the
+ * college has published), his ranks among the students of his class, and of his major and department within
  * his grade, and one page of those items, newest first.
  *
  * Only a student asks it, and only for himself: `a0100` and every scope key (`b0100`, `b0300`,
@@ -10,33 +10,11 @@
  */
 import { http, type RequestHandler } from 'msw';
 import { requireSession } from '../auth';
-import { db, sameKey, type StudentRecord } from '../db';
-import { creditDb, endDuePublications, type StoredCreditItem } from '../credit-db';
+import { sameKey, type StudentRecord } from '../db';
+import { endDuePublications } from '../credit-db';
+import { countedItemsOf, creditStandings, standingAnswer } from '../credit-standing';
 import { codeOf, envelope, readJson, refuse } from './common';
 import { itemRow, REFUSED } from './credit';
-
-/** The status whose items count towards the result. */
-const COUNTED_STATUS = 5;
-
-function countedItems(a0100: string, fl0100: number | null): StoredCreditItem[] {
-  return creditDb.items.filter(
-    (i) => i.a0100 === a0100 && i.szxf0106 === COUNTED_STATUS && (fl0100 === null || i.fl0100 === fl0100),
-  );
-}
-
-/** A student's total, summed in hundredths so that decimal scores add up exactly. */
-function totalOf(a0100: string): number {
-  const hundredths = countedItems(a0100, null).reduce(
-    (sum, i) => sum + Math.round((codeOf(i.szxf0105) ?? 0) * 100),
-    0,
-  );
-  return hundredths / 100;
-}
-
-function rankAmong(student: StudentRecord, group: readonly StudentRecord[]): { rank: number; size: number } {
-  const own = totalOf(student.a0100);
-  return { rank: 1 + group.filter((s) => totalOf(s.a0100) > own).length, size: group.length };
-}
 
 export function creditResultHandlers(base: string): RequestHandler[] {
   return [
@@ -59,30 +37,12 @@ export function creditResultHandlers(base: string): RequestHandler[] {
         return refuse(REFUSED.badRequest);
       }
 
-      const students = db.students;
-      const inClass = students.filter((s) => s.b0400 === me.b0400);
-      const sameGrade = students.filter((s) => s.a0120 === me.a0120);
-      const klass = rankAmong(me, inClass);
-      const major = rankAmong(
-        me,
-        sameGrade.filter((s) => s.b0300 === me.b0300),
-      );
-      const department = rankAmong(
-        me,
-        sameGrade.filter((s) => s.b0100 === me.b0100),
-      );
-      const items = countedItems(me.a0100, fl0100).sort(
+      const standing = creditStandings()(me);
+      const items = countedItemsOf(me.a0100, fl0100).sort(
         (a, b) => b.szxf0104 - a.szxf0104 || b.szxf0100 - a.szxf0100,
       );
       return envelope('success', {
-        systemInfo: {
-          zongfen: totalOf(me.a0100),
-          wjszxf: 0,
-          paimingSystem: department.rank,
-          xibienum: department.size,
-        },
-        classInfo: { paimingClass: klass.rank, banjinum: klass.size },
-        majorInfo: { paimingMajor: major.rank, zhuanyenum: major.size },
+        ...standingAnswer(standing),
         szxf01formlist: items.slice((start - 1) * length, start * length).map(itemRow),
         filelength: Math.ceil(items.length / length),
       });

@@ -14,7 +14,8 @@ import { db, departmentsOfStaff, sameKey, studentById } from '../db';
 import { creditDb, endDuePublications } from '../credit-db';
 import { codeOf, envelope, readJson, refuse, textOf, type JsonBody } from './common';
 import { itemRow, REFUSED } from './credit';
-import { countedItemsOf, creditTotalOf, maySeeScores } from './credit-scores';
+import { countedItemsOf, creditTotalOf } from '../credit-standing';
+import { maySeeScores } from './credit-scores';
 
 const COLLEGE_GROUP: readonly number[] = [1, 12, 19];
 const DEPARTMENT_CADRES: readonly number[] = [10, 21];

@@ -4,7 +4,7 @@
  * categories (`Credit1/selectFL01`) and a student's items of one level-1 category
  * (`Credit1/selectInfoByKH`), all read from `creditDb`.
  *
- * An item counts once the college has published it (status 5), as in the personal result. The
+ * The counted items and standings are those of credit-standing.ts, as in the personal result. The
  * score lists give one row per student and level-2 category: the sum of the counted items' scores.
  *
  * Who may read a student's scores: the student himself; staff whose scope holds him (the college
@@ -14,14 +14,12 @@
 import { http, type RequestHandler } from 'msw';
 import { requireSession, type Session } from '../auth';
 import { db, sameKey, studentById, type StudentRecord } from '../db';
-import { creditDb, endDuePublications, type StoredCreditItem } from '../credit-db';
+import { creditDb, endDuePublications } from '../credit-db';
+import { countedItemsOf, creditStandings, creditTotalOf, standingAnswer } from '../credit-standing';
 import { accSum } from '@/shared/format/acc-add';
 import { codeOf, envelope, readJson, refuse, textOf, type JsonBody } from './common';
 import { itemRow } from './credit';
 import { maySeeStudent, NO_STUDENT, NOT_IN_SCOPE } from './homes';
-
-/** The status whose items count towards a student's scores. */
-export const COUNTED_STATUS = 5;
 
 const CLASS_GROUP_STUDENTS: readonly number[] = [8, 20];
 const DEPARTMENT_GROUP_STUDENTS: readonly number[] = [10, 21];
@@ -30,18 +28,6 @@ const DEPARTMENT_GROUP_STUDENTS: readonly number[] = [10, 21];
 type DimensionKey = 'szxf0105D' | 'szxf0105Z' | 'szxf0105T' | 'szxf0105M' | 'szxf0105L';
 
 export const BAD_REQUEST = '参数错误';
-
-/** A student's counted items, optionally of one level-1 category. */
-export function countedItemsOf(a0100: string, fl0100: number | null = null): StoredCreditItem[] {
-  return creditDb.items.filter(
-    (i) => i.a0100 === a0100 && i.szxf0106 === COUNTED_STATUS && (fl0100 === null || i.fl0100 === fl0100),
-  );
-}
-
-/** A student's credit total: the decimal-exact sum of the counted items' scores. */
-export function creditTotalOf(a0100: string): number {
-  return accSum(countedItemsOf(a0100).map((i) => i.szxf0105));
-}
 
 /** Whether the caller may read the scores of a student (see the module comment). */
 export function maySeeScores(session: Session, student: StudentRecord): boolean {
@@ -106,38 +92,6 @@ function dimensionScores(a0100: string): Record<DimensionKey, number> {
     szxf0105T: of(3),
     szxf0105M: of(4),
     szxf0105L: of(5),
-  };
-}
-
-function rankAmong(student: StudentRecord, group: readonly StudentRecord[]): { rank: number; size: number } {
-  const own = creditTotalOf(student.a0100);
-  return { rank: 1 + group.filter((s) => creditTotalOf(s.a0100) > own).length, size: group.length };
-}
-
-/** The standing of a student: total and ranks in class, and in major and department within the grade. */
-function standingOf(student: StudentRecord): JsonBody {
-  const sameGrade = db.students.filter((s) => s.a0120 === student.a0120);
-  const klass = rankAmong(
-    student,
-    db.students.filter((s) => s.b0400 === student.b0400),
-  );
-  const major = rankAmong(
-    student,
-    sameGrade.filter((s) => s.b0300 === student.b0300),
-  );
-  const department = rankAmong(
-    student,
-    sameGrade.filter((s) => s.b0100 === student.b0100),
-  );
-  return {
-    systemInfo: {
-      zongfen: creditTotalOf(student.a0100),
-      wjszxf: 0,
-      paimingSystem: department.rank,
-      xibienum: department.size,
-    },
-    classInfo: { paimingClass: klass.rank, banjinum: klass.size },
-    majorInfo: { paimingMajor: major.rank, zhuanyenum: major.size },
   };
 }
 
@@ -213,7 +167,7 @@ export function creditScoreHandlers(base: string): RequestHandler[] {
       const body = await readJson(request.clone());
       const student = readableStudent(session, body);
       if (student instanceof Response) return student;
-      return envelope('success', standingOf(student));
+      return envelope('success', standingAnswer(creditStandings()(student)));
     }),
 
     // the level-1 categories, for every signed-in user

@@ -56,11 +56,12 @@ describe('the class score list', () => {
       ['专业排名', undefined],
       ['系排名', 'width: 60px;'],
     ]);
-    // the two classes he counsels; 李静 holds the one college-published item
+    // the two classes he counsels; 李静 alone holds counted items: 2 published by the college, 1 whose
+    // publication there has ended
     expect(cells(app)).toHaveLength(8);
     expect(cells(app).slice(0, 2)).toEqual([
       ['张伟', '0', '2', '2', '2'],
-      ['李静', '2', '1', '1', '1'],
+      ['李静', '3', '1', '1', '1'],
     ]);
     expect(app.wrapper.find('.class-scores__line').exists()).toBe(false);
     expect(app.wrapper.find('.pager').exists()).toBe(false);

@@ -32,13 +32,21 @@ describe('the demo scores', () => {
     expect((await post(endpoint, body)).status).toBe(403);
   });
 
-  it("sums a student's college-published items per level-2 category, with the total and dimensions", async () => {
+  it("sums a student's counted items per level-2 category, with the total and dimensions", async () => {
     publish('社区敬老院志愿服务', '社区志愿服务第1次', '取得计算机技术与软件专业资格证书');
     const { body } = await post('Credit/selectFSList1', scores, await as('100001'));
     expect(body).toEqual({
       msg: 'success',
       result: {
         userlist: [
+          // the lecture whose college publication has ended counts as well
+          expect.objectContaining({
+            a0100: 'S0002',
+            fl0101: '通用知识',
+            fl0200: 102,
+            fl0201: '讲座培训',
+            score: 1,
+          }),
           expect.objectContaining({
             a0100: 'S0002',
             fl0101: '公民素养',
@@ -55,11 +63,11 @@ describe('the demo scores', () => {
           }),
           expect.objectContaining({ a0100: 'S0002', fl0101: '通用职业素养', fl0200: 501, score: 3 }),
         ],
-        score: 11,
+        score: 12,
         filelength: 1,
-        // 体 2 (sports), 德 6 (volunteering), 智 3 (the certificate)
+        // 体 2 (sports), 德 6 (volunteering), 智 4 (the certificate 3, the lecture 1)
         szxf0105D: 6,
-        szxf0105Z: 3,
+        szxf0105Z: 4,
         szxf0105T: 2,
         szxf0105M: 0,
         szxf0105L: 0,
@@ -72,7 +80,7 @@ describe('the demo scores', () => {
     );
     expect(page.body.result).toMatchObject({
       filelength: 2,
-      userlist: [expect.objectContaining({ fl0200: 501 })],
+      userlist: [expect.objectContaining({ fl0200: 402 }), expect.objectContaining({ fl0200: 501 })],
     });
   });
 
@@ -95,7 +103,7 @@ describe('the demo scores', () => {
   it('ranks the student in class, and in major and department within the grade', async () => {
     const { body } = await post('Credit/studentRes1', { a0100: 'S0002' }, await as('200101'));
     expect(body.result).toMatchObject({
-      systemInfo: { zongfen: 2, paimingSystem: 1, xibienum: 8 },
+      systemInfo: { zongfen: 3, paimingSystem: 1, xibienum: 8 },
       classInfo: { paimingClass: 1, banjinum: 4 },
       majorInfo: { paimingMajor: 1, zhuanyenum: 4 },
     });

@@ -236,7 +236,7 @@ describe('the older student workbench', () => {
 
     // the demo back end answers the result without a grade, and the department's items of status 2
     await chooseView(app, '个人结果查询');
-    expect(rowsOf(app, '.legacy-student__rank')).toEqual([['2', '1', '1', '1']]);
+    expect(rowsOf(app, '.legacy-student__rank')).toEqual([['3', '1', '1', '1']]);
     await chooseView(app, '班级公示查看');
     expect(rowsOf(app, '.legacy-student__class-publication').map((r) => r[0])).toContain('暑期社区调研实践');
   });

@@ -88,9 +88,13 @@ describe('the personal result', () => {
     expect(app.wrapper.find('.screen-header').text()).toContain('个人结果查询');
     expect(headings(app, 'personal-result__rank')).toEqual(['总分', '班级排名', '专业排名', '系排名']);
     expect(headings(app, 'personal-result__items')).toEqual(['考核分类一', '考核分类二', '分数']);
-    // the one college-published item (2 points) counts; nobody of the class has more
-    expect(cells(app, 'personal-result__rank')).toEqual([['2.00', '1', '1', '1']]);
-    expect(cells(app, 'personal-result__items')).toEqual([[expect.any(String), expect.any(String), '2']]);
+    // her two counted items, newest first: the lecture whose college publication has ended and the
+    // sports item the college published; nobody of the class has more
+    expect(cells(app, 'personal-result__rank')).toEqual([['3.00', '1', '1', '1']]);
+    expect(cells(app, 'personal-result__items')).toEqual([
+      ['通用知识', '讲座培训', '1'],
+      ['公民素养', '文体活动', '2'],
+    ]);
     expect(app.wrapper.find('.pager').exists()).toBe(false);
     expect(masked()).toBe(false);
   });

@@ -101,11 +101,12 @@ describe('the student score detail', () => {
       '辅导员加减分',
     ]);
     expect((app.wrapper.find('.score-detail__choice select').element as HTMLSelectElement).value).toBe('0');
-    // the demo college's one published item of 李静: 2 points of 公民素养, dimension 体; first of all
+    // 李静's counted items in the demo college: 2 points of 公民素养 (体) published, 1 of 通用知识 (智)
+    // whose publication has ended; first of all
     const category = chart(app, 'category');
-    expect(personal(category)).toEqual([0, 0, 0, 2, 0, 0]);
+    expect(personal(category)).toEqual([1, 0, 0, 2, 0, 0]);
     expect(category?.radar.indicator.every((axis) => !('max' in axis))).toBe(true);
-    expect(personal(chart(app, 'dimension'))).toEqual([0, 0, 2, 0, 0]);
+    expect(personal(chart(app, 'dimension'))).toEqual([0, 1, 2, 0, 0]);
     expect(personal(chart(app, 'rank'))).toEqual([-1, -1, -1]);
     expect(chart(app, 'rank')?.radar).toMatchObject({ radius: '50%', splitNumber: 4 });
     expect(chartsShown(app)).toEqual([true, true, true]);
@@ -154,7 +155,7 @@ describe('the student score detail', () => {
     expect(server.bodies('Credit1/selectInfoByKH')).toHaveLength(2);
     expect(app.wrapper.find('.score-detail__items').exists()).toBe(false);
     expect(chartsShown(app)).toEqual([true, true, true]);
-    expect(personal(chart(app, 'category'))).toEqual([0, 0, 0, 2, 0, 0]);
+    expect(personal(chart(app, 'category'))).toEqual([1, 0, 0, 2, 0, 0]);
   });
 
   it('shows a description holding markup as its literal text', async () => {

@@ -204,10 +204,11 @@ describe('the credit transcript', () => {
       '排名情况',
       '德智体美劳',
     ]);
-    // the demo college's one published item of 李静: 2 points of 公民素养, dimension 体; first of all
-    expect(personal(app, 'category')).toEqual([0, 0, 0, 2, 0, 0]);
+    // 李静's counted items in the demo college: 2 points of 公民素养 (体) published, 1 of 通用知识 (智)
+    // whose publication has ended; first of all
+    expect(personal(app, 'category')).toEqual([1, 0, 0, 2, 0, 0]);
     expect(personal(app, 'rank')).toEqual([-1, -1, -1]);
-    expect(personal(app, 'dimension')).toEqual([0, 0, 2, 0, 0]);
+    expect(personal(app, 'dimension')).toEqual([0, 1, 2, 0, 0]);
     expect(masked()).toBe(false);
   });
 

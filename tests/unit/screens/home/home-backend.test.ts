@@ -63,10 +63,11 @@ describe('the demo back end of the homes', () => {
     expect((filtered.body.result as { hdfb0100: string }[]).map((a) => a.hdfb0100)).toEqual(['HD0002']);
   });
 
-  it('gives a student his own scores per level-2 category of the published items, and pages them', async () => {
+  it('gives a student his own scores per level-2 category of the counted items, and pages them', async () => {
     const auth = await as(LI_JING);
     const a0100 = student(LI_JING).a0100;
-    // two more published items of 李静: one in a category that already counts, one in another
+    // beside her seeded 文体活动 (published by the college) and 讲座培训 (that publication ended),
+    // three more items of 李静 published: one of 社会实践, two of 志愿服务 summed in one row
     for (const title of ['暑期社区调研实践', '社区敬老院志愿服务']) {
       const item = creditDb.items.find((i) => i.a0100 === a0100 && i.szxf0101 === title);
       if (item) Object.assign(item, { szxf0106: 5, szxf0108: Date.now() });
@@ -76,19 +77,20 @@ describe('the demo back end of the homes', () => {
     const all = await post('Credit/selectFSList', itemsQuery(LI_JING), auth);
     const rows = (all.body.result as { userlist: Record<string, unknown>[] }).userlist;
     expect(rows.map((r) => [r.a0100, r.fl0101, r.fl0201, r.score])).toEqual([
+      [a0100, '通用知识', '讲座培训', 1],
       [a0100, '实践操作', '社会实践', 3],
       [a0100, '公民素养', '文体活动', 2],
       [a0100, '公民素养', '志愿服务', 6],
     ]);
-    const page = await post('Credit/selectFSList', itemsQuery(LI_JING, 2), auth);
+    const page = await post('Credit/selectFSList', itemsQuery(LI_JING, 3), auth);
     expect(page.body.result).toEqual({ userlist: expect.any(Array) as unknown, filelength: 2 });
-    expect((page.body.result as { userlist: unknown[] }).userlist).toHaveLength(2);
+    expect((page.body.result as { userlist: unknown[] }).userlist).toHaveLength(3);
   });
 
-  it("totals the student's published scores against the required 30", async () => {
+  it("totals the student's counted scores against the required 30", async () => {
     const auth = await as(LI_JING);
     const { body } = await post('Credit/CreditWarning2', { a0103: LI_JING }, auth);
-    expect(body).toEqual({ msg: 'success', result: { totalscore: 2, totalscore1: 30 } });
+    expect(body).toEqual({ msg: 'success', result: { totalscore: 3, totalscore1: 30 } });
   });
 
   it.each([
