@@ -331,7 +331,8 @@ async function signin(bench) {
  * milliseconds from the next tap anywhere (its first touchstart, pointerdown or mousedown) to the
  * first frame in which the screen `spec` names is rendered (the route in the fragment is
  * `spec.path`, a visible header title reads `spec.title` and, with `spec.rows`, at least
- * `spec.rows.count` elements match `spec.rows.selector`), and to the first frame after that in
+ * `spec.rows.count` elements match `spec.rows.selector`), to the first frame in which
+ * `spec.all.count` elements match `spec.all.selector` (with `spec.all`), and to the first frame after that in
  * which it is interactive (every element matching `spec.tappable` is visible and on top at its
  * centre, and no loading mask holds taps back). A milestone not reached within `spec.timeout` ms
  * is null.
@@ -367,7 +368,7 @@ function watchAfterTap(spec) {
   };
   window.__afterTap = new Promise((resolve) => {
     const listening = new AbortController();
-    const times = { rendered: null, interactive: null };
+    const times = { rendered: null, interactive: null, all: null };
     let tappedAt = null;
     let done = false;
     let timer;
@@ -388,8 +389,14 @@ function watchAfterTap(spec) {
       if (tappedAt !== null) {
         const at = performance.now() - tappedAt;
         if (times.rendered === null && rendered()) times.rendered = at;
-        if (times.rendered !== null && interactive()) {
-          times.interactive = at;
+        if (
+          spec.all &&
+          times.all === null &&
+          document.querySelectorAll(spec.all.selector).length >= spec.all.count
+        )
+          times.all = at;
+        if (times.rendered !== null && times.interactive === null && interactive()) times.interactive = at;
+        if (times.interactive !== null && (!spec.all || times.all !== null)) {
           finish();
           return;
         }
@@ -613,7 +620,7 @@ async function bigList(bench) {
   }
   console.log(
     `list of ${BIG_LIST_ROWS} rows: tap on "查询" of /Xueshengdefentiaojian_yuan → /Xueshengdefen_yuanchaxun` +
-      ` with every row rendered (median of ${RUNS}; back end answering at once, CPU ${CPU_SLOWDOWN}x slower)`,
+      ` (median of ${RUNS}; back end answering at once, CPU ${CPU_SLOWDOWN}x slower)`,
   );
   const opened = await openHome(bench, '100001', '/Leaderhome');
   const { page, context } = opened;
@@ -625,7 +632,9 @@ async function bigList(bench) {
     path: '/Xueshengdefen_yuanchaxun',
     title: '学生得分查询',
     tappable: '.screen-header__back',
-    rows: { selector: '.data-table__row', count: BIG_LIST_ROWS },
+    // a screenful of rows, then every row
+    rows: { selector: '.data-table__row', count: 20 },
+    all: { selector: '.data-table__row', count: BIG_LIST_ROWS },
   };
   const runs = [];
   try {
@@ -641,7 +650,8 @@ async function bigList(bench) {
     await opened.close();
   }
   console.log(
-    `  rendered ${ms(median(runs.map((r) => r.rendered)))}, interactive ${ms(median(runs.map((r) => r.interactive)))}` +
+    `  a screenful of rows rendered ${ms(median(runs.map((r) => r.rendered)))}, interactive` +
+      ` ${ms(median(runs.map((r) => r.interactive)))}, all ${BIG_LIST_ROWS} rows ${ms(median(runs.map((r) => r.all)))}` +
       `  (rendered runs: ${runs.map((r) => Math.round(r.rendered)).join(', ')})`,
   );
 }
@@ -754,6 +764,7 @@ async function memory(bench) {
         if (n === 1 || n === visits.length || n === MEMORY_VISITS || MEMORY_MARKS.has(n))
           readings.set(n, await heapReading(cdp));
         if (n === 1) snapshots.first = await snapshotSizes(cdp);
+        if (n === visits.length) snapshots.round = await snapshotSizes(cdp);
         if (n === MEMORY_VISITS) snapshots.last = await snapshotSizes(cdp);
       }
     } finally {
@@ -775,13 +786,19 @@ async function memory(bench) {
       );
     }
     console.log(
-      `    along the way:              ${[...readings].map(([n, r]) => `${n}: ${MB(r.used)}`).join(', ')}`,
+      `    along the way:              ${[...readings].map(([n, r]) => `${n}: ${MB(r.used)} (${r.nodes} nodes)`).join(', ')}`,
     );
-    const { first: a, last: b } = snapshots;
+    const { first: a, round: r, last: b } = snapshots;
     console.log(
       `    heap snapshot, 1st → ${MEMORY_VISITS}th:   compiled code ${MB(a.code)} → ${MB(b.code)};` +
         ` everything else ${MB(a.objects)} → ${MB(b.objects)} (ratio ${(b.objects / a.objects).toFixed(3)})`,
     );
+    if (r) {
+      console.log(
+        `    heap snapshot, ${visits.length}th → ${MEMORY_VISITS}th:   compiled code ${MB(r.code)} → ${MB(b.code)};` +
+          ` everything else ${MB(r.objects)} → ${MB(b.objects)} (ratio ${(b.objects / r.objects).toFixed(3)})`,
+      );
+    }
     console.log(
       `    DOM nodes 1st / ${MEMORY_VISITS}th:       ${firstReading.nodes} / ${last.nodes};` +
         ` JS event listeners ${firstReading.listeners} / ${last.listeners}`,

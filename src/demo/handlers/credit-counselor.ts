@@ -9,12 +9,12 @@
  * the adjustments he recorded. The names sent with an adjustment must be the listed students' own;
  * the stored items take every name from the students' records.
  */
-import { http, type RequestHandler } from 'msw';
-import { requireSession, type Session } from '../auth';
+import type { RequestHandler } from 'msw';
+import type { Session } from '../auth';
 import { classesOfStaff, db, onResetDemo, sameKey, studentById, type StudentRecord } from '../db';
-import { creditDb, endDuePublications, type StoredCreditItem } from '../credit-db';
-import { codeOf, envelope, readJson, refuse, textOf, type JsonBody } from './common';
-import { itemRow } from './credit';
+import { creditDb, type StoredCreditItem } from '../credit-db';
+import { codeOf, envelope, refuse, textOf, type JsonBody } from './common';
+import { creditPost, itemRow } from './credit';
 
 export const ADJUSTMENT_REFUSED = {
   badRequest: '参数错误',
@@ -109,12 +109,7 @@ function adjustmentPath(body: JsonBody) {
 
 export function counselorAdjustmentHandlers(base: string): RequestHandler[] {
   const endpoint = (name: string, answer: (session: Session, body: JsonBody) => Response) =>
-    http.post(`${base}Credit/${name}`, async ({ request }) => {
-      const session = requireSession(request);
-      if (session instanceof Response) return session;
-      endDuePublications();
-      return answer(session, await readJson(request));
-    });
+    creditPost(base, `Credit/${name}`, answer);
 
   return [
     endpoint('studentTJ', (session, body) => {

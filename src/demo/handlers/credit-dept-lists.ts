@@ -10,12 +10,13 @@
  * match a part of the name or title, the whole student number or class; null or absent: no
  * restriction.
  */
-import { http, type RequestHandler } from 'msw';
-import { requireSession, type Session } from '../auth';
+import type { RequestHandler } from 'msw';
+import type { Session } from '../auth';
 import { classById, departmentsOfStaff, sameKey, studentById } from '../db';
-import { creditDb, endDuePublications, type StoredCreditItem } from '../credit-db';
-import { codeOf, envelope, readJson, refuse, textOf, type JsonBody } from './common';
-import { itemRow, REFUSED } from './credit';
+import { creditDb, type StoredCreditItem } from '../credit-db';
+import { codeOf, refuse, textOf, type JsonBody } from './common';
+import { REFUSED } from './credit';
+import { creditPost, itemPage, type CreditAnswer } from './credit';
 
 const DEPARTMENT_GROUP_STUDENTS: readonly number[] = [10, 21];
 const COLLEGE_GROUP: readonly number[] = [1, 12, 19];
@@ -61,19 +62,6 @@ function filtersOf(body: JsonBody, keys: readonly string[]): Filter[] | null {
   return filters;
 }
 
-/** One page of items, newest first, with the number of pages. */
-function pageOf(items: readonly StoredCreditItem[], body: JsonBody): Response {
-  const start = codeOf(body.startpage);
-  const length = codeOf(body.pagelength);
-  if (start === null || length === null || start < 1 || length < 1) return refuse(REFUSED.badRequest);
-  const sorted = [...items].sort((a, b) => b.szxf0104 - a.szxf0104 || b.szxf0100 - a.szxf0100);
-  return envelope('success', {
-    szxf01formlist: sorted.slice((start - 1) * length, start * length).map(itemRow),
-    filelength: Math.ceil(sorted.length / length),
-    filenum: sorted.length,
-  });
-}
-
 /** Items of a department (or of every department) in one status that pass every filter. */
 function listed(b0100: string | null, status: number, filters: readonly Filter[]): StoredCreditItem[] {
   return creditDb.items.filter(
@@ -85,13 +73,7 @@ function listed(b0100: string | null, status: number, filters: readonly Filter[]
 }
 
 export function creditDeptListHandlers(base: string): RequestHandler[] {
-  const endpoint = (name: string, answer: (session: Session, body: JsonBody) => Response | undefined) =>
-    http.post(`${base}Credit/${name}`, async ({ request }) => {
-      const session = requireSession(request.clone());
-      if (session instanceof Response) return session;
-      endDuePublications();
-      return answer(session, await readJson(request.clone()));
-    });
+  const endpoint = (name: string, answer: CreditAnswer) => creditPost(base, `Credit/${name}`, answer);
 
   return [
     endpoint('selectInfoByDepartment', (session, body) => {
@@ -107,7 +89,7 @@ export function creditDeptListHandlers(base: string): RequestHandler[] {
       }
       const filters = filtersOf(body, ['a0103', 'a0104', 'szxf0101', 'b0400']);
       if (!filters) return refuse(REFUSED.badRequest);
-      return pageOf(listed(b0100, status, filters), body);
+      return itemPage(listed(b0100, status, filters), body);
     }),
 
     endpoint('selectInfoByDepartmentDH', (session, body) => {
@@ -115,14 +97,14 @@ export function creditDeptListHandlers(base: string): RequestHandler[] {
       if (b0100 === null) return refuse(REFUSED.notYours);
       const filters = filtersOf(body, ['a0104', 'szxf0101']);
       if (!filters) return refuse(REFUSED.badRequest);
-      return pageOf(listed(b0100, 3, filters), body);
+      return itemPage(listed(b0100, 3, filters), body);
     }),
 
     endpoint('selectInfoByCollegeDH', (session, body) => {
       if (session.kind !== 'staff' || !COLLEGE_GROUP.includes(session.role)) return refuse(REFUSED.notYours);
       const filters = filtersOf(body, ['a0104', 'szxf0101']);
       if (!filters) return refuse(REFUSED.badRequest);
-      return pageOf(listed(null, 5, filters), body);
+      return itemPage(listed(null, 5, filters), body);
     }),
   ];
 }

@@ -8,12 +8,13 @@
  * departments and a department cadre (10, 21) for his own, which each must send as `b0100`. The
  * items of a student: whoever may read that student's scores.
  */
-import { http, type RequestHandler } from 'msw';
-import { requireSession, type Session } from '../auth';
+import type { RequestHandler } from 'msw';
+import type { Session } from '../auth';
 import { db, departmentsOfStaff, sameKey, studentById } from '../db';
-import { creditDb, endDuePublications } from '../credit-db';
-import { codeOf, envelope, readJson, refuse, textOf, type JsonBody } from './common';
+import { creditDb } from '../credit-db';
+import { codeOf, envelope, refuse, textOf, type JsonBody } from './common';
 import { itemRow, REFUSED } from './credit';
+import { creditPost, type CreditAnswer } from './credit';
 import { countedItemsOf, creditTotalOf } from '../credit-standing';
 import { maySeeScores } from './credit-scores';
 
@@ -50,13 +51,7 @@ function listableDepartments(session: Session): string[] | null {
 }
 
 export function creditScoreListHandlers(base: string): RequestHandler[] {
-  const endpoint = (name: string, answer: (session: Session, body: JsonBody) => Response) =>
-    http.post(`${base}Credit/${name}`, async ({ request }) => {
-      const session = requireSession(request.clone());
-      if (session instanceof Response) return session;
-      endDuePublications();
-      return answer(session, await readJson(request.clone()));
-    });
+  const endpoint = (name: string, answer: CreditAnswer) => creditPost(base, `Credit/${name}`, answer);
 
   return [
     endpoint('studentTJByYuan', (session, body) => {

@@ -14,11 +14,12 @@
 import { http, type RequestHandler } from 'msw';
 import { requireSession, type Session } from '../auth';
 import { db, sameKey, studentById, type StudentRecord } from '../db';
-import { creditDb, endDuePublications } from '../credit-db';
+import { creditDb } from '../credit-db';
 import { countedItemsOf, creditStandings, creditTotalOf, standingAnswer } from '../credit-standing';
 import { accSum } from '@/shared/format/acc-add';
-import { codeOf, envelope, readJson, refuse, textOf, type JsonBody } from './common';
+import { codeOf, envelope, refuse, textOf, type JsonBody } from './common';
 import { itemRow } from './credit';
+import { creditPost } from './credit';
 import { maySeeStudent, NO_STUDENT, NOT_IN_SCOPE } from './homes';
 
 const CLASS_GROUP_STUDENTS: readonly number[] = [8, 20];
@@ -104,13 +105,16 @@ function readableStudent(session: Session, body: JsonBody): StudentRecord | Resp
 }
 
 export function creditScoreHandlers(base: string): RequestHandler[] {
+  /** A POST about the student the body names by `a0100`, refused unless the caller may read his scores. */
+  const aboutStudent = (endpoint: string, answer: (student: StudentRecord, body: JsonBody) => Response) =>
+    creditPost(base, endpoint, (session, body) => {
+      const student = readableStudent(session, body);
+      return student instanceof Response ? student : answer(student, body);
+    });
+
   return [
     // the student's own scores (the home's radar and the transcript), or those of the caller's scope
-    http.post(`${base}Credit/selectFSList`, async ({ request }) => {
-      const session = requireSession(request.clone());
-      if (session instanceof Response) return session;
-      endDuePublications();
-      const body = await readJson(request.clone());
+    creditPost(base, 'Credit/selectFSList', (session, body) => {
       const a0100 = given(body, 'a0100');
       if (a0100 !== null) {
         const student = studentById(a0100);
@@ -141,13 +145,7 @@ export function creditScoreHandlers(base: string): RequestHandler[] {
     }),
 
     // one student's scores per level-2 category, the total and the dimension scores
-    http.post(`${base}Credit/selectFSList1`, async ({ request }) => {
-      const session = requireSession(request.clone());
-      if (session instanceof Response) return session;
-      endDuePublications();
-      const body = await readJson(request.clone());
-      const student = readableStudent(session, body);
-      if (student instanceof Response) return student;
+    aboutStudent('Credit/selectFSList1', (student, body) => {
       const keys = pageKeys(body);
       if (!keys) return refuse(BAD_REQUEST);
       const rows = categoryRows([student]);
@@ -160,15 +158,9 @@ export function creditScoreHandlers(base: string): RequestHandler[] {
     }),
 
     // the standing of a chosen student
-    http.post(`${base}Credit/studentRes1`, async ({ request }) => {
-      const session = requireSession(request.clone());
-      if (session instanceof Response) return session;
-      endDuePublications();
-      const body = await readJson(request.clone());
-      const student = readableStudent(session, body);
-      if (student instanceof Response) return student;
-      return envelope('success', standingAnswer(creditStandings()(student)));
-    }),
+    aboutStudent('Credit/studentRes1', (student) =>
+      envelope('success', standingAnswer(creditStandings()(student))),
+    ),
 
     // the level-1 categories, for every signed-in user
     http.post(`${base}Credit1/selectFL01`, ({ request }) => {
@@ -181,13 +173,7 @@ export function creditScoreHandlers(base: string): RequestHandler[] {
     }),
 
     // a student's counted items of one level-1 category, newest first
-    http.post(`${base}Credit1/selectInfoByKH`, async ({ request }) => {
-      const session = requireSession(request.clone());
-      if (session instanceof Response) return session;
-      endDuePublications();
-      const body = await readJson(request.clone());
-      const student = readableStudent(session, body);
-      if (student instanceof Response) return student;
+    aboutStudent('Credit1/selectInfoByKH', (student, body) => {
       const fl0100 = codeOf(body.fl0100);
       const keys = pageKeys(body);
       if (fl0100 === null || !keys || !creditDb.level1.some((n) => n.fl0100 === fl0100)) {

@@ -10,29 +10,17 @@
  * `Credit/selectInfoByDepartment` answers students here; the department group's calls are left to
  * the handler of the department's lists.
  */
-import { http, type RequestHandler } from 'msw';
-import { requireSession, type Session } from '../auth';
+import type { RequestHandler } from 'msw';
+import type { Session } from '../auth';
 import { sameKey, studentById } from '../db';
-import { creditDb, endDuePublications, type StoredCreditItem } from '../credit-db';
-import { codeOf, envelope, readJson, refuse, textOf, type JsonBody } from './common';
-import { itemRow, REFUSED } from './credit';
+import { creditDb, type StoredCreditItem } from '../credit-db';
+import { codeOf, envelope, refuse, textOf, type JsonBody } from './common';
+import { REFUSED } from './credit';
+import { creditPost, itemPage, type CreditAnswer } from './credit';
 
 const REJECTED: readonly number[] = [6, 7, 9];
 /** What a student may read of his department's items (2: the older student workbench's class view). */
 const DEPARTMENT_STATUSES_FOR_STUDENTS: readonly number[] = [2, 3, 4];
-
-/** One page of items, newest first. */
-function pageOf(items: readonly StoredCreditItem[], body: JsonBody): Response {
-  const start = codeOf(body.startpage);
-  const length = codeOf(body.pagelength);
-  if (start === null || length === null || start < 1 || length < 1) return refuse(REFUSED.badRequest);
-  const sorted = [...items].sort((a, b) => b.szxf0104 - a.szxf0104 || b.szxf0100 - a.szxf0100);
-  return envelope('success', {
-    szxf01formlist: sorted.slice((start - 1) * length, start * length).map(itemRow),
-    filelength: Math.ceil(sorted.length / length),
-    filenum: sorted.length,
-  });
-}
 
 function parseList(text: string): string[] | null {
   if (text === '') return [];
@@ -98,14 +86,7 @@ function scoreOf(value: unknown): number | string | null | undefined {
 }
 
 export function creditStudentHandlers(base: string): RequestHandler[] {
-  /** A POST of the credit family: the caller's session and the body, after ending due publications. */
-  const endpoint = (name: string, answer: (session: Session, body: JsonBody) => Response | undefined) =>
-    http.post(`${base}Credit/${name}`, async ({ request }) => {
-      const session = requireSession(request.clone());
-      if (session instanceof Response) return session;
-      endDuePublications();
-      return answer(session, await readJson(request.clone()));
-    });
+  const endpoint = (name: string, answer: CreditAnswer) => creditPost(base, `Credit/${name}`, answer);
 
   return [
     endpoint('selectGSByClass', (session, body) => {
@@ -118,7 +99,7 @@ export function creditStudentHandlers(base: string): RequestHandler[] {
       }
       if (codeOf(body.szxf0106) !== 13) return refuse(REFUSED.badRequest);
       const b0400 = session.user.b0400;
-      return pageOf(
+      return itemPage(
         creditDb.items.filter((i) => i.szxf0106 === 13 && studentById(i.a0100)?.b0400 === b0400),
         body,
       );
@@ -133,7 +114,7 @@ export function creditStudentHandlers(base: string): RequestHandler[] {
         return refuse(REFUSED.badRequest);
       }
       const b0100 = session.user.b0100;
-      return pageOf(
+      return itemPage(
         creditDb.items.filter((i) => i.szxf0106 === status && studentById(i.a0100)?.b0100 === b0100),
         body,
       );

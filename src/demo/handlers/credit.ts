@@ -8,7 +8,7 @@
  * (roles 1, 12 and 19) make their levels' moves. Every move names its target status; the back end
  * refuses it unless the item stands in a status that move starts from.
  */
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { http, HttpResponse, type HttpHandler, type RequestHandler } from 'msw';
 import { requireSession, type Session } from '../auth';
 import { classesOfStaff, departmentsOfStaff, sameKey, studentById } from '../db';
 import {
@@ -111,17 +111,35 @@ function attachmentsOf(szxf0100: number): StoredAttachment[] {
   return creditDb.attachments.filter((a) => a.szxf0100 === szxf0100);
 }
 
-/** One page of items, newest first; null when the page keys are missing or wrong. */
-function pageOf(items: readonly StoredCreditItem[], body: JsonBody): Response {
+/**
+ * One page of items, newest first, with the number of pages and of items; refused when the page keys
+ * of the body are missing or wrong.
+ */
+export function itemPage(items: readonly StoredCreditItem[], body: JsonBody): Response {
   const start = codeOf(body.startpage);
   const length = codeOf(body.pagelength);
   if (start === null || length === null || start < 1 || length < 1) return refuse(REFUSED.badRequest);
   const sorted = [...items].sort((a, b) => b.szxf0104 - a.szxf0104 || b.szxf0100 - a.szxf0100);
-  const rows = sorted.slice((start - 1) * length, start * length).map(itemRow);
   return envelope('success', {
-    szxf01formlist: rows,
+    szxf01formlist: sorted.slice((start - 1) * length, start * length).map(itemRow),
     filelength: Math.ceil(sorted.length / length),
     filenum: sorted.length,
+  });
+}
+
+/** The answer of a credit endpoint; undefined leaves the request to the families after this one. */
+export type CreditAnswer = (session: Session, body: JsonBody) => Response | undefined;
+
+/**
+ * A POST of a credit endpoint (`Controller/action`): refused without a valid session; otherwise the
+ * due publications are ended and the body is handed to the answer with the caller's session.
+ */
+export function creditPost(base: string, endpoint: string, answer: CreditAnswer): HttpHandler {
+  return http.post(`${base}${endpoint}`, async ({ request }) => {
+    const session = requireSession(request.clone());
+    if (session instanceof Response) return session;
+    endDuePublications();
+    return answer(session, await readJson(request.clone()));
   });
 }
 
@@ -274,12 +292,7 @@ function uploadedFile(
 export function creditHandlers(base: string): RequestHandler[] {
   /** A POST of this family: the caller's session and the body, after ending due publications. */
   const endpoint = (name: string, answer: (session: Session, body: JsonBody) => Response) =>
-    http.post(`${base}Credit/${name}`, async ({ request }) => {
-      const session = requireSession(request);
-      if (session instanceof Response) return session;
-      endDuePublications();
-      return answer(session, await readJson(request));
-    });
+    creditPost(base, `Credit/${name}`, answer);
 
   /** The classes a class-list request names, checked against the caller's own scope. */
   const classScope = (session: Session, body: JsonBody): string[] | null => {
@@ -358,7 +371,7 @@ export function creditHandlers(base: string): RequestHandler[] {
         return refuse(REFUSED.notYours);
       const status = codeOf(body.szxf0106);
       if (status === null || !STUDENT_STATUSES.includes(status)) return refuse(REFUSED.badRequest);
-      return pageOf(
+      return itemPage(
         creditDb.items.filter((i) => i.a0100 === session.user.a0100 && i.szxf0106 === status),
         body,
       );
@@ -366,7 +379,7 @@ export function creditHandlers(base: string): RequestHandler[] {
     endpoint('selectInfoByStudentBH', (session, body) => {
       if (session.kind !== 'student' || !sameKey(body.a0100, session.user.a0100))
         return refuse(REFUSED.notYours);
-      return pageOf(
+      return itemPage(
         creditDb.items.filter((i) => i.a0100 === session.user.a0100 && REJECTED.includes(i.szxf0106)),
         body,
       );
@@ -378,12 +391,12 @@ export function creditHandlers(base: string): RequestHandler[] {
       if (!classes) return refuse(REFUSED.notYours);
       const status = codeOf(body.szxf0106);
       if (status === null || !CLASS_STATUSES.includes(status)) return refuse(REFUSED.badRequest);
-      return pageOf(itemsOfClasses(classes, [status]), body);
+      return itemPage(itemsOfClasses(classes, [status]), body);
     }),
     endpoint('selectInfoByClassBH', (session, body) => {
       const classes = classScope(session, body);
       if (!classes) return refuse(REFUSED.notYours);
-      return pageOf(itemsOfClasses(classes, REJECTED), body);
+      return itemPage(itemsOfClasses(classes, REJECTED), body);
     }),
 
     // ---- one item

@@ -20,47 +20,54 @@ function twinScreen(load: () => Promise<{ default: Component }>, key: AwardTwinK
 const countList = () => import('./AwardCountList.vue');
 const studentList = () => import('./AwardStudentList.vue');
 
+interface TwinRoutes {
+  key: AwardTwinKey;
+  /** the path of its `AwardCountList` */
+  count: string;
+  /** the path of its `AwardStudentList` */
+  students: string;
+  roles: readonly number[];
+}
+
+/** Each twin's two screens and the roles they serve. */
+const TWIN_ROUTES: readonly TwinRoutes[] = [
+  {
+    key: 'college',
+    count: '/Xueshenghuojiangchaxun_yuan',
+    students: '/Huojiangxiangqing_yuan',
+    roles: COLLEGE_GROUP,
+  },
+  {
+    key: 'counselor',
+    count: '/Xueshenghuojiangchaxun_dy',
+    students: '/Huojiangxiangqing_dy',
+    roles: CLASS_GROUP,
+  },
+  {
+    key: 'department',
+    count: '/Xueshenghuojiangchaxun_xi',
+    students: '/Huojiangxiangqing_xi',
+    roles: DEPARTMENT_GROUP,
+  },
+];
+
+/** One screen's rows for every twin; a row's name is its path in lower case without the slash. */
+function twinRoutes(screen: 'count' | 'students', load: () => Promise<{ default: Component }>): AreaRoute[] {
+  return TWIN_ROUTES.map((twin) => ({
+    path: twin[screen],
+    name: twin[screen].slice(1).toLowerCase(),
+    component: twinScreen(load, twin.key),
+    meta: { roles: twin.roles },
+  }));
+}
+
 /**
  * The student award statistics (the counts by award type and the students of one type, per group) and
  * the college credit query (its condition screen and its result list).
  */
 export default [
-  {
-    path: '/Xueshenghuojiangchaxun_yuan',
-    name: 'xueshenghuojiangchaxun_yuan',
-    component: twinScreen(countList, 'college'),
-    meta: { roles: COLLEGE_GROUP },
-  },
-  {
-    path: '/Xueshenghuojiangchaxun_dy',
-    name: 'xueshenghuojiangchaxun_dy',
-    component: twinScreen(countList, 'counselor'),
-    meta: { roles: CLASS_GROUP },
-  },
-  {
-    path: '/Xueshenghuojiangchaxun_xi',
-    name: 'xueshenghuojiangchaxun_xi',
-    component: twinScreen(countList, 'department'),
-    meta: { roles: DEPARTMENT_GROUP },
-  },
-  {
-    path: '/Huojiangxiangqing_yuan',
-    name: 'huojiangxiangqing_yuan',
-    component: twinScreen(studentList, 'college'),
-    meta: { roles: COLLEGE_GROUP },
-  },
-  {
-    path: '/Huojiangxiangqing_dy',
-    name: 'huojiangxiangqing_dy',
-    component: twinScreen(studentList, 'counselor'),
-    meta: { roles: CLASS_GROUP },
-  },
-  {
-    path: '/Huojiangxiangqing_xi',
-    name: 'huojiangxiangqing_xi',
-    component: twinScreen(studentList, 'department'),
-    meta: { roles: DEPARTMENT_GROUP },
-  },
+  ...twinRoutes('count', countList),
+  ...twinRoutes('students', studentList),
   {
     path: '/Suzhixuefenchaxun',
     name: 'suzhixuefenchaxun',

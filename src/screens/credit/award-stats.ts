@@ -9,13 +9,23 @@
  * made null. Nothing is sorted, summed or paged on the device.
  */
 import type { EChartsOption } from 'echarts';
-import type { NavigationQuery, QueryValue } from '@/app/navigation';
+import { onMounted } from 'vue';
+import { usageLog } from '@/app/http';
+import { currentQuery, type NavigationQuery, type QueryValue } from '@/app/navigation';
 import type { TableColumn, TableLine } from '@/shared/components/data-table';
 import { readPage } from '@/shared/components/paged-list';
 import type { JsonValue } from '@/shared/composables/list-body';
-import type { PageAnswer } from '@/shared/composables/use-paged-query';
-import { ORDINARY, ordinary, type TypeTable } from '@/shared/navigation/route-by-type';
-import type { AwardCountBody, AwardedStudent, AwardSelection, AwardStudentBody, AwardTypeCount } from './api';
+import { scoreValue } from '@/shared/format/acc-add';
+import { usePagedQuery, type PageAnswer } from '@/shared/composables/use-paged-query';
+import { ORDINARY, ordinary, routeByType, type TypeTable } from '@/shared/navigation/route-by-type';
+import {
+  selectStudentWinning,
+  type AwardCountBody,
+  type AwardedStudent,
+  type AwardSelection,
+  type AwardStudentBody,
+  type AwardTypeCount,
+} from './api';
 
 /** What differs between the three twins. */
 export interface AwardTwin {
@@ -176,14 +186,9 @@ export const STUDENT_LINES: readonly TableLine<AwardedStudent>[] = [
 /** The bar colours by position; the seventh bar and later take them again from the first. */
 export const BAR_COLOURS = ['#5b8ff9', '#5ad8a6', '#f6bd16', '#e8684a', '#6dc8ec', '#9270ca'] as const;
 
+/** A count as drawn: numbers and numeric texts by their value; anything else is 0. */
 function countOf(value: unknown): number {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) ? n : 0;
+  return scoreValue(value) ?? 0;
 }
 
 /**
@@ -238,4 +243,26 @@ export function awardChartOption(rows: readonly AwardTypeCount[]): EChartsOption
       },
     ],
   };
+}
+
+/**
+ * What both lists of a twin share: the route query read once, the list of the statistics endpoint
+ * (the body built from the query, loaded when the screen is shown) and the to-do icon.
+ */
+export function useAwardList<Row>(
+  key: AwardTwinKey,
+  body: (query: NavigationQuery) => AwardCountBody | AwardStudentBody,
+  read: (answer: unknown) => PageAnswer<Row> | null,
+) {
+  const twin = AWARD_TWINS[key];
+  const query = currentQuery();
+  const list = usePagedQuery<Row>({ fetch: () => selectStudentWinning(body(query)), read });
+  onMounted(() => {
+    usageLog();
+    void list.load();
+  });
+  const todo = (): void => {
+    routeByType(twin.todo, query);
+  };
+  return { twin, query, list, todo };
 }

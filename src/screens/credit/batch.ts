@@ -7,21 +7,13 @@ import { displayText } from '@/shared/components/data-table';
 import { msgSuccess, type MoveSpec } from '@/shared/composables/move';
 import { ordinary, type TypeTable } from '@/shared/navigation/route-by-type';
 import { updateSZXF02, type CreditBatch } from './api';
+import { timeOf } from './format';
 
 export const BATCH_TITLE = '素质学分批次设置';
 export const BATCH_BACK: TypeTable = { default: ordinary('/Szxfyuannav') };
 export const BATCH_TODO: TypeTable = { default: ordinary('/Daibanxsc') };
 
 const two = (n: number) => String(n).padStart(2, '0');
-
-function timeOf(value: unknown): Date | null {
-  let d: Date;
-  if (typeof value === 'number') d = new Date(value);
-  else if (typeof value === 'string' && value.trim() !== '') {
-    d = /^-?\d+$/.test(value.trim()) ? new Date(Number(value)) : new Date(value);
-  } else return null;
-  return Number.isNaN(d.getTime()) ? null : d;
-}
 
 /** An end time as a local date: "YYYY-MM-DD HH:mm"; "" for anything that is not a time. */
 export function endTimeText(value: unknown): string {

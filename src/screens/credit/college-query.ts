@@ -70,6 +70,18 @@ export const collegeCreditConditions: ConditionFormConfig = {
   badge: true,
 };
 
+/** A student's total and ranks as the college's score query shows them (the older workbench too). */
+export const COLLEGE_SCORE_FIELDS = [
+  { label: '学年', value: 'a0120' },
+  { label: '学生姓名', value: 'a0104' },
+  { label: '学号', value: 'a0103' },
+  { label: '所在班级', value: 'b0401' },
+  { label: '分数', value: 'score' },
+  { label: '班级排名', value: 'paimingClass' },
+  { label: '专业排名', value: 'paimingMajor' },
+  { label: '系排名', value: 'paimingSystem' },
+] as const;
+
 /** `/Suzhixuefenchaxun2`: the students found, with their ranks in the unfolded row; a row opens nothing. */
 export const collegeCreditList: ListScreenConfig<CollegeCreditRow> = {
   title: TITLE,
@@ -90,16 +102,7 @@ export const collegeCreditList: ListScreenConfig<CollegeCreditRow> = {
         { label: '所在班级', value: 'b0401' },
         { label: '分数', value: 'score', width: 60 },
       ],
-      lines: [
-        { label: '学年', value: 'a0120' },
-        { label: '学生姓名', value: 'a0104' },
-        { label: '学号', value: 'a0103' },
-        { label: '所在班级', value: 'b0401' },
-        { label: '分数', value: 'score' },
-        { label: '班级排名', value: 'paimingClass' },
-        { label: '专业排名', value: 'paimingMajor' },
-        { label: '系排名', value: 'paimingSystem' },
-      ],
+      lines: COLLEGE_SCORE_FIELDS,
       // a failed page (or an answer "error") leaves the rows shown and the pager on their page
       onFailure: 'keep',
       keepPageOnFailure: true,

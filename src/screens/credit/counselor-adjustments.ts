@@ -7,8 +7,10 @@
  * when it posts, from the counselor's students as the back end lists them, so the n-th entries of
  * every list belong to one student whatever the names hold.
  */
-import type { NavigationQuery } from '@/app/navigation';
+import { alert } from '@/app/dialogs';
+import { goto, type NavigationQuery } from '@/app/navigation';
 import { codeValue, type UserRecord } from '@/app/user';
+import type { TableColumn } from '@/shared/components/data-table';
 import type { ListScreenConfig } from '@/shared/components/paged-list';
 import { ordinary, type TypeTable } from '@/shared/navigation/route-by-type';
 import {
@@ -63,6 +65,30 @@ export function staffId(user: UserRecord | null): Id {
 /** The hand-over to the score screen: the ticked students' keys in the order shown. */
 export function handoffQuery(ticked: readonly StudentTotal[]): { stuID: string } {
   return { stuID: ticked.map((s) => String(s.a0100)).join(',') };
+}
+
+/** The columns of a pick of students. */
+export const STUDENT_PICK_COLUMNS: readonly TableColumn<StudentTotal>[] = [
+  { label: '姓名', value: 'a0104' },
+  { label: '专业', value: 'b0302' },
+  { label: '班级', value: 'b0401' },
+];
+
+/**
+ * "下一步" of a pick: the students at the ticked places go on to the score screen with the keys
+ * `handoff` makes of them; with none ticked the pick says so and stays.
+ */
+export async function toScoreScreen(
+  rows: readonly StudentTotal[],
+  ticked: readonly number[],
+  handoff: (chosen: readonly StudentTotal[]) => Record<string, unknown>,
+): Promise<void> {
+  const chosen = ticked.flatMap((i) => (rows[i] === undefined ? [] : [rows[i]]));
+  if (chosen.length === 0) {
+    await alert(NO_STUDENT);
+    return;
+  }
+  goto(SCORE_SCREEN, handoff(chosen));
 }
 
 /** The students' keys the score screen was handed. */

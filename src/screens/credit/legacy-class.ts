@@ -7,7 +7,7 @@
  * The menu's "学生考核统计查询" and "班级成绩查询导出" open the current screens of those jobs (the
  * class drill-down and the class score query), offered only where the route table holds them.
  */
-import type { TableColumn } from '@/shared/components/data-table';
+import type { UserRecord } from '@/app/user';
 import type { ListTab } from '@/shared/components/paged-list';
 import { bare, ordinary } from '@/shared/navigation/route-by-type';
 import {
@@ -20,7 +20,8 @@ import {
   type CreditStatus,
   type StudentTotal,
 } from './api';
-import { NO_STUDENT, SCORE_SCREEN } from './counselor-adjustments';
+import { staffId, STUDENT_PICK_COLUMNS } from './counselor-adjustments';
+import { ITEM_ANSWER, itemTab } from './legacy-lists';
 import type { LegacyMenu } from './legacy-menu';
 
 export const REVIEW_VIEW = '1-1-1';
@@ -45,7 +46,6 @@ export const legacyClassMenu: LegacyMenu = {
 export const PENDING_DETAIL = '/Suzhixuefenbanwsh';
 export const REVIEWED_DETAIL = '/Suzhixuefenbanysh';
 
-const answer = { rows: 'szxf01formlist', pages: 'filelength' };
 const scope = ['a0200'] as const;
 const reviewColumns = [
   { label: '标题', value: 'szxf0101' },
@@ -60,16 +60,8 @@ function reviewTab(
   status: CreditStatus,
   detail: string,
 ): ListTab<CreditItem> {
-  return {
-    key,
-    label,
-    endpoint,
-    body: { scope, fixed: { szxf0106: status }, pageLength: 20 },
-    answer,
-    columns: reviewColumns,
-    target: { path: detail, keys: (row) => ({ szxf0100: row.szxf0100 }) },
-    onFailure: 'keep',
-  };
+  const body = { scope, fixed: { szxf0106: status }, pageLength: 20 };
+  return itemTab(key, label, endpoint, body, reviewColumns, detail);
 }
 
 /** The five tabs of "1-1-1", in the order they are shown and first asked for. */
@@ -112,7 +104,7 @@ export const ADJUSTMENTS_LIST: ListTab<CreditItem> = {
   label: '辅导员打分查询',
   endpoint: selectInfoByStudentb,
   body: { scope, pageLength: 20 },
-  answer,
+  answer: ITEM_ANSWER,
   columns: [
     { label: '姓名', value: 'a0104' },
     { label: '专业', value: 'b0302' },
@@ -125,23 +117,12 @@ export const ADJUSTMENTS_LIST: ListTab<CreditItem> = {
 // ---- "1-1-4": the pick of students
 
 export const PICK_PAGE_LENGTH = 20;
-export const PICK_COLUMNS: readonly TableColumn<StudentTotal>[] = [
-  { label: '姓名', value: 'a0104' },
-  { label: '专业', value: 'b0302' },
-  { label: '班级', value: 'b0401' },
-];
+export const PICK_COLUMNS = STUDENT_PICK_COLUMNS;
 
 /** The students of the counselor's classes, a page at a time. */
-export function pickBody(user: { a0200?: unknown } | null, page: number) {
-  const id = user?.a0200;
-  return {
-    a0200: typeof id === 'string' || typeof id === 'number' ? id : '',
-    startpage: page,
-    pagelength: PICK_PAGE_LENGTH,
-  };
+export function pickBody(user: UserRecord | null, page: number) {
+  return { a0200: staffId(user), startpage: page, pagelength: PICK_PAGE_LENGTH };
 }
-
-export { NO_STUDENT, SCORE_SCREEN };
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';

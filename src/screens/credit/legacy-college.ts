@@ -21,7 +21,6 @@ import {
   selectInfoByCollegeDH,
   updateFL05,
   updateSZXF01BoHui,
-  ztArrText,
   type CreditBatch,
   type CreditItem,
   type CreditScoreQueryBody,
@@ -29,6 +28,9 @@ import {
   type DepartmentTreeNode,
   type Id,
 } from './api';
+import { COLLEGE_SCORE_FIELDS } from './college-query';
+import { timeOf } from './format';
+import { COLLEGE_WITHDRAWAL_FIELDS } from './withdrawal';
 
 export const LEGACY_COLLEGE_TITLE = '学生日常管理';
 /** The back arrow: the legacy leader home, with `type` alone. */
@@ -100,17 +102,7 @@ const itemColumns: readonly TableColumn<CreditItem>[] = [
 
 export const SUBMITTED_COLUMNS = itemColumns;
 export const PUBLISHED_COLUMNS = itemColumns;
-export const WITHDRAWAL_COLUMNS: readonly TableColumn<CreditItem>[] = [
-  { label: '标题', value: 'szxf0101' },
-  { label: '姓名', value: 'a0104' },
-  { label: '所在专业', value: 'b0302' },
-  { label: '所在班级', value: 'b0401' },
-  { label: '考核类别1', value: 'fl0101' },
-  { label: '考核类别2', value: 'fl0201' },
-  { label: '状态', value: (row) => ztArrText(row.szxf0106) },
-  { label: '分数', value: 'szxf0105' },
-  { label: '限制', value: () => '' },
-];
+export const WITHDRAWAL_COLUMNS = COLLEGE_WITHDRAWAL_FIELDS;
 
 export const DETAIL = '详情';
 export const PUBLISH = '公示';
@@ -118,6 +110,19 @@ export const WITHDRAW = '驳回';
 export const SUBMITTED_ACTIONS = { header: '操作', labels: [DETAIL, PUBLISH], width: 84 } as const;
 export const PUBLISHED_ACTIONS = { header: '操作', labels: [DETAIL], width: 48 } as const;
 export const WITHDRAWAL_ACTIONS = { header: '操作', labels: [WITHDRAW], width: 48 } as const;
+
+/** The tabs of "1-1-1", in the order shown: each names its list. */
+export const PUBLICATION_TABS: readonly { title: string; list: ItemListKey }[] = [
+  { title: '已提交', list: 'submitted' },
+  { title: '院部公示', list: 'published' },
+];
+
+/** Each item list's table: its columns and its row buttons. */
+export const ITEM_TABLES = {
+  submitted: { columns: SUBMITTED_COLUMNS, actions: SUBMITTED_ACTIONS },
+  published: { columns: PUBLISHED_COLUMNS, actions: PUBLISHED_ACTIONS },
+  withdrawal: { columns: WITHDRAWAL_COLUMNS, actions: WITHDRAWAL_ACTIONS },
+} as const satisfies Record<ItemListKey, unknown>;
 
 /** Publishes one submitted item (4 → 5); then the published list and the submitted list reload. */
 export const publishItem: MoveSpec<CreditItem> = {
@@ -143,16 +148,7 @@ export const AFTER_WITHDRAW: readonly ItemListKey[] = ['withdrawal'];
 
 // ---- the score query
 
-export const SCORE_COLUMNS: readonly TableColumn<CreditScoreRow>[] = [
-  { label: '学年', value: 'a0120' },
-  { label: '学生姓名', value: 'a0104' },
-  { label: '学号', value: 'a0103' },
-  { label: '所在班级', value: 'b0401' },
-  { label: '分数', value: 'score' },
-  { label: '班级排名', value: 'paimingClass' },
-  { label: '专业排名', value: 'paimingMajor' },
-  { label: '系排名', value: 'paimingSystem' },
-];
+export const SCORE_COLUMNS: readonly TableColumn<CreditScoreRow>[] = COLLEGE_SCORE_FIELDS;
 
 /** What the query form holds: three texts and the codes of the cascade path chosen ([] for none). */
 export interface ScoreForm {
@@ -269,15 +265,6 @@ export const changePeriod: MoveSpec<PeriodChange> = {
 export const START_PLACEHOLDER = '请选择开始时间';
 export const END_PLACEHOLDER = '请选择结束时间';
 export const START_AFTER_END = '开始时间不能晚于结束时间';
-
-function timeOf(value: unknown): Date | null {
-  let d: Date;
-  if (typeof value === 'number') d = new Date(value);
-  else if (typeof value === 'string' && value.trim() !== '') {
-    d = /^-?\d+$/.test(value.trim()) ? new Date(Number(value)) : new Date(value);
-  } else return null;
-  return Number.isNaN(d.getTime()) ? null : d;
-}
 
 /** `DateText`: the local date as year, month and day joined by "/" without leading zeros. */
 export function dateText(value: unknown): string {

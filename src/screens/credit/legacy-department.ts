@@ -26,6 +26,7 @@ import {
   type CreditStatus,
 } from './api';
 import { EVERY_ROW } from './counselor-adjustments';
+import { itemTab } from './legacy-lists';
 import type { LegacyMenu } from './legacy-menu';
 
 export const PUBLICATION_VIEW = '1-1-1';
@@ -44,7 +45,6 @@ export const legacyDepartmentMenu: LegacyMenu = {
   groupFolded: false,
 };
 
-const answer = { rows: 'szxf01formlist', pages: 'filelength' };
 const columns = [
   { label: '标题', value: 'szxf0101' },
   { label: '姓名', value: 'a0104', width: 100 },
@@ -64,17 +64,8 @@ function list(
   body: ListBodySpec,
   detail: string,
 ): ListTab<CreditItem> {
-  return {
-    key,
-    label,
-    endpoint,
-    body,
-    answer,
-    columns,
-    target: { path: detail, keys: (row) => ({ szxf0100: row.szxf0100 }) },
-    // a failed load leaves the list as it was
-    onFailure: 'keep',
-  };
+  // a failed load leaves the list as it was
+  return itemTab(key, label, endpoint, body, columns, detail);
 }
 
 /** The three tabs of "1-1-1". */

@@ -9,7 +9,7 @@ import type { ListTab } from '@/shared/components/paged-list';
 import { pageCount } from '@/shared/composables/use-paged-query';
 import { scoreValue } from '@/shared/format/acc-add';
 import { bare, type TypeTable } from '@/shared/navigation/route-by-type';
-import type { CreditItemsQuery } from '@/shared/api/credit-scores';
+import { creditItemsQuery, type CreditItemsQuery } from '@/shared/api/credit-scores';
 import {
   categoryRadarOption,
   FIRST_PLACE,
@@ -31,6 +31,8 @@ import {
   type LegacyStandingBody,
 } from './api';
 import { dateText } from './format';
+import { ITEM_ANSWER } from './legacy-lists';
+import { PUBLICATION_FIELDS } from './publication-views';
 import { personalResult, type PersonalResultPage, type RankRow, type ScoredItemRow } from './personal-result';
 
 // ---------------------------------------------------------------------------------------------------
@@ -67,7 +69,7 @@ export const legacyStudent = {
 // ---------------------------------------------------------------------------------------------------
 // The lists
 
-const answer = { rows: 'szxf01formlist', pages: 'filelength' };
+const answer = ITEM_ANSWER;
 const PAGE_LENGTH = 20;
 
 const statusColumns = [
@@ -77,13 +79,7 @@ const statusColumns = [
   { label: '发布时间', value: (row: CreditItem) => dateText(row.szxf0104) },
 ] as const;
 
-const publicationColumns = [
-  { label: '标题', value: 'szxf0101' },
-  { label: '姓名', value: 'a0104' },
-  { label: '考核类别1', value: 'fl0101' },
-  { label: '考核类别2', value: 'fl0201' },
-  { label: '分数', value: 'szxf0105' },
-] as const;
+const publicationColumns = PUBLICATION_FIELDS;
 
 /** This screen's name for a status: the workbench's own word where it has one, else the student list's. */
 function tabLabel(status: CreditStatus): string {
@@ -222,28 +218,12 @@ export const EVERY_ROW = 100000;
 
 /** The category scores' request: the student's ids from the stored record, every category. */
 export function transcriptScoresBody(user: UserRecord | null): CreditItemsQuery {
-  return {
-    a0100: keyOf(user?.a0100),
-    b0400: keyOf(user?.b0400),
-    fl0100: null,
-    startpage: 1,
-    pagelength: EVERY_ROW,
-    b0100: keyOf(user?.b0100),
-    b0300: keyOf(user?.b0300),
-  };
+  return creditItemsQuery(user, EVERY_ROW);
 }
 
 /** The ranking's request (only the ranks of the answer are read). */
 export function transcriptRankingBody(user: UserRecord | null): LegacyStandingBody {
-  return {
-    a0100: keyOf(user?.a0100),
-    b0400: keyOf(user?.b0400),
-    fl0100: null,
-    startpage: 1,
-    pagelength: PAGE_LENGTH,
-    b0100: keyOf(user?.b0100),
-    b0300: keyOf(user?.b0300),
-  };
+  return creditItemsQuery(user, PAGE_LENGTH);
 }
 
 /** The frame of the category radar: every axis's maximum and the radius. */

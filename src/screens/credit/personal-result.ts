@@ -6,6 +6,7 @@
 import type { UserRecord } from '@/app/user';
 import type { TableColumn } from '@/shared/components/data-table';
 import { pageCount } from '@/shared/composables/use-paged-query';
+import { scoreValue } from '@/shared/format/acc-add';
 import { ordinary, type TypeTable } from '@/shared/navigation/route-by-type';
 import type { PersonalResultBody } from './api';
 
@@ -75,12 +76,7 @@ export function personalResultBody(user: UserRecord | null, page: number): Perso
  * absent, non-numeric texts and anything else count as 0.
  */
 export function scoreOperand(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : 0;
-  }
-  return 0;
+  return scoreValue(value) ?? 0;
 }
 
 /**

@@ -14,7 +14,8 @@ const columns = [
   { label: '分数', value: 'szxf0105', width: 60 },
 ] as const;
 
-const lines = [
+/** What a student sees of a published item (the older student workbench shows them as columns). */
+export const PUBLICATION_FIELDS = [
   { label: '标题', value: 'szxf0101' },
   { label: '姓名', value: 'a0104' },
   { label: '考核类别1', value: 'fl0101' },
@@ -40,7 +41,7 @@ function view(
         body,
         answer: { rows: 'szxf01formlist', pages: 'filelength' },
         columns,
-        lines,
+        lines: PUBLICATION_FIELDS,
       },
     ],
     maskTab: 'list',

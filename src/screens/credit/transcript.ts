@@ -6,7 +6,7 @@
  */
 import { readonly, ref, type Ref } from 'vue';
 import type { UserRecord } from '@/app/user';
-import type { CreditItemRow, CreditItemsQuery } from '@/shared/api/credit-scores';
+import { creditItemsQuery, type CreditItemRow, type CreditItemsQuery } from '@/shared/api/credit-scores';
 import { scoreValue } from '@/shared/format/acc-add';
 import { ordinary, type TypeTable } from '@/shared/navigation/route-by-type';
 import type { CategoryScoresBody, Id, PersonalResultBody } from './api';
@@ -32,15 +32,7 @@ function keyOf(value: unknown): Id | null {
 
 /** Request 1, `Credit/selectFSList`: every row of the student's scores. */
 export function categoryScoresBody(user: UserRecord | null): CreditItemsQuery {
-  return {
-    a0100: keyOf(user?.a0100),
-    b0400: keyOf(user?.b0400),
-    fl0100: null,
-    startpage: 1,
-    pagelength: ALL_ROWS,
-    b0100: keyOf(user?.b0100),
-    b0300: keyOf(user?.b0300),
-  };
+  return creditItemsQuery(user, ALL_ROWS);
 }
 
 /** The body of `Credit/studentRes` as the transcript sends it (with `fl0100` null). */
@@ -48,16 +40,7 @@ export type TranscriptStandingBody = PersonalResultBody & { fl0100: null };
 
 /** Request 2, `Credit/studentRes`: the student's standing, with the first page of 20 items. */
 export function standingBody(user: UserRecord | null): TranscriptStandingBody {
-  return {
-    a0100: keyOf(user?.a0100),
-    b0400: keyOf(user?.b0400),
-    fl0100: null,
-    startpage: 1,
-    pagelength: 20,
-    b0100: keyOf(user?.b0100),
-    b0300: keyOf(user?.b0300),
-    a0120: keyOf(user?.a0120),
-  };
+  return { ...creditItemsQuery(user, 20), a0120: keyOf(user?.a0120) };
 }
 
 /** Request 3 of the transcript and request 1 of the score details, `Credit/selectFSList1`. */

@@ -7,6 +7,7 @@
  *   for again.
  * Both lists start on page 1 whenever they open and hand no page on.
  */
+import type { TableColumn } from '@/shared/components/data-table';
 import type { ListScreenConfig, RowMoveContext } from '@/shared/components/paged-list';
 import { msgSuccess, type MoveSpec } from '@/shared/composables/move';
 import { ordinary } from '@/shared/navigation/route-by-type';
@@ -20,6 +21,19 @@ import {
 } from './api';
 
 export const DEPT_WITHDRAW_DETAIL = '/Szxfdetailxibh';
+
+/** What the college sees of an item it may take back (the older workbench shows them as columns). */
+export const COLLEGE_WITHDRAWAL_FIELDS: readonly TableColumn<CreditItem>[] = [
+  { label: '标题', value: 'szxf0101' },
+  { label: '姓名', value: 'a0104' },
+  { label: '所在专业', value: 'b0302' },
+  { label: '所在班级', value: 'b0401' },
+  { label: '考核类别1', value: 'fl0101' },
+  { label: '考核类别2', value: 'fl0201' },
+  { label: '状态', value: (row) => ztArrText(row.szxf0106) },
+  { label: '分数', value: 'szxf0105' },
+  { label: '限制', value: () => '' },
+];
 
 const answer = { rows: 'szxf01formlist', pages: 'filelength' };
 const filters = ['a0104', 'szxf0101'] as const;
@@ -79,17 +93,7 @@ export const collegeWithdrawal: ListScreenConfig<CreditItem> = {
         { label: '标题', value: 'szxf0101' },
         { label: '姓名', value: 'a0104', width: 80 },
       ],
-      lines: [
-        { label: '标题', value: 'szxf0101' },
-        { label: '姓名', value: 'a0104' },
-        { label: '所在专业', value: 'b0302' },
-        { label: '所在班级', value: 'b0401' },
-        { label: '考核类别1', value: 'fl0101' },
-        { label: '考核类别2', value: 'fl0201' },
-        { label: '状态', value: (row) => ztArrText(row.szxf0106) },
-        { label: '分数', value: 'szxf0105' },
-        { label: '限制', value: () => '' },
-      ],
+      lines: COLLEGE_WITHDRAWAL_FIELDS,
       rowMove: { header: '操作', width: 60, move: collegeWithdraw, reload: ['list'] },
       onFailure: 'keep',
     },

@@ -15,6 +15,7 @@ import {
   PERSONAL_NAME,
   STANDARD_NAME,
 } from '@/shared/charts/credit-radar';
+import { scoreValue } from '@/shared/format/acc-add';
 
 /** One row of `Credit/selectcount` or `B010/selectcount`: a department and its five counts. */
 export interface DepartmentCounts {
@@ -249,14 +250,9 @@ export const COUNT_ENDPOINTS = {
   changes: 'B010/selectcount',
 } as const;
 
+/** A count as drawn: numbers and numeric texts by their value; anything else is 0. */
 function countOf(value: unknown): number {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) ? n : 0;
+  return scoreValue(value) ?? 0;
 }
 
 function textOf(value: unknown): string {

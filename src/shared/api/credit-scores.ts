@@ -3,6 +3,7 @@
  * transcript and the older workbenches read them, and the six category sums drawn from them.
  */
 import { request, resultOf, type ResponseEnvelope } from '@/app/http';
+import type { UserRecord } from '@/app/user';
 import { CREDIT_CATEGORIES } from '@/shared/charts/credit-radar';
 import { accAdd, scoreValue } from '@/shared/format/acc-add';
 
@@ -26,6 +27,31 @@ export interface CreditItemsQuery {
   pagelength: number;
   b0100: Key | null;
   b0300: Key | null;
+}
+
+/** A key of the stored record as it is sent: a number or a text, otherwise null. */
+function keyOf(value: unknown): Key | null {
+  return typeof value === 'string' || typeof value === 'number' ? value : null;
+}
+
+/**
+ * The body of `Credit/selectFSList` for the signed-in student: ids and scopes from the stored
+ * record, every category, the first page of `pagelength` rows. `Credit/studentRes` takes the same
+ * keys in the same order.
+ */
+export function creditItemsQuery(
+  user: UserRecord | null,
+  pagelength: number,
+): CreditItemsQuery & { fl0100: null } {
+  return {
+    a0100: keyOf(user?.a0100),
+    b0400: keyOf(user?.b0400),
+    fl0100: null,
+    startpage: 1,
+    pagelength,
+    b0100: keyOf(user?.b0100),
+    b0300: keyOf(user?.b0300),
+  };
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {

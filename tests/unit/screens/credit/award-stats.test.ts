@@ -21,6 +21,15 @@ const AWARDS = 'StudentWinning1/selectStudentWinning';
 /** The selection as the condition screen hands it on with nothing chosen. */
 const NONE = { begintime: '', endtime: '', a0120: '', b0100: '', b0300: '', b0400: '' };
 const NULLS = { begintime: null, endtime: null, a0120: null, b0100: null, b0300: null, b0400: null };
+/** A selection with every filter chosen (the grade as a number). */
+const EVERY_FILTER = {
+  begintime: '2025-03-01',
+  endtime: '2099-12-31',
+  a0120: 2024,
+  b0100: '01',
+  b0300: '0101',
+  b0400: '01012401',
+};
 
 async function open(id: string, route: string, query: Record<string, unknown>, selector = '.award-count') {
   signInAs(id);
@@ -166,25 +175,8 @@ describe('award statistics screens', () => {
 
   it.each([
     ['only a start date', { ...NONE, begintime: '2000-01-01' }, { ...NULLS, begintime: '2000-01-01' }],
-    [
-      'a window, a grade and a class',
-      {
-        begintime: '2025-03-01',
-        endtime: '2099-12-31',
-        a0120: 2024,
-        b0100: '01',
-        b0300: '0101',
-        b0400: '01012401',
-      },
-      {
-        begintime: '2025-03-01',
-        endtime: '2099-12-31',
-        a0120: 2024,
-        b0100: '01',
-        b0300: '0101',
-        b0400: '01012401',
-      },
-    ],
+    // every filter chosen travels as it is
+    ['a window, a grade and a class', EVERY_FILTER, EVERY_FILTER],
   ])('%s: the statistics form carries the chosen filters and null for the rest', async (_, filters, sent) => {
     const app = await open('200101', '/Xueshenghuojiangchaxun_xi', {
       type: 2,

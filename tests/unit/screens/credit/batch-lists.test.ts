@@ -4,7 +4,7 @@ import { path } from '@/app/config';
 import { creditDb } from '@/demo/credit-db';
 import { answerDialog, shownDialog } from '../../support/dialogs';
 import { captureNavigation } from '../../support/capture-navigation';
-import { openScreen, settle, signInAs, useCreditServer } from './support';
+import { openScreen, pagedItems, settle, signInAs, useCreditServer } from './support';
 
 const server = useCreditServer();
 
@@ -32,30 +32,8 @@ const sentTimes = (endpoint: string, n: number) =>
  * names leave the list, as they do on the back end.
  */
 function manyRows(endpoint: string, status: number, count: number) {
-  const moved = new Set<number>();
+  const moved = pagedItems(server, endpoint, status, count);
   server.use(
-    mock.post(`${path}Credit/${endpoint}`, async ({ request }) => {
-      const body = (await request.clone().json()) as {
-        szxf0106: number;
-        startpage: number;
-        pagelength: number;
-      };
-      if (body.szxf0106 !== status) return undefined;
-      const all = Array.from({ length: count }, (_, i) => ({
-        szxf0100: 1000 + i,
-        szxf0101: `条目${i + 1}`,
-        a0104: '李静',
-        szxf0105: 2,
-      })).filter((r) => !moved.has(r.szxf0100));
-      const from = (body.startpage - 1) * body.pagelength;
-      return HttpResponse.json({
-        msg: 'success',
-        result: {
-          szxf01formlist: all.slice(from, from + body.pagelength),
-          filelength: Math.ceil(all.length / body.pagelength),
-        },
-      });
-    }),
     mock.post(`${path}${BULK}`, async ({ request }) => {
       const body = (await request.clone().json()) as { szxf0100: string };
       for (const id of body.szxf0100.split(',')) moved.add(Number(id));

@@ -7,7 +7,7 @@ import { entryLabel, offeredEntries, viewOf, WORKBENCH_TITLE } from '@/screens/c
 import { targetFor } from '@/shared/navigation/route-by-type';
 import { captureNavigation } from '../../support/capture-navigation';
 import { answerDialog, shownDialog } from '../../support/dialogs';
-import { at, openScreen, settle, signInAs, useCreditServer } from './support';
+import { at, openScreen, pagedItems, settle, signInAs, useCreditServer } from './support';
 
 const server = useCreditServer();
 
@@ -50,32 +50,18 @@ async function press(app: App, label: string): Promise<void> {
 }
 
 /** `count` items of one status for one list endpoint, cut into pages by the body sent. */
-function manyItems(endpoint: string, status: number | null, count: number, moved = new Set<number>()) {
-  server.use(
-    mock.post(`${path}Credit/${endpoint}`, async ({ request }) => {
-      const body = (await request.clone().json()) as {
-        szxf0106?: number;
-        startpage: number;
-        pagelength: number;
-      };
-      if (status !== null && body.szxf0106 !== status) return undefined;
-      const all = Array.from({ length: count }, (_, i) => ({
-        szxf0100: 1000 + i,
-        szxf0101: `条目${i + 1}`,
-        a0104: '李静',
-        szxf0105: 2,
-      })).filter((r) => !moved.has(r.szxf0100));
-      const from = (body.startpage - 1) * body.pagelength;
-      return HttpResponse.json({
-        msg: 'success',
-        result: {
-          szxf01formlist: all.slice(from, from + body.pagelength),
-          filelength: Math.ceil(all.length / body.pagelength),
-        },
-      });
-    }),
-  );
-  return moved;
+const manyItems = (endpoint: string, status: number | null, count: number, moved?: Set<number>) =>
+  pagedItems(server, endpoint, status, count, moved);
+
+/** Taps the first row shown and returns the navigations it asked for. */
+async function tapFirstRow(app: App) {
+  const opened = captureNavigation(app.router);
+  await app.wrapper
+    .findAll('.data-table__row')
+    .filter((r) => r.isVisible())[0]
+    ?.trigger('click');
+  await settle();
+  return opened;
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -194,12 +180,7 @@ describe('the department workbench', () => {
       await app.wrapper.findAll('.van-tab')[i]?.trigger('click');
       await settle();
     }
-    const opened = captureNavigation(app.router);
-    await app.wrapper
-      .findAll('.data-table__row')
-      .filter((r) => r.isVisible())[0]
-      ?.trigger('click');
-    await settle();
+    const opened = await tapFirstRow(app);
     expect(opened).toEqual([{ path: target, query: { szxf0100: id, type: '2' } }]);
   });
 
@@ -393,12 +374,7 @@ describe('the class workbench', () => {
     const app = await open();
     await app.wrapper.findAll('.van-tab')[i]?.trigger('click');
     await settle();
-    const opened = captureNavigation(app.router);
-    await app.wrapper
-      .findAll('.data-table__row')
-      .filter((r) => r.isVisible())[0]
-      ?.trigger('click');
-    await settle();
+    const opened = await tapFirstRow(app);
     expect(opened).toHaveLength(1);
     expect(opened[0]?.path).toBe(target);
     expect(Object.keys(opened[0]?.query ?? {}).sort()).toEqual(['szxf0100', 'type']);

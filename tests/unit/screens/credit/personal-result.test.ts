@@ -4,7 +4,7 @@ import { path } from '@/app/config';
 import { totalText } from '@/screens/credit/personal-result';
 import { captureNavigation } from '../../support/capture-navigation';
 import { shownDialog } from '../../support/dialogs';
-import { openScreen, settle, signInAs, useCreditServer } from './support';
+import { masked, openScreen, settle, signInAs, useCreditServer } from './support';
 
 const server = useCreditServer();
 
@@ -56,8 +56,6 @@ const cells = (app: App, table: string) =>
     .findAll(`.${table} .data-table__row`)
     .map((r) => r.findAll('.data-table__cell').map((c) => c.text()));
 const headings = (app: App, table: string) => app.wrapper.findAll(`.${table} th`).map((h) => h.text());
-const masked = () =>
-  !document.querySelector('.screen-mask')?.getAttribute('style')?.includes('display: none');
 
 describe('the total shown', () => {
   it.each([

@@ -1,10 +1,18 @@
-import { http as mock, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { path } from '@/app/config';
 import { drawnOption } from '../../shared/charts/chart-stub';
 import { captureNavigation } from '../../support/capture-navigation';
 import { shownDialog } from '../../support/dialogs';
-import { openScreen, settle, signInAs, useCreditServer } from './support';
+import {
+  answerInTurn,
+  gate,
+  LEVEL_ONE_NAMES,
+  masked,
+  openScreen,
+  settle,
+  signInAs,
+  useCreditServer,
+  type Turn,
+} from './support';
 
 const server = useCreditServer();
 
@@ -16,28 +24,7 @@ const DEPARTMENT = '/Studefenxiangqing_xi';
 const CHOSEN = { aa: 'S0002', bb: '李静' };
 const COLLEGE_QUERY = { type: 1, tabIndex: '1-1-1', ...CHOSEN, b0100: '01', b0300: '', b0400: '', a0103: '' };
 
-type Reply = Record<string, unknown> | 'fail';
-interface Gate {
-  open(): void;
-  promise: Promise<void>;
-}
-function gate(): Gate {
-  let open: () => void = () => undefined;
-  const promise = new Promise<void>((resolve) => (open = resolve));
-  return { open, promise };
-}
-
-/** Answers one endpoint with the replies in turn (the last repeats), each after its gate when given. */
-function answer(endpoint: string, ...replies: [Reply, Gate?][]) {
-  let n = 0;
-  server.use(
-    mock.post(`${path}${endpoint}`, async () => {
-      const [reply, held] = replies[Math.min(n++, replies.length - 1)] ?? ['fail'];
-      if (held) await held.promise;
-      return reply === 'fail' ? new HttpResponse(null, { status: 500 }) : HttpResponse.json(reply);
-    }),
-  );
-}
+const answer = (endpoint: string, ...replies: Turn[]) => answerInTurn(server, endpoint, ...replies);
 
 async function open(account: string, route: string, query: Record<string, unknown>) {
   const user = signInAs(account);
@@ -63,8 +50,6 @@ const rows = (app: App) =>
   app.wrapper
     .findAll('.score-detail__items .data-table__row')
     .map((r) => r.findAll('.data-table__cell').map((c) => c.text()));
-const masked = () =>
-  !document.querySelector('.screen-mask')?.getAttribute('style')?.includes('display: none');
 
 async function choose(app: App, label: string) {
   const options = choices(app);
@@ -89,17 +74,7 @@ describe('the student score detail', () => {
     ]);
     expect(app.wrapper.find('.screen-header').text()).toContain('学生得分详情');
     expect(app.wrapper.text()).not.toContain('李静');
-    expect(choices(app)).toEqual([
-      '请选择得分项',
-      '得分概况',
-      '通用知识',
-      '专业知识',
-      '实践操作',
-      '公民素养',
-      '通用职业素养',
-      '专业职业素养',
-      '辅导员加减分',
-    ]);
+    expect(choices(app)).toEqual(['请选择得分项', '得分概况', ...LEVEL_ONE_NAMES]);
     expect((app.wrapper.find('.score-detail__choice select').element as HTMLSelectElement).value).toBe('0');
     // 李静's counted items in the demo college: 2 points of 公民素养 (体) published, 1 of 通用知识 (智)
     // whose publication has ended; first of all

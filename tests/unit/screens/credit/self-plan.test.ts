@@ -7,19 +7,11 @@ import { saveStops, type PlanEntry } from '@/screens/credit/self-plan';
 import { captureNavigation } from '../../support/capture-navigation';
 import { answerDialog, shownDialog } from '../../support/dialogs';
 import { pick, pickedText } from '../../shared/components/picker-support';
-import { at, openScreen, settle, signInAs, useCreditServer } from './support';
+import { at, LEVEL_ONE_NAMES, openScreen, settle, signInAs, useCreditServer } from './support';
 
 const server = useCreditServer();
 
-const CATEGORIES = [
-  '通用知识',
-  '专业知识',
-  '实践操作',
-  '公民素养',
-  '通用职业素养',
-  '专业职业素养',
-  '辅导员加减分',
-];
+const CATEGORIES = LEVEL_ONE_NAMES;
 // the seed holds one plan of this student: the current school year, first semester, ids 1 to 6
 const [CURRENT, EARLIER] = schoolYears();
 const SAVED_AT: unknown = expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);

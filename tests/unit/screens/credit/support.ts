@@ -1,4 +1,4 @@
-import { http as mock, type RequestHandler } from 'msw';
+import { http as mock, HttpResponse, type RequestHandler } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { path } from '@/app/config';
@@ -112,6 +112,89 @@ export async function openScreen(
 /** The app's current path and query (as the address shows them). */
 export function at(app: MountedApp): { path: string; query: Record<string, unknown> } {
   return app.location();
+}
+
+/**
+ * `count` items of one status (any status: null) for a list endpoint of the credit controller, cut
+ * into pages by the body sent; the ids in `moved` have left the list. Returns `moved`.
+ */
+export function pagedItems(
+  server: CreditServer,
+  endpoint: string,
+  status: number | null,
+  count: number,
+  moved = new Set<number>(),
+): Set<number> {
+  server.use(
+    mock.post(`${path}Credit/${endpoint}`, async ({ request }) => {
+      const body = (await request.clone().json()) as {
+        szxf0106?: number;
+        startpage: number;
+        pagelength: number;
+      };
+      if (status !== null && body.szxf0106 !== status) return undefined;
+      const all = Array.from({ length: count }, (_, i) => ({
+        szxf0100: 1000 + i,
+        szxf0101: `条目${i + 1}`,
+        a0104: '李静',
+        szxf0105: 2,
+      })).filter((r) => !moved.has(r.szxf0100));
+      const from = (body.startpage - 1) * body.pagelength;
+      return HttpResponse.json({
+        msg: 'success',
+        result: {
+          szxf01formlist: all.slice(from, from + body.pagelength),
+          filelength: Math.ceil(all.length / body.pagelength),
+        },
+      });
+    }),
+  );
+  return moved;
+}
+
+/** Whether the screen's own loading mask is shown. */
+export const masked = (): boolean =>
+  !document.querySelector('.screen-mask')?.getAttribute('style')?.includes('display: none');
+
+/** The level-1 categories of the demo college, in the order the back end lists them. */
+export const LEVEL_ONE_NAMES = [
+  '通用知识',
+  '专业知识',
+  '实践操作',
+  '公民素养',
+  '通用职业素养',
+  '专业职业素养',
+  '辅导员加减分',
+];
+
+/** A reply of a test's own handler: an answer body, or 'fail' for a failure status (500). */
+export type Reply = Record<string, unknown> | 'fail';
+
+/** Holds an answer back until `open()`. */
+export interface Gate {
+  open(): void;
+  promise: Promise<void>;
+}
+
+export function gate(): Gate {
+  let open: () => void = () => undefined;
+  const promise = new Promise<void>((resolve) => (open = resolve));
+  return { open, promise };
+}
+
+/** One reply of a test's own handler, held back until its gate opens when one is given. */
+export type Turn = [Reply, Gate?];
+
+/** Answers one endpoint with the replies in turn (the last repeats), each after its gate when given. */
+export function answerInTurn(server: CreditServer, endpoint: string, ...replies: Turn[]): void {
+  let n = 0;
+  server.use(
+    mock.post(`${path}${endpoint}`, async () => {
+      const [reply, held] = replies[Math.min(n++, replies.length - 1)] ?? ['fail'];
+      if (held) await held.promise;
+      return reply === 'fail' ? new HttpResponse(null, { status: 500 }) : HttpResponse.json(reply);
+    }),
+  );
 }
 
 export { settle };

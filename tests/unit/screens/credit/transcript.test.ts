@@ -1,6 +1,4 @@
-import { http as mock, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { path } from '@/app/config';
 import { readStanding } from '@/screens/credit/transcript';
 import {
   categoryRadarOption,
@@ -13,7 +11,17 @@ import {
 import { drawnOption } from '../../shared/charts/chart-stub';
 import { captureNavigation } from '../../support/capture-navigation';
 import { shownDialog } from '../../support/dialogs';
-import { openScreen, settle, signInAs, useCreditServer } from './support';
+import {
+  answerInTurn,
+  gate,
+  masked,
+  openScreen,
+  settle,
+  signInAs,
+  useCreditServer,
+  type Gate,
+  type Reply,
+} from './support';
 
 const server = useCreditServer();
 
@@ -133,26 +141,8 @@ describe('the standing read for the rank chart', () => {
 /** 李静 (role 9) as her stored record gives her. */
 const LI_JING = { a0100: 'S0002', b0100: '01', b0300: '0101', b0400: '01012401', a0120: '2024' };
 
-type Reply = Record<string, unknown> | 'fail';
-interface Gate {
-  open(): void;
-  promise: Promise<void>;
-}
-function gate(): Gate {
-  let open: () => void = () => undefined;
-  const promise = new Promise<void>((resolve) => (open = resolve));
-  return { open, promise };
-}
-
 /** Answers one endpoint with `reply`, after `held` opens when given. */
-function answer(endpoint: string, reply: Reply, held?: Gate) {
-  server.use(
-    mock.post(`${path}${endpoint}`, async () => {
-      if (held) await held.promise;
-      return reply === 'fail' ? new HttpResponse(null, { status: 500 }) : HttpResponse.json(reply);
-    }),
-  );
-}
+const answer = (endpoint: string, reply: Reply, held?: Gate) => answerInTurn(server, endpoint, [reply, held]);
 
 async function open(query: Record<string, unknown> = { type: 9, tabIndex: '1-1-1' }) {
   signInAs('2024010102');
@@ -166,8 +156,6 @@ const chart = (app: App, which: 'category' | 'rank' | 'dimension') =>
   drawnOption(app.wrapper.find(`.transcript-charts__${which}`));
 const personal = (app: App, which: 'category' | 'rank' | 'dimension') =>
   entries(chart(app, which))?.[1]?.[1] ?? null;
-const masked = () =>
-  !document.querySelector('.screen-mask')?.getAttribute('style')?.includes('display: none');
 
 const scoreList = (userlist: unknown[], dims: number[] = [0, 0, 0, 0, 0]) => ({
   msg: 'success',

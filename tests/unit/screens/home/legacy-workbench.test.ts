@@ -258,7 +258,7 @@ describe("leaders' workbench", () => {
     const home = await mountHome(LEADER, { type: 2 }, staff(2));
     await chooseTab(home, '更多');
     expect(visibleTab(home, 'gengduo')?.find('.screen-header__title').text()).toBe('常用应用');
-    for (const icon of home.wrapper.findAll('.legacy-apps__icon')) await icon.trigger('click');
+    for (const icon of home.wrapper.findAll('.module-button')) await icon.trigger('click');
     expect(home.opened).toEqual(
       ['/Fudaoyuanwork', '/Kaoqin', '/Gongyuguanli', '/Zizhuguanli', '/Pingyouguanli', '/Tongjixinxi'].map(
         (path) => ({ path, query: { type: 2 } }),
@@ -271,7 +271,7 @@ describe("leaders' workbench", () => {
     answerEverything();
     const home = await mountHome(route, { type: 1 }, route === STUDENT ? student(9) : staff(3));
     await chooseTab(home, '更多');
-    for (const icon of home.wrapper.findAll('.legacy-apps__icon')) await icon.trigger('click');
+    for (const icon of home.wrapper.findAll('.module-button')) await icon.trigger('click');
     expect(home.opened).toEqual([]);
   });
 });

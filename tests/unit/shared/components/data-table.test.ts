@@ -1,5 +1,5 @@
 import { mount } from '@vue/test-utils';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import DataTable from '@/shared/components/DataTable.vue';
 
 interface Row {
@@ -99,5 +99,22 @@ describe('data table', () => {
     await w.findAll('.data-table__row-button')[1]?.trigger('click');
     expect(w.emitted('row-button')).toEqual([[rows[1], 1]]);
     expect(w.emitted('row-tap')).toBeUndefined();
+  });
+
+  it('should draw a long list a slice at a time: the first rows at once, every row a few frames later', async () => {
+    const many = (n: number, title: string) =>
+      Array.from({ length: n }, (_, i): Row => ({ title: `${title}${i + 1}`, name: null, score: i }));
+    const w = table({ rows: many(1000, '第') });
+    expect(w.findAll('.data-table__row')).toHaveLength(60);
+    expect(cells(w)[0]).toEqual(['第1', '0']);
+    await vi.waitFor(() => expect(w.findAll('.data-table__row')).toHaveLength(1000));
+    expect(cells(w)[999]).toEqual(['第1000', '999']);
+
+    // a new answer starts again from its first rows, in place of the old ones
+    await w.setProps({ rows: many(300, '新') });
+    expect(w.findAll('.data-table__row')).toHaveLength(60);
+    expect(cells(w)[0]).toEqual(['新1', '0']);
+    await vi.waitFor(() => expect(w.findAll('.data-table__row')).toHaveLength(300));
+    w.unmount();
   });
 });
