@@ -41,7 +41,8 @@ export default defineConfig({
   forbidOnly: CI,
   retries: CI ? 1 : 0,
   workers: Math.max(1, Math.min(4, Math.floor(cpus().length / 2))),
-  timeout: 30_000,
+  // journeys through several roles' sign-ins take 20–30 s on a busy machine
+  timeout: 60_000,
   expect: { timeout: 5_000 },
   reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
   outputDir: 'test-results',

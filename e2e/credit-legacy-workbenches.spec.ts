@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { closeAlert, confirmMove, open, shownRoute, signInAs } from './credit-support';
 
 async function chooseView(page: Page, bar: string, group: string | null, label: string): Promise<void> {
-  await page.locator('.legacy-frame__menu', { hasText: bar }).tap();
+  await page.locator('.legacy-menu__title', { hasText: bar }).tap();
   if (group) await page.getByRole('button', { name: group }).tap();
   await page.getByRole('menuitem', { name: label, exact: true }).tap();
 }

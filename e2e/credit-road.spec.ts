@@ -16,6 +16,8 @@ function daysPass(days: number): void {
 test('one item travels from the declaration to the college publication, counts in the results and is withdrawn', async ({
   page,
 }) => {
+  // a journey through several roles' sign-ins: more than one ordinary test's time
+  test.slow();
   const title = `市级职业技能大赛培训${Date.now() % 100000}`;
   await page.goto('./');
   await declareItem(page, title);

@@ -29,6 +29,7 @@ import {
   type Id,
 } from './api';
 import { COLLEGE_SCORE_FIELDS } from './college-query';
+import type { MenuConfig } from './legacy-menu';
 import { timeOf } from './format';
 import { COLLEGE_WITHDRAWAL_FIELDS } from './withdrawal';
 
@@ -46,34 +47,28 @@ export const PUBLISHED_DETAIL = '/Szxfdetailygs';
 export type LegacyView = '1-1-1' | '1-1-2' | '1-2' | '1-3-1' | '1-3-2';
 export const FIRST_VIEW: LegacyView = '1-1-1';
 
-export interface MenuEntry {
-  key: LegacyView;
-  label: string;
-}
-export interface MenuGroup {
-  group: string;
-  entries: readonly MenuEntry[];
-}
-export type MenuItem = MenuEntry | MenuGroup;
-
-export const MENU_TITLE = '我的工作台';
-export const MENU: readonly MenuItem[] = [
-  {
-    group: '院部组操作',
-    entries: [
-      { key: '1-1-1', label: '院级学生考核公示' },
-      { key: '1-1-2', label: '院级公示驳回' },
-    ],
-  },
-  { key: '1-2', label: '素质学分查询' },
-  {
-    group: '其他操作',
-    entries: [
-      { key: '1-3-1', label: '公示时间设置' },
-      { key: '1-3-2', label: '设置批次' },
-    ],
-  },
-];
+/** Two groups around a single entry; every group starts folded. */
+export const MENU: MenuConfig<LegacyView> = {
+  title: '我的工作台',
+  items: [
+    {
+      group: '院部组操作',
+      entries: [
+        { key: '1-1-1', label: '院级学生考核公示' },
+        { key: '1-1-2', label: '院级公示驳回' },
+      ],
+    },
+    { key: '1-2', label: '素质学分查询' },
+    {
+      group: '其他操作',
+      entries: [
+        { key: '1-3-1', label: '公示时间设置' },
+        { key: '1-3-2', label: '设置批次' },
+      ],
+    },
+  ],
+  aria: { label: '菜单', current: 'page', hideArrows: true },
+};
 
 // ---- the three item lists
 

@@ -32,6 +32,7 @@ import {
 } from './api';
 import { dateText } from './format';
 import { ITEM_ANSWER } from './legacy-lists';
+import type { MenuConfig } from './legacy-menu';
 import { PUBLICATION_FIELDS } from './publication-views';
 import { personalResult, type PersonalResultPage, type RankRow, type ScoredItemRow } from './personal-result';
 
@@ -41,24 +42,27 @@ import { personalResult, type PersonalResultPage, type RankRow, type ScoredItemR
 /** The menu bar's views, by code. */
 export type LegacyViewCode = '1-1-1' | '1-1-2' | '1-1-3' | '1-1-4' | '1-1-5';
 
-export interface LegacyView {
-  code: LegacyViewCode;
-  label: string;
-}
-
 export const legacyStudent = {
   title: '学生日常管理-学生组',
   /** the student cadre of the class group returns to his group chooser; everyone else to the old home */
   back: { byType: { 8: bare('/Guodu') }, default: bare('/Indexstudent') } satisfies TypeTable,
-  menu: '我的工作台',
-  group: '学生组操作',
-  views: [
-    { code: '1-1-1', label: '学生考核管理' },
-    { code: '1-1-2', label: '个人结果查询' },
-    { code: '1-1-3', label: '班级公示查看' },
-    { code: '1-1-4', label: '系部公示查看' },
-    { code: '1-1-5', label: '素质学分成绩单' },
-  ] satisfies LegacyView[],
+  /** one group, folded until tapped */
+  menu: {
+    title: '我的工作台',
+    items: [
+      {
+        group: '学生组操作',
+        entries: [
+          { key: '1-1-1', label: '学生考核管理' },
+          { key: '1-1-2', label: '个人结果查询' },
+          { key: '1-1-3', label: '班级公示查看' },
+          { key: '1-1-4', label: '系部公示查看' },
+          { key: '1-1-5', label: '素质学分成绩单' },
+        ],
+      },
+    ],
+    aria: { current: 'page' },
+  } satisfies MenuConfig<LegacyViewCode>,
   /** the view shown at opening, whatever `tabIndex` the route brings */
   firstView: '1-1-1' satisfies LegacyViewCode,
   /** "新增" (view 1-1-1 only) opens the declaration form with `type` and `tabIndex` as received */

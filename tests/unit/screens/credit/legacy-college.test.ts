@@ -188,6 +188,27 @@ describe('legacy college workbench: opening', () => {
     ]);
   });
 
+  it('should open one group at a time, fold them again when the menu closes and mark the active entry', async () => {
+    const app = await open();
+    const title = app.wrapper.find('.legacy-menu__title');
+    const group = (name: string) => app.wrapper.findAll('.legacy-menu__group').find((g) => g.text() === name);
+    const shown = () => app.wrapper.findAll('.legacy-menu__group, .legacy-menu__entry').map((b) => b.text());
+    expect(app.wrapper.find('nav.legacy-menu').attributes('aria-label')).toBe('菜单');
+    await title.trigger('click');
+    expect(shown()).toEqual(['院部组操作', '素质学分查询', '其他操作']);
+    await group('院部组操作')?.trigger('click');
+    expect(shown()).toEqual(['院部组操作', '院级学生考核公示', '院级公示驳回', '素质学分查询', '其他操作']);
+    const active = app.wrapper.find('.legacy-menu__entry--active');
+    expect([active.text(), active.attributes('aria-current')]).toEqual(['院级学生考核公示', 'page']);
+    await group('其他操作')?.trigger('click');
+    expect(shown()).toEqual(['院部组操作', '素质学分查询', '其他操作', '公示时间设置', '设置批次']);
+    expect(group('院部组操作')?.attributes('aria-expanded')).toBe('false');
+    await title.trigger('click');
+    expect(title.attributes('aria-expanded')).toBe('false');
+    await title.trigger('click');
+    expect(shown()).toEqual(['院部组操作', '素质学分查询', '其他操作']);
+  });
+
   it('should keep the mask up until the first of the submitted, withdrawal and score answers', async () => {
     const gate = held();
     server.use(

@@ -81,7 +81,7 @@ async function open(query: Record<string, unknown> = { type: 9, tabIndex: '1-1-1
 type App = Awaited<ReturnType<typeof open>>;
 
 async function chooseView(app: App, label: string) {
-  await app.wrapper.find('.legacy-menu__root').trigger('click');
+  await app.wrapper.find('.legacy-menu__title').trigger('click');
   await app.wrapper.find('.legacy-menu__group').trigger('click');
   const entry = app.wrapper.findAll('.legacy-menu__entry').find((e) => e.text() === label);
   if (!entry) throw new Error(`no entry ${label}`);
@@ -215,7 +215,7 @@ describe('the older student workbench', () => {
     ]);
     expect(app.wrapper.find('.screen-header').text()).toContain('学生日常管理-学生组');
     expect(app.wrapper.find('[aria-label="待办"]').exists()).toBe(false);
-    expect(app.wrapper.find('.legacy-menu__root').text()).toBe('我的工作台');
+    expect(app.wrapper.find('.legacy-menu__title').text()).toBe('我的工作台');
     expect(app.wrapper.findAll('.legacy-student__status .van-tab').map((t) => t.text())).toEqual([
       '未审核',
       '已审核',
@@ -247,11 +247,12 @@ describe('the older student workbench', () => {
     await chooseTab(app, 3);
     await chooseView(app, '班级公示查看');
     expect(app.wrapper.find('.legacy-student__declare').exists()).toBe(false);
-    expect(app.wrapper.find('.legacy-menu__root').attributes('aria-expanded')).toBe('false');
-    await app.wrapper.find('.legacy-menu__root').trigger('click');
+    expect(app.wrapper.find('.legacy-menu__title').attributes('aria-expanded')).toBe('false');
+    await app.wrapper.find('.legacy-menu__title').trigger('click');
     await app.wrapper.find('.legacy-menu__group').trigger('click');
-    expect(app.wrapper.find('.legacy-menu__entry--active').text()).toBe('班级公示查看');
-    await app.wrapper.find('.legacy-menu__root').trigger('click');
+    const active = app.wrapper.find('.legacy-menu__entry--active');
+    expect([active.text(), active.attributes('aria-current')]).toEqual(['班级公示查看', 'page']);
+    await app.wrapper.find('.legacy-menu__title').trigger('click');
 
     await chooseView(app, '学生考核管理');
     expect(app.wrapper.find('.legacy-student__status .van-tab--active').text()).toBe('未审核');

@@ -21,23 +21,23 @@ const cells = (rows: { findAll: App['wrapper']['findAll'] }[]) =>
   rows.map((r) => r.findAll('.data-table__cell').map((c) => c.text()));
 const shownRows = (app: App) => cells(app.wrapper.findAll('.data-table__row').filter((r) => r.isVisible()));
 const tabLabels = (app: App) => app.wrapper.findAll('.van-tab').map((t) => t.text());
-const barText = (app: App) => app.wrapper.find('.legacy-frame__menu').text();
+const barText = (app: App) => app.wrapper.find('.legacy-menu__title').text();
 const activePage = (app: App) => app.wrapper.find('.pager__page--active').text();
 const sentTimes = (endpoint: string, n: number) =>
   vi.waitFor(() => expect(server.bodies(endpoint)).toHaveLength(n));
 
 async function openMenu(app: App): Promise<void> {
-  const bar = app.wrapper.find('.legacy-frame__menu');
+  const bar = app.wrapper.find('.legacy-menu__title');
   if (bar.attributes('aria-expanded') === 'false') await bar.trigger('click');
-  const group = app.wrapper.find('.legacy-frame__group');
+  const group = app.wrapper.find('.legacy-menu__group');
   if (group.attributes('aria-expanded') === 'false') await group.trigger('click');
 }
-const entries = (app: App) => app.wrapper.findAll('.legacy-frame__entry').map((e) => e.text());
-const activeEntry = (app: App) => app.wrapper.find('.legacy-frame__entry--active').text();
+const entries = (app: App) => app.wrapper.findAll('.legacy-menu__entry').map((e) => e.text());
+const activeEntry = (app: App) => app.wrapper.find('.legacy-menu__entry--active').text();
 
 async function choose(app: App, label: string): Promise<void> {
   await openMenu(app);
-  const entry = app.wrapper.findAll('.legacy-frame__entry').find((e) => e.text() === label);
+  const entry = app.wrapper.findAll('.legacy-menu__entry').find((e) => e.text() === label);
   if (!entry) throw new Error(`no menu entry ${label}`);
   await entry.trigger('click');
   await settle();
@@ -345,10 +345,10 @@ describe('the class workbench', () => {
 
   it('should offer its entries after the group is opened, the screens of other jobs where they exist', async () => {
     const app = await open();
-    await app.wrapper.find('.legacy-frame__menu').trigger('click');
-    expect(app.wrapper.find('.legacy-frame__group').text()).toBe('班级组操作');
+    await app.wrapper.find('.legacy-menu__title').trigger('click');
+    expect(app.wrapper.find('.legacy-menu__group').text()).toBe('班级组操作');
     expect(entries(app)).toEqual([]);
-    await app.wrapper.find('.legacy-frame__group').trigger('click');
+    await app.wrapper.find('.legacy-menu__group').trigger('click');
     const exists = (p: string) => app.router.resolve(p).matched.length > 0;
     const links = [
       ['学生考核统计查询', '/Kaohechaxun'],
@@ -361,6 +361,11 @@ describe('the class workbench', () => {
       '辅导员打分查询',
     ]);
     expect(activeEntry(app)).toBe('学生考核审核打分');
+    // a popup menu of menu items, the active one announced as current
+    expect(app.wrapper.find('.legacy-menu__title').attributes('aria-haspopup')).toBe('menu');
+    expect(app.wrapper.find('.legacy-menu__entries').attributes('role')).toBe('menu');
+    const active = app.wrapper.find('.legacy-menu__entry--active');
+    expect([active.attributes('role'), active.attributes('aria-current')]).toEqual(['menuitem', 'true']);
     const opened = captureNavigation(app.router);
     for (const [label] of links) await choose(app, label ?? '');
     expect(opened).toEqual(links.map(([, p]) => ({ path: p, query: { type: '3', tabIndex: '1-1-1' } })));
