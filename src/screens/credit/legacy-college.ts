@@ -36,8 +36,6 @@ import { COLLEGE_WITHDRAWAL_FIELDS } from './withdrawal';
 export const LEGACY_COLLEGE_TITLE = '学生日常管理';
 /** The back arrow: the legacy leader home, with `type` alone. */
 export const LEGACY_COLLEGE_BACK: TypeTable = { default: bare('/Indexleader') };
-/** The roles the workbench serves: the student-affairs office, whose legacy home opens it. */
-export const LEGACY_COLLEGE_ROLES: readonly number[] = [1];
 
 export const REVIEW_DETAIL = '/Szxfdetailytj';
 export const PUBLISHED_DETAIL = '/Szxfdetailygs';
