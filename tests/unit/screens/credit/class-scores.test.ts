@@ -1,5 +1,5 @@
 import { http as mock, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { path } from '@/app/config';
 import { post } from '@/app/http';
 import { captureNavigation } from '../../support/capture-navigation';
@@ -127,8 +127,10 @@ describe('the class score list', () => {
     }));
     answer({ a01list: many, filelength: 50 });
     const app = await open(COUNSELOR);
-    const rows = app.wrapper.findAll('.class-scores__table .data-table__row');
-    expect(rows).toHaveLength(1000);
+    const find = () => app.wrapper.findAll('.class-scores__table .data-table__row');
+    // the first rows come at once, the rest in the frames after
+    await vi.waitFor(() => expect(find()).toHaveLength(1000));
+    const rows = find();
     expect(rows[999]?.text()).toContain('学生1000');
     expect(app.wrapper.find('.pager').exists()).toBe(false);
 

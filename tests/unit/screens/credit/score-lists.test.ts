@@ -196,8 +196,9 @@ describe('student score lists', () => {
     const many = Array.from({ length: 1000 }, (_, i) => ({ a0100: `S${i}`, a0104: `学生${i}`, score: i }));
     answerWith(many, 1);
     const app = await open(COLLEGE, '/Xueshengdefen_yuanchaxun', 1, {});
+    // the first rows come at once, the rest in the frames after
+    await vi.waitFor(() => expect(rows(app)).toHaveLength(1000));
     const shown = rows(app);
-    expect(shown).toHaveLength(1000);
     expect(shown[999]).toEqual(['学生999', '999']);
     expect(app.wrapper.find('.pager').exists()).toBe(false);
   });
