@@ -1,5 +1,6 @@
 /** `/banxihome`: the department-tutor (32), a department head who is also a class's tutor. */
 import { everyType as every, NO_TARGET, SIGN_OUT_KEYS, TITLE_FIRST, type HomeConfig } from '../home-config';
+import { staffModules } from './staff-modules';
 
 export const BANXI_HOME: HomeConfig = {
   route: '/banxihome',
@@ -12,16 +13,16 @@ export const BANXI_HOME: HomeConfig = {
   // the department to-do list, the one the class-tutor menu of this role opens too
   todo: every('/Daibanxsc'),
   activity: { more: every('/Huodongguanli_yuannav') },
-  modules: [
-    { label: '学籍管理', icon: 'xspy', target: every('/Xuejiguanli_xinav') },
-    { label: '评优管理', icon: 'wdpy', target: every('/Fudaoyuanpingyou_xinav') },
-    { label: '资助管理', icon: 'zzgl', target: every('/Xueshengzizhu_xinav') },
-    { label: '请假管理', icon: 'qjsq', target: every('/Xueshengpingyou_xinav') },
-    { label: '公寓管理', icon: 'gygl', target: every('/Gongyuguanli_xinav') },
-    { label: '违纪管理', icon: 'wjgl', target: every('/Weijiguanli_xinav') },
-    { label: '工作考核', icon: 'wdkh', target: every('/studentkaohe_xitab') },
-    { label: '班导师管理', icon: 'qgzx', target: every('/bandaoshi_banxinav') },
-  ],
+  modules: staffModules({
+    records: '/Xuejiguanli_xinav',
+    awards: '/Fudaoyuanpingyou_xinav',
+    aid: '/Xueshengzizhu_xinav',
+    leave: '/Xueshengpingyou_xinav',
+    housing: '/Gongyuguanli_xinav',
+    discipline: '/Weijiguanli_xinav',
+    appraisal: '/studentkaohe_xitab',
+    tutors: '/bandaoshi_banxinav',
+  }),
   // The department credit menu serves the department head (2); for any other type its back arrow
   // leads to the department-group students' chooser, so the credit link has no target here.
   dashboard: {

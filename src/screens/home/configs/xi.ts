@@ -1,4 +1,5 @@
 /** `/Xihome`: the department head (2). */
+import { staffModules } from './staff-modules';
 import { everyType as every, forTypes, SIGN_OUT_KEYS, TITLE_FIRST, type HomeConfig } from '../home-config';
 
 export const XI_HOME: HomeConfig = {
@@ -12,16 +13,16 @@ export const XI_HOME: HomeConfig = {
   // any other type: the icon does nothing
   todo: forTypes('/Daibanxsc', [2]),
   activity: { more: every('/Huodongguanli_yuannav') },
-  modules: [
-    { label: '学籍管理', icon: 'xspy', target: every('/Xuejiguanli_xinav') },
-    { label: '评优管理', icon: 'wdpy', target: every('/Fudaoyuanpingyou_xinav') },
-    { label: '资助管理', icon: 'zzgl', target: every('/Xueshengzizhu_xinav') },
-    { label: '请假管理', icon: 'qjsq', target: every('/Xueshengpingyou_xinav') },
-    { label: '公寓管理', icon: 'gygl', target: every('/Gongyuguanli_xinav') },
-    { label: '违纪管理', icon: 'wjgl', target: every('/Weijiguanli_xinav') },
-    { label: '工作考核', icon: 'wdkh', target: every('/studentkaohe_xitab') },
-    { label: '班导师管理', icon: 'qgzx', target: every('/bandaoshi_xinav') },
-  ],
+  modules: staffModules({
+    records: '/Xuejiguanli_xinav',
+    awards: '/Fudaoyuanpingyou_xinav',
+    aid: '/Xueshengzizhu_xinav',
+    leave: '/Xueshengpingyou_xinav',
+    housing: '/Gongyuguanli_xinav',
+    discipline: '/Weijiguanli_xinav',
+    appraisal: '/studentkaohe_xitab',
+    tutors: '/bandaoshi_xinav',
+  }),
   dashboard: {
     // the department's credit menu, for the department head's own type only
     credit: forTypes('/Szxfxinav', [2]),

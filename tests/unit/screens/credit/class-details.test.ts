@@ -4,32 +4,21 @@ import { path } from '@/app/config';
 import { creditDb } from '@/demo/credit-db';
 import { answerAllDialogs, answerDialog } from '../../support/dialogs';
 import { captureNavigation } from '../../support/capture-navigation';
-import { answerPrompt, openScreen, settle, signInAs, useCreditServer } from './support';
+import { answerPrompt, openItemDetail, settle, statusOf, useCreditServer } from './support';
 
 const server = useCreditServer();
 
 const PENDING = '/Suzhixuefenbanwsh';
 const REVIEWED = '/Suzhixuefenbanysh';
 
-async function open(route: string, query: Record<string, unknown>, id = '200102') {
-  signInAs(id);
-  const app = await openScreen(
-    server,
-    route,
-    { type: id === '200102' ? 3 : 8, tabIndex: '1-1-1', ...query },
-    '.item-detail',
-  );
-  await vi.waitFor(() => expect(server.bodies('Credit/selectSZXF01Info')).toHaveLength(1));
-  await settle();
-  return app;
-}
+const open = (route: string, query: Record<string, unknown>, id = '200102') =>
+  openItemDetail(server, route, { tabIndex: '1-1-1', ...query }, id, id === '200102' ? 3 : 8);
 
 type App = Awaited<ReturnType<typeof open>>;
 const cells = (app: App) => app.wrapper.findAll('.van-cell').map((c) => c.text());
 const score = (app: App) => app.wrapper.find<HTMLInputElement>('.item-detail__input input');
 const button = (app: App, label: string) =>
   app.wrapper.findAll('.move-action').find((b) => b.text() === label);
-const statusOf = (id: number) => creditDb.items.find((i) => i.szxf0100 === id)?.szxf0106;
 
 async function tap(app: App, label: string) {
   await button(app, label)?.trigger('click');

@@ -1,4 +1,3 @@
-import type { DOMWrapper } from '@vue/test-utils';
 import { http as mock, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { path } from '@/app/config';
@@ -7,7 +6,18 @@ import { creditDb } from '@/demo/credit-db';
 import { answerAllDialogs, answerDialog, shownDialog } from '../../support/dialogs';
 import { captureNavigation } from '../../support/capture-navigation';
 import { mountApp } from '../../support/app';
-import { answerPrompt, openScreen, settle, signInAs, useCreditServer } from './support';
+import {
+  answerPrompt,
+  cellsOf as cells,
+  maskShown,
+  openItemDetail,
+  openScreen,
+  settle,
+  signInAs,
+  statusOf,
+  tapMove as tap,
+  useCreditServer,
+} from './support';
 
 const server = useCreditServer();
 
@@ -17,37 +27,8 @@ const PUBLISHED = '/Szxfdetailygs';
 const OFFICE = '100001';
 const MANAGEMENT = '100004';
 
-async function open(route: string, query: Record<string, unknown>, id = OFFICE) {
-  signInAs(id);
-  const app = await openScreen(server, route, { type: id === OFFICE ? 1 : 19, ...query }, '.item-detail');
-  await vi.waitFor(() => expect(server.bodies('Credit/selectSZXF01Info')).toHaveLength(1));
-  await settle();
-  return app;
-}
-
-type App = Awaited<ReturnType<typeof open>>;
-
-const part = (cell: DOMWrapper<Element>, selector: string) => {
-  const found = cell.find(selector);
-  return found.exists() ? found.text() : '';
-};
-/** A cell as "title = value" (value at the right) or "title ↓ text" (text on the second line). */
-const view = (cell: DOMWrapper<Element>) => {
-  const value = part(cell, '.van-cell__value');
-  const label = part(cell, '.van-cell__label');
-  return [part(cell, '.van-cell__title > span'), value && `= ${value}`, label && `↓ ${label}`]
-    .filter(Boolean)
-    .join(' ');
-};
-const cells = (app: App) => app.wrapper.findAll('.van-cell').map(view);
-const statusOf = (id: number) => creditDb.items.find((i) => i.szxf0100 === id)?.szxf0106;
-const tap = async (app: App, label: string) =>
-  app.wrapper
-    .findAll('.move-action')
-    .find((b) => b.text() === label)
-    ?.trigger('click');
-const maskShown = () =>
-  document.querySelector('.screen-mask')?.getAttribute('style')?.includes('display: none') === false;
+const open = (route: string, query: Record<string, unknown>, id = OFFICE) =>
+  openItemDetail(server, route, query, id, id === OFFICE ? 1 : 19);
 
 /** The stored description of item 2: markup with active content in it. */
 const MARKUP = creditDb.items.find((i) => i.szxf0100 === 2)?.szxf0102 ?? '';

@@ -4,21 +4,17 @@ import { path } from '@/app/config';
 import { captureNavigation } from '../../support/capture-navigation';
 import { shownDialog } from '../../support/dialogs';
 import { offered, pick, pickerField } from '../../shared/components/picker-support';
-import { openScreen, settle, signInAs, useCreditServer } from './support';
+import { openConditionForm, placeholdersOf, settle, useCreditServer } from './support';
 
 const server = useCreditServer();
 
 const HEAD = '200101';
 
-async function open(id: string, route: string, type: number) {
-  signInAs(id);
-  return openScreen(server, route, { type, tabIndex: '1-1-1' }, '.condition-form');
-}
+const open = (id: string, route: string, type: number) => openConditionForm(server, id, route, type);
 
 type App = Awaited<ReturnType<typeof open>>;
 
-const placeholders = (app: App) =>
-  app.wrapper.findAll('.condition-form input').map((i) => i.attributes('placeholder'));
+const placeholders = placeholdersOf;
 
 async function query(app: App) {
   const opened = captureNavigation(app.router);

@@ -7,7 +7,7 @@ import { SCORE_CHECKS, SCORE_MALFORMED, type ScoreForm } from '@/screens/credit/
 import { captureNavigation } from '../../support/capture-navigation';
 import { answerAllDialogs, answerDialog, shownDialog } from '../../support/dialogs';
 import { offered, pick, pickedText } from '../../shared/components/picker-support';
-import { at, openScreen, settle, signInAs, useCreditServer } from './support';
+import { at, maskShown as masked, openScreen, settle, signInAs, useCreditServer } from './support';
 
 const server = useCreditServer();
 
@@ -21,8 +21,6 @@ const rows = (app: App) =>
   app.wrapper.findAll('.data-table__row').map((r) => r.findAll('.data-table__cell').map((c) => c.text()));
 const headers = (app: App) => app.wrapper.findAll('th').map((h) => h.text());
 const tick = (app: App, i: number) => app.wrapper.findAll('.data-table__tick')[i]?.trigger('click');
-const masked = () =>
-  document.querySelector('.screen-mask')?.getAttribute('style')?.includes('display: none') === false;
 
 describe('the student pick', () => {
   async function openPick() {

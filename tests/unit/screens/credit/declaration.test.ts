@@ -4,31 +4,18 @@ import { path } from '@/app/config';
 import { creditDb } from '@/demo/credit-db';
 import { answerAllDialogs, answerDialog } from '../../support/dialogs';
 import { captureNavigation } from '../../support/capture-navigation';
-import { openScreen, settle, signInAs, useCreditServer } from './support';
+import {
+  choose,
+  openScreen,
+  pickProofs,
+  selectOf,
+  settle,
+  signInAs,
+  uploadsStored,
+  useCreditServer,
+} from './support';
 
 const server = useCreditServer();
-
-/**
- * Uploads are answered here as the demo back end does (keeping the file for the caller): under jsdom
- * a multipart file part reaches the fake back end without its name and content.
- */
-function uploadsStored() {
-  let n = 0;
-  server.use(
-    mock.post(`${path}Credit/uploadFiles`, () => {
-      n += 1;
-      const address = `upload/credit/test-${n}.png`;
-      creditDb.files.set(address, {
-        address,
-        name: `证明${n}.png`,
-        type: 'image/png',
-        bytes: new Uint8Array(1),
-        owner: '2024010102',
-      });
-      return HttpResponse.json({ msg: 'success', result: { fileurl: address, filename: `证明${n}.png;` } });
-    }),
-  );
-}
 
 async function open(query: Record<string, unknown> = { type: 9, tabIndex: '1-1-1' }) {
   signInAs('2024010102');
@@ -40,8 +27,7 @@ async function open(query: Record<string, unknown> = { type: 9, tabIndex: '1-1-1
 }
 
 type App = Awaited<ReturnType<typeof open>>;
-const select = (app: App, placeholder: string) =>
-  app.wrapper.find<HTMLSelectElement>(`select[aria-label="${placeholder}"]`);
+const select = selectOf;
 const field = (app: App, placeholder: string) =>
   app.wrapper.find<HTMLInputElement>(`[placeholder="${placeholder}"]`);
 const shownField = (app: App, label: string) =>
@@ -50,31 +36,10 @@ const shownField = (app: App, label: string) =>
     return shown.exists() && shown.text() === label;
   });
 
-/** Chooses the option with this label, and waits for what the choice loads. */
-async function choose(app: App, placeholder: string, label: string) {
-  await vi.waitFor(() => expect(select(app, placeholder).exists()).toBe(true));
-  const option = select(app, placeholder)
-    .findAll('option')
-    .find((o) => o.text() === label);
-  if (!option) throw new Error(`no option ${label} in ${placeholder}`);
-  await select(app, placeholder).setValue(option.attributes('value'));
-  await settle();
-}
-
 async function type(app: App, placeholder: string, text: string, leave = false) {
   await field(app, placeholder).setValue(text);
   if (leave) await field(app, placeholder).trigger('blur');
   await settle();
-}
-
-async function pick(app: App, ...names: string[]) {
-  const input = app.wrapper.find<HTMLInputElement>('input[type="file"]');
-  Object.defineProperty(input.element, 'files', {
-    value: names.map((n) => new File([n], n, { type: 'image/png' })),
-    configurable: true,
-  });
-  await input.trigger('change');
-  await vi.waitFor(() => expect(app.wrapper.findAll('.proof-upload__remove')).toHaveLength(names.length));
 }
 
 async function submit(app: App) {
@@ -85,7 +50,7 @@ const shownScore = (app: App) => shownField(app, '分数')?.find('input').elemen
 
 describe('credit declaration', () => {
   it("should walk the category tree, compute the hours' score, upload a proof and declare the item", async () => {
-    uploadsStored();
+    uploadsStored(server, '2024010102');
     const app = await open({ type: 9, tabIndex: '1-1-1' });
     expect(server.bodies('Credit/selectFL01')).toEqual([{}]);
     await type(app, '请输入标题', '参加省级技能培训');
@@ -128,7 +93,7 @@ describe('credit declaration', () => {
     await type(app, '小时', '2.5', true);
     expect(shownScore(app)).toBe('5.0');
     await type(app, '请输入内容描述', '两天的技能培训');
-    await pick(app, '证书.png');
+    await pickProofs(app, '证书.png');
 
     const opened = captureNavigation(app.router);
     await submit(app);
@@ -336,14 +301,14 @@ describe('credit declaration', () => {
     ['the request fails', () => new HttpResponse(null, { status: 500 })],
     ['the back end refuses it', () => HttpResponse.json({ msg: '不在素质学分申请时间内' })],
   ])('should say "新建失败" when %s, keep the proofs and send them again', async (_case, reply) => {
-    uploadsStored();
+    uploadsStored(server, '2024010102');
     server.use(mock.post(`${path}Credit/inertSZXF01`, reply));
     const app = await open();
     await type(app, '请输入标题', '课程结业');
     await type(app, '请输入内容描述', '完成课程');
     await choose(app, '请选择分类一', '通用知识');
     await choose(app, '请选择分类二', '课程学习');
-    await pick(app, '证书.png');
+    await pickProofs(app, '证书.png');
     const opened = captureNavigation(app.router);
     await submit(app);
     expect(await answerAllDialogs()).toEqual(['确定提交', '新建失败']);

@@ -1,11 +1,20 @@
-import type { DOMWrapper } from '@vue/test-utils';
 import { http as mock, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { path } from '@/app/config';
-import { creditDb } from '@/demo/credit-db';
 import { answerAllDialogs, answerDialog, shownDialog } from '../../support/dialogs';
 import { captureNavigation } from '../../support/capture-navigation';
-import { answerPrompt, openScreen, settle, signInAs, useCreditServer } from './support';
+import {
+  answerPrompt,
+  cellsOf as cells,
+  maskShown,
+  openItemDetail,
+  openScreen,
+  settle,
+  signInAs,
+  statusOf,
+  tapMove as tap,
+  useCreditServer,
+} from './support';
 
 const server = useCreditServer();
 
@@ -20,40 +29,15 @@ const HEAD = '200101';
 const CADRE = '2024010201';
 const OTHER_HEAD = '200201';
 
-async function open(route: string, query: Record<string, unknown>, id = HEAD) {
-  signInAs(id);
-  const app = await openScreen(server, route, { type: id === CADRE ? 10 : 2, ...query }, '.item-detail');
-  await vi.waitFor(() => expect(server.bodies('Credit/selectSZXF01Info')).toHaveLength(1));
-  await settle();
-  return app;
-}
+const open = (route: string, query: Record<string, unknown>, id = HEAD) =>
+  openItemDetail(server, route, query, id, id === CADRE ? 10 : 2);
 
 type App = Awaited<ReturnType<typeof open>>;
 
-const part = (cell: DOMWrapper<Element>, selector: string) => {
-  const found = cell.find(selector);
-  return found.exists() ? found.text() : '';
-};
-/** A cell as "title = value" (value at the right) or "title ↓ text" (text on the second line). */
-const view = (cell: DOMWrapper<Element>) => {
-  const title = part(cell, '.van-cell__title > span') || part(cell, '.van-cell__title');
-  const value = part(cell, '.van-cell__value');
-  const label = part(cell, '.van-cell__label');
-  return [title, value && `= ${value}`, label && `↓ ${label}`].filter(Boolean).join(' ');
-};
-const cells = (app: App) => app.wrapper.findAll('.van-cell').map(view);
 const buttons = (app: App) =>
   app.wrapper
     .findAll('.move-action')
     .map((b) => `${b.text()}${b.classes('van-button--danger') ? ' (red)' : ''}`);
-const statusOf = (id: number) => creditDb.items.find((i) => i.szxf0100 === id)?.szxf0106;
-const tap = async (app: App, label: string) =>
-  app.wrapper
-    .findAll('.move-action')
-    .find((b) => b.text() === label)
-    ?.trigger('click');
-const maskShown = () =>
-  document.querySelector('.screen-mask')?.getAttribute('style')?.includes('display: none') === false;
 
 describe('department item details: what they show', () => {
   const CATEGORY = '分类 = 公民素养/志愿服务';

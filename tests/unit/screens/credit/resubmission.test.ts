@@ -4,7 +4,16 @@ import { path } from '@/app/config';
 import { creditDb } from '@/demo/credit-db';
 import { answerAllDialogs, answerDialog } from '../../support/dialogs';
 import { captureNavigation } from '../../support/capture-navigation';
-import { openScreen, settle, signInAs, useCreditServer } from './support';
+import {
+  choose,
+  openScreen,
+  pickProofs,
+  selectOf,
+  settle,
+  signInAs,
+  uploadsStored,
+  useCreditServer,
+} from './support';
 
 const server = useCreditServer();
 
@@ -12,28 +21,6 @@ const server = useCreditServer();
 const FULL_PATH = 19;
 /** 李静's item rejected by the class: 公民素养/文体活动 with the bonus 文体活动参与 hung under level 2. */
 const UNDER_LEVEL2 = 10;
-
-/**
- * Uploads are answered here as the demo back end does (keeping the file for the caller): under jsdom
- * a multipart file part reaches the fake back end without its name and content.
- */
-function uploadsStored(owner: string) {
-  let n = 0;
-  server.use(
-    mock.post(`${path}Credit/uploadFiles`, () => {
-      n += 1;
-      const address = `upload/credit/test-${n}.png`;
-      creditDb.files.set(address, {
-        address,
-        name: `证明${n}.png`,
-        type: 'image/png',
-        bytes: new Uint8Array(1),
-        owner,
-      });
-      return HttpResponse.json({ msg: 'success', result: { fileurl: address, filename: `证明${n}.png;` } });
-    }),
-  );
-}
 
 async function open(
   account: string,
@@ -50,8 +37,7 @@ async function open(
 }
 
 type App = Awaited<ReturnType<typeof open>>;
-const select = (app: App, placeholder: string) =>
-  app.wrapper.find<HTMLSelectElement>(`select[aria-label="${placeholder}"]`);
+const select = selectOf;
 const field = (app: App, placeholder: string) =>
   app.wrapper.find<HTMLInputElement | HTMLTextAreaElement>(`[placeholder="${placeholder}"]`);
 const shownChoice = (app: App, placeholder: string) => {
@@ -73,29 +59,6 @@ const shown = (app: App) => ({
   description: field(app, '请输入内容描述').element.value,
   proofs: app.wrapper.findAll('.proof-upload__name').map((n) => n.text()),
 });
-
-async function choose(app: App, placeholder: string, label: string) {
-  await vi.waitFor(() => expect(select(app, placeholder).exists()).toBe(true));
-  const option = select(app, placeholder)
-    .findAll('option')
-    .find((o) => o.text() === label);
-  if (!option) throw new Error(`no option ${label} in ${placeholder}`);
-  await select(app, placeholder).setValue(option.attributes('value'));
-  await settle();
-}
-
-async function pick(app: App, ...names: string[]) {
-  const before = app.wrapper.findAll('.proof-upload__remove').length;
-  const input = app.wrapper.find<HTMLInputElement>('input[type="file"]');
-  Object.defineProperty(input.element, 'files', {
-    value: names.map((n) => new File([n], n, { type: 'image/png' })),
-    configurable: true,
-  });
-  await input.trigger('change');
-  await vi.waitFor(() =>
-    expect(app.wrapper.findAll('.proof-upload__remove')).toHaveLength(before + names.length),
-  );
-}
 
 async function resubmit(app: App) {
   await app.wrapper.find('.credit-resubmission__submit .move-action').trigger('click');
@@ -232,12 +195,12 @@ describe('resubmission of a rejected item', () => {
   ])(
     'should send the whole proof list with fileflag 1: %s',
     async (_case, removeStored, added, urls, names) => {
-      uploadsStored('2024010102');
+      uploadsStored(server, '2024010102');
       const seed = seededProof(UNDER_LEVEL2);
       const app = await open('2024010102', UNDER_LEVEL2);
       expect(shown(app).proofs).toEqual(['证明材料.svg']);
       if (removeStored) await app.wrapper.find('.proof-upload__remove').trigger('click');
-      if (added.length) await pick(app, ...added);
+      if (added.length) await pickProofs(app, ...added);
       await resubmit(app);
       expect(await answerAllDialogs()).toEqual(['确定提交?', '提交成功']);
       const fileurl = urls

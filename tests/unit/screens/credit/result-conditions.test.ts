@@ -7,7 +7,7 @@ import { gradeYears } from '@/screens/credit/result-conditions';
 import { answerDialog, shownDialog } from '../../support/dialogs';
 import { offered, pick, pickedText, pickerField } from '../../shared/components/picker-support';
 import { captureNavigation } from '../../support/capture-navigation';
-import { at, openScreen, settle, signInAs, useCreditServer } from './support';
+import { at, openConditionForm, placeholdersOf, settle, useCreditServer } from './support';
 
 const server = useCreditServer();
 
@@ -16,15 +16,11 @@ const HEAD = '200101';
 const COUNSELOR = '200102';
 const CLASS_CADRE = '2024010101';
 
-async function open(id: string, route: string, type: number) {
-  signInAs(id);
-  return openScreen(server, route, { type, tabIndex: '1-1-1' }, '.condition-form');
-}
+const open = (id: string, route: string, type: number) => openConditionForm(server, id, route, type);
 
 type App = Awaited<ReturnType<typeof open>>;
 
-const placeholders = (app: App) =>
-  app.wrapper.findAll('.condition-form input').map((i) => i.attributes('placeholder'));
+const placeholders = placeholdersOf;
 
 /** Taps "查询" and gives the route opened, with its query as the next screen reads it (JSON types kept). */
 async function query(app: App) {

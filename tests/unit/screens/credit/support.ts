@@ -1,3 +1,4 @@
+import type { DOMWrapper } from '@vue/test-utils';
 import { http as mock, HttpResponse, type RequestHandler } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
@@ -7,6 +8,7 @@ import { openRoute } from '@/app/navigation';
 import { setAuthToken } from '@/app/http';
 import { storeUser, type UserRecord } from '@/app/user';
 import { issueToken } from '@/demo/auth';
+import { creditDb } from '@/demo/credit-db';
 import { accountByName, resetDemo } from '@/demo/db';
 import { createDemoHandlers } from '@/demo/handlers';
 import { userRecordOf } from '@/demo/handlers/signin';
@@ -196,6 +198,120 @@ export function answerInTurn(server: CreditServer, endpoint: string, ...replies:
     }),
   );
 }
+
+/**
+ * Uploads answered as the demo back end does (keeping the file for `owner`): under jsdom a multipart
+ * file part reaches the fake back end without its name and content.
+ */
+export function uploadsStored(server: CreditServer, owner: string): void {
+  let n = 0;
+  server.use(
+    mock.post(`${path}Credit/uploadFiles`, () => {
+      n += 1;
+      const address = `upload/credit/test-${n}.png`;
+      creditDb.files.set(address, {
+        address,
+        name: `证明${n}.png`,
+        type: 'image/png',
+        bytes: new Uint8Array(1),
+        owner,
+      });
+      return HttpResponse.json({ msg: 'success', result: { fileurl: address, filename: `证明${n}.png;` } });
+    }),
+  );
+}
+
+/** The select with this aria label. */
+export const selectOf = (app: MountedApp, placeholder: string) =>
+  app.wrapper.find<HTMLSelectElement>(`select[aria-label="${placeholder}"]`);
+
+/** Chooses the option with this label, and waits for what the choice loads. */
+export async function choose(app: MountedApp, placeholder: string, label: string): Promise<void> {
+  await vi.waitFor(() => expect(selectOf(app, placeholder).exists()).toBe(true));
+  const option = selectOf(app, placeholder)
+    .findAll('option')
+    .find((o) => o.text() === label);
+  if (!option) throw new Error(`no option ${label} in ${placeholder}`);
+  await selectOf(app, placeholder).setValue(option.attributes('value'));
+  await settle();
+}
+
+/** Picks these pictures in the proof chooser and waits until each one is listed. */
+export async function pickProofs(app: MountedApp, ...names: string[]): Promise<void> {
+  const before = app.wrapper.findAll('.proof-upload__remove').length;
+  const input = app.wrapper.find<HTMLInputElement>('input[type="file"]');
+  Object.defineProperty(input.element, 'files', {
+    value: names.map((n) => new File([n], n, { type: 'image/png' })),
+    configurable: true,
+  });
+  await input.trigger('change');
+  await vi.waitFor(() =>
+    expect(app.wrapper.findAll('.proof-upload__remove')).toHaveLength(before + names.length),
+  );
+}
+
+const cellPart = (cell: DOMWrapper<Element>, selector: string) => {
+  const found = cell.find(selector);
+  return found.exists() ? found.text() : '';
+};
+
+/** A cell as "title = value" (value at the right) or "title ↓ text" (text on the second line). */
+export const cellView = (cell: DOMWrapper<Element>): string => {
+  const title = cellPart(cell, '.van-cell__title > span') || cellPart(cell, '.van-cell__title');
+  const value = cellPart(cell, '.van-cell__value');
+  const label = cellPart(cell, '.van-cell__label');
+  return [title, value && `= ${value}`, label && `↓ ${label}`].filter(Boolean).join(' ');
+};
+
+/** Every cell of the screen, as `cellView` writes it. */
+export const cellsOf = (app: MountedApp): string[] => app.wrapper.findAll('.van-cell').map(cellView);
+
+/** The stored status of one item. */
+export const statusOf = (id: number): number | undefined =>
+  creditDb.items.find((i) => i.szxf0100 === id)?.szxf0106;
+
+/** Taps the move button with this label. */
+export const tapMove = async (app: MountedApp, label: string): Promise<void> =>
+  app.wrapper
+    .findAll('.move-action')
+    .find((b) => b.text() === label)
+    ?.trigger('click');
+
+/** Whether a screen mask is in the page and shown (no mask at all: false). */
+export const maskShown = (): boolean =>
+  document.querySelector('.screen-mask')?.getAttribute('style')?.includes('display: none') === false;
+
+/**
+ * Opens an item's details as the account `id` with its role's `type`, waiting for the item to load.
+ */
+export async function openItemDetail(
+  server: CreditServer,
+  route: string,
+  query: Record<string, unknown>,
+  id: string,
+  type: number,
+): Promise<MountedApp> {
+  signInAs(id);
+  const app = await openScreen(server, route, { type, ...query }, '.item-detail');
+  await vi.waitFor(() => expect(server.bodies('Credit/selectSZXF01Info')).toHaveLength(1));
+  await settle();
+  return app;
+}
+
+/** Opens a condition form as the account `id` with its role's `type`. */
+export async function openConditionForm(
+  server: CreditServer,
+  id: string,
+  route: string,
+  type: number,
+): Promise<MountedApp> {
+  signInAs(id);
+  return openScreen(server, route, { type, tabIndex: '1-1-1' }, '.condition-form');
+}
+
+/** The placeholders of the condition form's inputs, in order. */
+export const placeholdersOf = (app: MountedApp): (string | undefined)[] =>
+  app.wrapper.findAll('.condition-form input').map((i) => i.attributes('placeholder'));
 
 export { settle };
 export { answerPrompt } from '../../shared/components/shape-support';

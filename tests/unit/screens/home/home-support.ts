@@ -182,3 +182,17 @@ export async function tap(home: MountedHome, selector: string, text?: string): P
   await el.trigger('click');
   await settle();
 }
+
+/** The counts of one department, as both count endpoints of a staff home answer them. */
+export const COUNTS = {
+  msg: 'success',
+  result: [{ b0102: '信息工程系', num1: 1, num2: 2, num3: 3, num4: 4, num5: 5 }],
+};
+
+/** Answers the four loads of a staff home: both counts (`COUNTS`), the notices and the latest activity. */
+export function answerStaffHome(backend: Backend, notices: Reply, activities: Reply): void {
+  backend.answer('Credit/selectcount', COUNTS);
+  backend.answer('B010/selectcount', COUNTS);
+  backend.answer('selectAllEb', notices);
+  backend.answer('EventPublishing/SelectHDFB01', activities);
+}

@@ -7,7 +7,9 @@ import { createFakeBridge } from '../../support/fake-bridge';
 import { answerDialog, shownDialog } from '../../support/dialogs';
 import { stubCharts } from '../../shared/charts/chart-stub';
 import {
+  answerStaffHome,
   chooseTab,
+  COUNTS,
   FAILED,
   gate,
   maskIsUp,
@@ -22,10 +24,6 @@ import {
 stubCharts();
 const backend = useBackend();
 
-const COUNTS = {
-  msg: 'success',
-  result: [{ b0102: '信息工程系', num1: 1, num2: 2, num3: 3, num4: 4, num5: 5 }],
-};
 const NO_COUNTS = { msg: 'success', result: [] };
 const NOTICES = {
   msg: 'success',
@@ -43,12 +41,7 @@ function staff(role: number, a0200: string | number = 'T0001'): UserRecord {
   return { a0200, a0202: '周文涛', a0500: role, a0228: 1, b0200: 'XGC' };
 }
 
-function answerAll() {
-  backend.answer('Credit/selectcount', COUNTS);
-  backend.answer('B010/selectcount', COUNTS);
-  backend.answer('selectAllEb', NOTICES);
-  backend.answer('EventPublishing/SelectHDFB01', ACTIVITIES);
-}
+const answerAll = () => answerStaffHome(backend, NOTICES, ACTIVITIES);
 
 const ORDINARY = (type: number | string) => ({ type, tabIndex: '1-1-1' });
 

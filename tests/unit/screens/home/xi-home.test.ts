@@ -3,6 +3,7 @@ import type { UserRecord } from '@/app/user';
 import { answerDialog } from '../../support/dialogs';
 import { stubCharts } from '../../shared/charts/chart-stub';
 import {
+  answerStaffHome,
   chooseTab,
   FAILED,
   gate,
@@ -18,10 +19,6 @@ import {
 stubCharts();
 const backend = useBackend();
 
-const COUNTS = {
-  msg: 'success',
-  result: [{ b0102: '信息工程系', num1: 1, num2: 2, num3: 3, num4: 4, num5: 5 }],
-};
 const NOTICES = {
   msg: 'success',
   result: {
@@ -34,12 +31,7 @@ function head(extra: Partial<UserRecord> = {}): UserRecord {
   return { a0200: 'T0101', a0201: '200101', a0202: '陈志远', a0500: 2, a0228: 1, b0100: '01', ...extra };
 }
 
-function answerAll() {
-  backend.answer('Credit/selectcount', COUNTS);
-  backend.answer('B010/selectcount', COUNTS);
-  backend.answer('selectAllEb', NOTICES);
-  backend.answer('EventPublishing/SelectHDFB01', ACTIVITIES);
-}
+const answerAll = () => answerStaffHome(backend, NOTICES, ACTIVITIES);
 
 const ORDINARY = (type: number | string | undefined) => ({
   ...(type === undefined ? {} : { type }),

@@ -1,7 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { http as mock, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { path } from '@/app/config';
 import { currentQuery } from '@/app/navigation';
 import { storeUser } from '@/app/user';
@@ -11,18 +10,11 @@ import type { ConditionField, ConditionFormConfig } from '@/shared/components/co
 import { gradeChoices } from '@/shared/format/grades';
 import { ordinary } from '@/shared/navigation/route-by-type';
 import { answerAllDialogs, answerDialog } from '../../support/dialogs';
+import { useComponentServer } from './component-server';
 import { bareRouter, shown } from './shape-support';
 import { clearPicked, offered, pick, pickedText } from './picker-support';
 
-const server = setupServer();
-const mounted: { unmount(): void }[] = [];
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(async () => {
-  await answerAllDialogs();
-  server.resetHandlers();
-  mounted.splice(0).forEach((w) => w.unmount());
-});
-afterAll(() => server.close());
+const { server, mounted } = useComponentServer();
 
 const DEPTS = [
   { b0100: 1, b0102: '信息工程系' },

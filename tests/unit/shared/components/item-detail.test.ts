@@ -1,13 +1,13 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { http as mock, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { path } from '@/app/config';
 import { post } from '@/app/http';
 import { storeUser } from '@/app/user';
 import ItemDetail from '@/shared/components/ItemDetail.vue';
 import type { DetailContext, ItemDetailConfig } from '@/shared/components/item-detail';
 import { answerAllDialogs } from '../../support/dialogs';
+import { useComponentServer } from './component-server';
 import { bareRouter, shown } from './shape-support';
 
 interface Item {
@@ -21,15 +21,7 @@ interface Proof {
   url: string;
 }
 
-const server = setupServer();
-const mounted: { unmount(): void }[] = [];
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(async () => {
-  await answerAllDialogs();
-  server.resetHandlers();
-  mounted.splice(0).forEach((w) => w.unmount());
-});
-afterAll(() => server.close());
+const { server, mounted } = useComponentServer();
 
 function answer(reply: () => Response) {
   const bodies: unknown[] = [];

@@ -1,14 +1,14 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { http as mock, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { path } from '@/app/config';
 import { post } from '@/app/http';
 import type { ListBody } from '@/shared/composables/list-body';
 import { msgSuccess } from '@/shared/composables/move';
 import TabbedList from '@/shared/components/TabbedList.vue';
 import type { ListTab } from '@/shared/components/paged-list';
-import { answerAllDialogs, answerDialog } from '../../support/dialogs';
+import { answerDialog } from '../../support/dialogs';
+import { useComponentServer } from './component-server';
 import { bareRouter, shown } from './shape-support';
 
 interface Row {
@@ -16,15 +16,7 @@ interface Row {
   title: string;
 }
 
-const server = setupServer();
-const mounted: { unmount(): void }[] = [];
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(async () => {
-  await answerAllDialogs();
-  server.resetHandlers();
-  mounted.splice(0).forEach((w) => w.unmount());
-});
-afterAll(() => server.close());
+const { server, mounted } = useComponentServer();
 
 type Reply = (body: ListBody) => Response | Promise<Response>;
 
