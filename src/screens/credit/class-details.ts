@@ -4,8 +4,8 @@
  */
 import type { DetailContext } from '@/shared/components/item-detail';
 import { msgSuccess, type MoveSpec } from '@/shared/composables/move';
-import { CreditItemStatus as S, updateSZXF01BoHui2, updateSZXF01ByTuanWei, type CreditItem } from './api';
-import { categoryCell, creditDetail, itemKey, reviewerName } from './item-details';
+import { CreditItemStatus as S, updateSZXF01ByTuanWei, type CreditItem } from './api';
+import { categoryCell, creditDetail, itemKey, opinionRejection, reviewerName } from './item-details';
 
 const LIST = '/Kaohedafen';
 /** A typed score: digits, and a decimal part after one point. */
@@ -21,22 +21,12 @@ export function unscored(item: CreditItem): boolean {
 
 const backToList = { path: LIST, query: { tabIndex: '1-1-1' } };
 
-const reject: MoveSpec<Ctx> = {
-  label: '驳回',
-  tone: 'danger',
-  ask: { kind: 'prompt', text: '驳回意见', emptyAlert: '驳回意见不能为空，请重新填写' },
-  send: (ctx, opinion) =>
-    updateSZXF01BoHui2({
-      a0200: reviewerName(ctx.user),
-      szxf0100: itemKey(ctx.query) ?? '',
-      szxf0106: S.RejectedByClass,
-      szxf0103: opinion,
-    }),
-  succeeded: msgSuccess,
+const reject = opinionRejection({
+  status: S.RejectedByClass,
   successText: '公示已驳回',
   failureText: '驳回失败',
   then: () => backToList,
-};
+});
 
 const approve: MoveSpec<Ctx> = {
   label: '审核',

@@ -6,8 +6,8 @@
 import type { UserRecord } from '@/app/user';
 import type { DetailContext } from '@/shared/components/item-detail';
 import { msgSuccess, type MoveSpec } from '@/shared/composables/move';
-import { CreditItemStatus as S, updateSZXF01BoHui, updateSZXF01BoHui2, type CreditItem } from './api';
-import { categoryCell, creditDetail, itemKey } from './item-details';
+import { CreditItemStatus as S, updateSZXF01BoHui, type CreditItem } from './api';
+import { categoryCell, creditDetail, itemKey, opinionRejection } from './item-details';
 
 const LIST = '/Yuankaohegongshi';
 
@@ -53,23 +53,14 @@ export const reviewDetail = creditDetail({
       refusalText: null,
       then: afterReview,
     },
-    {
-      label: '驳回',
-      tone: 'danger',
-      ask: { kind: 'prompt', text: '驳回意见', emptyAlert: '驳回意见不能为空，请重新填写' },
-      send: (ctx, opinion) =>
-        updateSZXF01BoHui2({
-          a0200: staffName(ctx.user),
-          szxf0100: itemKey(ctx.query) ?? '',
-          szxf0106: S.RejectedByCollege,
-          szxf0103: opinion,
-        }),
-      succeeded: msgSuccess,
+    opinionRejection({
+      status: S.RejectedByCollege,
+      reviewer: staffName,
       successText: '驳回成功!',
       failureText: '驳回失败',
       refusalText: null,
       then: afterReview,
-    },
+    }),
   ] satisfies MoveSpec<Ctx>[],
   back: (query) => ({ path: LIST, query: { tabIndex: '1-1-1', currentPages: query.currentPages } }),
 });

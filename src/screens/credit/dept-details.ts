@@ -12,16 +12,14 @@
 import type { NavigationQuery } from '@/app/navigation';
 import type { DetailBlock, DetailContext } from '@/shared/components/item-detail';
 import { msgSuccess, type MoveSpec } from '@/shared/composables/move';
-import { CreditItemStatus as S, updateSZXF01BoHui, updateSZXF01BoHui2, type CreditItem } from './api';
-import { categoryCell, creditDetail, itemKey, reviewerName } from './item-details';
+import { CreditItemStatus as S, updateSZXF01BoHui, type CreditItem } from './api';
+import { categoryCell, creditDetail, itemKey, opinionRejection, reviewerName } from './item-details';
 
 const PUBLICATION_LIST = '/Kaohegongshi';
 const SUBMISSION_LIST = '/Kaohetijiao';
 const WITHDRAWAL_LIST = '/Gongshibohui';
 
 type Ctx = DetailContext<CreditItem>;
-
-const OPINION = { kind: 'prompt', text: '驳回意见', emptyAlert: '驳回意见不能为空，请重新填写' } as const;
 
 /** The cells every department member shows; the title and the description sit as the member says. */
 function cells(
@@ -41,29 +39,17 @@ function cells(
 const setStatus = (ctx: Ctx, szxf0106: number) =>
   updateSZXF01BoHui({ szxf0100: itemKey(ctx.query) ?? '', szxf0106, a0200: reviewerName(ctx.user) });
 
-/** Rejects the item at department level (→ 7) with the opinion typed, in the reviewer's name. */
-const rejectWith = (ctx: Ctx, opinion: string) =>
-  updateSZXF01BoHui2({
-    szxf0100: itemKey(ctx.query) ?? '',
-    szxf0106: S.RejectedByDepartment,
-    szxf0103: opinion,
-    a0200: reviewerName(ctx.user),
-  });
-
 /** The `tabIndex` the screen received, handed on unchanged (left out when it got none). */
 const receivedTab = (query: NavigationQuery) => ({ tabIndex: query.tabIndex });
 
 /** The department's rejection with an opinion; only where it goes next differs. */
-const departmentReject = (then: MoveSpec<Ctx>['then']): MoveSpec<Ctx> => ({
-  label: '驳回',
-  tone: 'danger',
-  ask: OPINION,
-  send: rejectWith,
-  succeeded: msgSuccess,
-  successText: '公示已驳回',
-  failureText: '驳回失败',
-  then,
-});
+const departmentReject = (then: MoveSpec<Ctx>['then']): MoveSpec<Ctx> =>
+  opinionRejection({
+    status: S.RejectedByDepartment,
+    successText: '公示已驳回',
+    failureText: '驳回失败',
+    then,
+  });
 
 // ---- `/Szxfdetailxiysh`: publish or reject after the class publication
 

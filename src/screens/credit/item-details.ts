@@ -4,8 +4,9 @@
  */
 import type { NavigationQuery } from '@/app/navigation';
 import type { UserRecord } from '@/app/user';
-import type { DetailBlock, ItemDetailConfig } from '@/shared/components/item-detail';
-import { selectSZXF01Info, type CreditItem, type ProofAttachment } from './api';
+import type { DetailBlock, DetailContext, ItemDetailConfig } from '@/shared/components/item-detail';
+import { msgSuccess, type MoveSpec } from '@/shared/composables/move';
+import { selectSZXF01Info, updateSZXF01BoHui2, type CreditItem, type ProofAttachment } from './api';
 import { categoryPath } from './format';
 
 export const DETAIL_TITLE = '考核公示详情';
@@ -63,4 +64,44 @@ export function reviewerName(user: UserRecord | null): string {
   if (!user) return '';
   const name = Object.hasOwn(user, 'a0202') ? user.a0202 : user.a0104;
   return typeof name === 'string' ? name : '';
+}
+
+/** What one level's rejection with an opinion sets and says. */
+export interface OpinionRejection {
+  /** the rejected status of this level */
+  status: number;
+  successText: string;
+  failureText: string;
+  /** what a refusing answer says (the move's default when not given) */
+  refusalText?: string | null;
+  /** where the screen goes after the move */
+  then: MoveSpec<DetailContext<CreditItem>>['then'];
+  /** the name sent as `a0200` (the reviewer's name by default) */
+  reviewer?: (user: UserRecord | null) => string;
+}
+
+/**
+ * "驳回" with an opinion, as every review level has it: the opinion is asked for (an empty one is
+ * refused), and the item is set to the level's rejected status with the opinion, in the reviewer's
+ * name (`Credit/updateSZXF01BoHui2`).
+ */
+export function opinionRejection(spec: OpinionRejection): MoveSpec<DetailContext<CreditItem>> {
+  const reviewer = spec.reviewer ?? reviewerName;
+  return {
+    label: '驳回',
+    tone: 'danger',
+    ask: { kind: 'prompt', text: '驳回意见', emptyAlert: '驳回意见不能为空，请重新填写' },
+    send: (ctx, opinion) =>
+      updateSZXF01BoHui2({
+        a0200: reviewer(ctx.user),
+        szxf0100: itemKey(ctx.query) ?? '',
+        szxf0106: spec.status,
+        szxf0103: opinion,
+      }),
+    succeeded: msgSuccess,
+    successText: spec.successText,
+    failureText: spec.failureText,
+    ...(spec.refusalText === undefined ? {} : { refusalText: spec.refusalText }),
+    then: spec.then,
+  };
 }
