@@ -26,12 +26,38 @@ function demoServiceWorker(): Plugin {
   };
 }
 
+/**
+ * The kit's icon font comes inlined in its style sheet as base64 (34 kB of the first screen's CSS).
+ * The build writes it as a file of its own, which the browser fetches when an icon is first drawn
+ * (the icons appear when it arrives), and drops the kit's fallback address on a public CDN.
+ */
+function iconFontFile(): Plugin {
+  const inlined =
+    /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\) format\("woff2"\)(,url\([^)]*\) format\("woff"\))?/;
+  return {
+    name: 'icon-font-file',
+    apply: 'build',
+    transform(code, id) {
+      if (!/vant\/es\/icon\/index\.css$/.test(id)) return null;
+      const match = inlined.exec(code);
+      if (!match?.[1]) return null;
+      const ref = this.emitFile({
+        type: 'asset',
+        name: 'vant-icon.woff2',
+        source: Buffer.from(match[1], 'base64'),
+      });
+      return { code: code.replace(match[0], `url(__VITE_ASSET__${ref}__) format("woff2")`), map: null };
+    },
+  };
+}
+
 export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   base: './',
   plugins: [
     vue(),
     demoServiceWorker(),
+    iconFontFile(),
     Components({
       resolvers: [VantResolver()],
       dts: 'src/components.d.ts',
@@ -42,6 +68,21 @@ export default defineConfig({
   },
   build: {
     target: 'es2020',
+    // The first file's own imports are preloaded by the launch page; screens load by plain dynamic
+    // imports, so no route carries a list of preload files.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
+    },
+    rolldownOptions: {
+      output: {
+        advancedChunks: {
+          includeDependenciesRecursively: false,
+          // The route table rides in a file of its own beside the entry.
+          groups: [{ name: 'routes', test: /\/src\/screens\/.*routes\.ts$/ }],
+        },
+      },
+    },
     // msw's worker script stays out of the shipped app
     copyPublicDir: true,
   },

@@ -257,25 +257,42 @@ function watchSignInReady() {
     const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
     return !!hit && (el.contains(hit) || hit.contains(el));
   };
+  const editable = (el) => !!el && !el.disabled && !el.readOnly && onTop(el);
   const ready = () => {
     const button = [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === '登录');
-    const input = document.querySelector('input[placeholder="请输入用户名"]');
-    return (
-      !!button &&
-      !!input &&
-      !button.disabled &&
-      !input.disabled &&
-      !input.readOnly &&
-      onTop(button) &&
-      onTop(input)
-    );
+    const name = document.querySelector('input[placeholder="请输入用户名"]');
+    const password = document.querySelector('input[type="password"]');
+    return !!button && !button.disabled && onTop(button) && editable(name) && editable(password);
   };
+  // long tasks of the whole opening, read after it
+  window.__longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        window.__longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long-task timing in this browser
+  }
+  // ready: the fields and the button drawn, and two more frames given
   window.__signInReady = new Promise((resolve) => {
-    const check = () => (ready() ? resolve(performance.now()) : requestAnimationFrame(check));
+    const check = () =>
+      ready()
+        ? requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())))
+        : requestAnimationFrame(check);
     requestAnimationFrame(check);
     setTimeout(() => resolve(null), 30_000);
   });
 }
+
+/** Blocking time in the page: the part of each long task beyond 50 ms, in [from, to). */
+function blockingTime(tasks, from, to) {
+  return tasks
+    .filter((t) => t.start >= from && t.start < to)
+    .reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0);
+}
+/** How long after the sign-in screen shows its main thread is watched. */
+const QUIET_WATCH_MS = 3000;
 
 /** One cold opening of the sign-in screen. */
 async function openSignIn(bench) {
@@ -298,11 +315,15 @@ async function openSignIn(bench) {
           .map((e) => e.name),
       readyAt,
     );
+    // the 3 s after it shows: the user types; nothing else should hold the main thread
+    await page.waitForTimeout(QUIET_WATCH_MS + 200);
+    const tasks = await page.evaluate(() => window.__longTasks);
+    const blocking = blockingTime(tasks, readyAt, readyAt + QUIET_WATCH_MS);
     const files = [...new Set([`${bench.origin}/index.html`, ...loaded])]
       .map((url) => distFileOf(url, bench.origin))
       .filter(Boolean);
     const sum = (ext) => files.filter((f) => extname(f) === ext).reduce((n, f) => n + gzipSize(f), 0);
-    return { tti: readyAt, js: sum('.js'), css: sum('.css'), html: sum('.html'), files };
+    return { tti: readyAt, blocking, js: sum('.js'), css: sum('.css'), html: sum('.html'), files };
   } finally {
     await close();
   }
@@ -321,7 +342,41 @@ async function signin(bench) {
   console.log(
     `  time to interactive:     ${ms(median(runs.map((r) => r.tti)))}  (runs: ${runs.map((r) => Math.round(r.tti)).join(', ')})`,
   );
+  console.log(
+    `  blocking time in the ${QUIET_WATCH_MS / 1000} s after it shows: ${ms(median(runs.map((r) => r.blocking)))}` +
+      `  (runs: ${runs.map((r) => Math.round(r.blocking)).join(', ')}; long tasks beyond 50 ms)`,
+  );
   console.log(`  files before interactive: ${last.files.map((f) => relative(dist, f)).join(' ')}`);
+  console.log(`  entry chunk:             ${kB(entryGzip())} gzip`);
+  const table = routeTable();
+  if (table) {
+    console.log(
+      `  routes:                  ${table.count} registered; their table ${kB(table.bytes)} gzip` +
+        ` (${Math.round(table.bytes / table.count)} bytes a route; ${kB(table.projected)} for ${ALL_ROUTES} routes)`,
+    );
+  }
+}
+
+/** Routes of the whole app, once every screen is built. */
+const ALL_ROUTES = 539;
+
+/** gzip size of the JS files the launch page loads itself. */
+function entryGzip() {
+  return [...entryChunks()].reduce((n, f) => n + gzipSize(f), 0);
+}
+
+/**
+ * The route table's own file (the chunk named routes-*): how many rows it holds (counted by
+ * their paths) and its gzip size, scaled to the whole table.
+ */
+function routeTable() {
+  const file = walk(join(dist, 'assets')).find((f) => /\/routes-[^/]*\.js$/.test(f));
+  if (!file) return undefined;
+  const code = readFileSync(file, 'utf8');
+  const count = new Set([...code.matchAll(/path:\s*[`"'](\/[^`"']*)[`"']/g)].map((m) => m[1])).size;
+  if (!count) return undefined;
+  const bytes = gzipSize(file);
+  return { count, bytes, projected: (bytes / count) * ALL_ROUTES };
 }
 
 // ---------------------------------------------------------------- role homes and screen walks
@@ -632,9 +687,8 @@ async function bigList(bench) {
     path: '/Xueshengdefen_yuanchaxun',
     title: '学生得分查询',
     tappable: '.screen-header__back',
-    // a screenful of rows, then every row
-    rows: { selector: '.data-table__row', count: 20 },
-    all: { selector: '.data-table__row', count: BIG_LIST_ROWS },
+    // a screenful of rows (only the rows near the screen are drawn)
+    rows: { selector: '.data-table__row', count: 12 },
   };
   const runs = [];
   try {
@@ -644,6 +698,7 @@ async function bigList(bench) {
       await opened.quiet();
       const run = await tapAndTime(page, page.getByRole('button', { name: '查询' }), list);
       await opened.quiet();
+      run.all = await page.evaluate(jumpToLastRow, `学生${BIG_LIST_ROWS}`);
       if (i > 0) runs.push(run); // the first opening fetches the screen's code
     }
   } finally {
@@ -651,9 +706,35 @@ async function bigList(bench) {
   }
   console.log(
     `  a screenful of rows rendered ${ms(median(runs.map((r) => r.rendered)))}, interactive` +
-      ` ${ms(median(runs.map((r) => r.interactive)))}, all ${BIG_LIST_ROWS} rows ${ms(median(runs.map((r) => r.all)))}` +
+      ` ${ms(median(runs.map((r) => r.interactive)))}; the last of ${BIG_LIST_ROWS} rows drawn` +
+      ` ${ms(median(runs.map((r) => r.all)))} after a jump to the end of the list` +
       `  (rendered runs: ${runs.map((r) => Math.round(r.rendered)).join(', ')})`,
   );
+}
+
+/**
+ * Runs in the page: scrolls the list's scrolling body to its end and resolves with the ms until a
+ * row reading `last` is drawn (null after 10 s).
+ */
+function jumpToLastRow(last) {
+  const table = document.querySelector('.data-table');
+  let scroller = table?.parentElement ?? null;
+  while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY))
+    scroller = scroller.parentElement;
+  if (!scroller) return null;
+  const start = performance.now();
+  scroller.scrollTop = scroller.scrollHeight;
+  return new Promise((resolve) => {
+    const check = () => {
+      const found = [...document.querySelectorAll('.data-table__row')].some((r) =>
+        r.textContent?.includes(last),
+      );
+      if (found) return resolve(performance.now() - start);
+      if (performance.now() - start > 10_000) return resolve(null);
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
 }
 
 /** The used JS heap (after forced garbage collection) and the DOM counters of the page. */
@@ -819,7 +900,7 @@ const BIG_LIBRARIES = [
 /** The framework, named for the chunks that carry none of the big libraries. */
 const FRAMEWORK = [
   { name: 'vue', markers: ['__v_isRef'] },
-  { name: 'axios', markers: ['AxiosError'] },
+  { name: 'ky', markers: ['HTTPError', 'TimeoutError'] },
 ];
 /** Chunks over this gzip size get a line naming the big libraries in them. */
 const CHUNK_BUDGET = 25_000;

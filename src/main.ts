@@ -2,9 +2,9 @@ import { createApp } from 'vue';
 import App from './App.vue';
 import { path } from './app/config';
 import { deviceStore } from './app/device-store';
-import { http, installExpiryHandler, setAuthToken } from './app/http';
+import { installExpiryHandler, setAuthToken } from './app/http';
 import { attachRouter, openRoute } from './app/navigation';
-import { buildRouter, prefetchScreens } from './app/router';
+import { buildRouter, warmFromHomes } from './app/router';
 import { applyInsets, registerRootFontScale } from './app/screen-frame';
 import './styles/frame.css';
 
@@ -24,18 +24,18 @@ async function bootstrap(): Promise<void> {
 
   if (import.meta.env.VITE_DEMO === '1') {
     const { installDemo, startDemoWorker } = await import('./demo/adapter');
-    installDemo(http, path);
+    installDemo(path);
     await startDemoWorker(path);
   }
 
   const router = buildRouter();
   attachRouter(router);
+  // Nothing more is loaded while the first screen is up; a role's home warms the screens it reaches.
+  warmFromHomes(router);
   const app = createApp(App);
   app.use(router);
   await router.isReady();
   app.mount('#app');
-  // Once the first screen is shown, load every other screen so no navigation waits on the network.
-  setTimeout(() => void prefetchScreens(router), 0);
 }
 
 void bootstrap();

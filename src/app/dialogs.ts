@@ -1,6 +1,5 @@
 import { h, ref } from 'vue';
-import { showConfirmDialog, showDialog } from 'vant';
-import 'vant/es/dialog/style';
+import { loadKit } from './load-kit';
 
 /**
  * Alerts and confirm boxes are modal and shown one at a time: a box asked for while another is
@@ -15,12 +14,13 @@ function enqueue<T>(show: () => Promise<T>): Promise<T> {
 }
 
 export function alert(message: string): Promise<void> {
-  return enqueue(() =>
-    showDialog({ message, closeOnPopstate: false, className: 'app-alert' }).then(
+  return enqueue(async () => {
+    const { showDialog } = await loadKit();
+    return showDialog({ message, closeOnPopstate: false, className: 'app-alert' }).then(
       () => undefined,
       () => undefined,
-    ),
-  );
+    );
+  });
 }
 
 export interface ConfirmOptions {
@@ -30,8 +30,9 @@ export interface ConfirmOptions {
 
 /** Resolves true on confirm, false on cancel. */
 export function confirm(message: string, options: ConfirmOptions = {}): Promise<boolean> {
-  return enqueue(() =>
-    showConfirmDialog({
+  return enqueue(async () => {
+    const { showConfirmDialog } = await loadKit();
+    return showConfirmDialog({
       message,
       closeOnPopstate: false,
       className: 'app-confirm',
@@ -40,8 +41,8 @@ export function confirm(message: string, options: ConfirmOptions = {}): Promise<
     }).then(
       () => true,
       () => false,
-    ),
-  );
+    );
+  });
 }
 
 /**
@@ -49,7 +50,8 @@ export function confirm(message: string, options: ConfirmOptions = {}): Promise<
  * when nothing was typed), null on cancel.
  */
 export function prompt(message: string, options: ConfirmOptions = {}): Promise<string | null> {
-  return enqueue(() => {
+  return enqueue(async () => {
+    const { showConfirmDialog } = await loadKit();
     const text = ref('');
     return showConfirmDialog({
       title: message,

@@ -1,18 +1,10 @@
 /**
- * Runs the app against the demo back end inside the page: an axios adapter that turns each request into a
- * Fetch `Request`, answers it through msw's `getResponse` and hands the answer back as axios' own adapters
- * do, so interceptors (the loading mask, the expiry handling) see the same successes and failures.
+ * Runs the app against the demo back end inside the page: a transport for the shared HTTP client that
+ * answers each request through msw's `getResponse`, so the client's own handling (the loading mask, the
+ * time-out, the expiry handling) sees the same successes and failures as on the network.
  */
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  CanceledError,
-  type AxiosAdapter,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { getResponse, HttpResponse, type RequestHandler } from 'msw';
+import { useTransport, type Transport } from '@/app/http';
 import { createDemoHandlers } from './handlers';
 
 export interface DemoOptions {
@@ -22,140 +14,46 @@ export interface DemoOptions {
   handlers?: RequestHandler[];
 }
 
-const ABSOLUTE = /^[a-z][a-z\d+.-]*:\/\//i;
-
-function requestUrl(config: InternalAxiosRequestConfig, base: string): string {
-  const url = config.url ?? '';
-  const full = ABSOLUTE.test(url) ? url : base + url.replace(/^\/+/, '');
-  return axios.getUri({
-    url: full,
-    params: config.params as unknown,
-    paramsSerializer: config.paramsSerializer,
-  });
-}
-
-function requestBody(data: unknown): BodyInit | undefined {
-  if (data === undefined || data === null) return undefined;
-  if (
-    typeof data === 'string' ||
-    data instanceof FormData ||
-    data instanceof Blob ||
-    data instanceof URLSearchParams ||
-    data instanceof ArrayBuffer
-  ) {
-    return data;
-  }
-  if (ArrayBuffer.isView(data)) return data as Uint8Array<ArrayBuffer>;
-  return JSON.stringify(data);
-}
-
-/** The Fetch request axios would have sent for this config. */
-export function toFetchRequest(config: InternalAxiosRequestConfig, base: string): Request {
-  const method = (config.method ?? 'get').toUpperCase();
-  const headers = new Headers();
-  for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON(true))) {
-    if (typeof value === 'string') headers.set(name, value);
-  }
-  const body = method === 'GET' || method === 'HEAD' ? undefined : requestBody(config.data);
-  // no body, no type; and the runtime writes the multipart type with its boundary itself
-  if (body === undefined || body instanceof FormData) headers.delete('Content-Type');
-  return new Request(requestUrl(config, base), { method, headers, body });
-}
-
-async function responseData(response: Response, config: InternalAxiosRequestConfig): Promise<unknown> {
-  if (config.responseType === 'blob') return response.blob();
-  if (config.responseType === 'arraybuffer') return response.arrayBuffer();
-  // left as text: axios' response transform reads JSON as it does for its own adapters
-  return response.text();
-}
-
-/** Resolves or rejects as axios' own adapters settle an answer. */
-function settle(response: AxiosResponse): AxiosResponse {
-  const validate = response.config.validateStatus;
-  if (!response.status || !validate || validate(response.status)) return response;
-  throw new AxiosError(
-    `Request failed with status code ${response.status}`,
-    response.status >= 400 && response.status < 500
-      ? AxiosError.ERR_BAD_REQUEST
-      : AxiosError.ERR_BAD_RESPONSE,
-    response.config,
-    response.request,
-    response,
-  );
-}
-
-/** Rejects on the request's time-out or abort; `dispose` removes the timer and the listener. */
-function interruption(config: InternalAxiosRequestConfig, request: Request) {
-  let dispose = (): void => undefined;
-  const promise = new Promise<never>((_, reject) => {
-    const timer =
-      config.timeout && config.timeout > 0
-        ? setTimeout(() => {
-            const clarify = config.transitional?.clarifyTimeoutError;
-            reject(
-              new AxiosError(
-                config.timeoutErrorMessage ?? `timeout of ${config.timeout}ms exceeded`,
-                clarify ? AxiosError.ETIMEDOUT : AxiosError.ECONNABORTED,
-                config,
-                request,
-              ),
-            );
-          }, config.timeout)
-        : undefined;
-    const signal = config.signal;
-    const onAbort = (): void => reject(new CanceledError(undefined, config, request));
-    if (signal?.aborted) onAbort();
-    else signal?.addEventListener?.('abort', onAbort);
-    dispose = () => {
-      clearTimeout(timer);
-      signal?.removeEventListener?.('abort', onAbort);
-    };
-  });
-  return { promise, dispose: () => dispose() };
-}
-
-function wait(ms: number): Promise<void> {
-  return ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
-}
-
-/** An axios adapter answering every request through `handlers`. */
-export function createDemoAdapter(handlers: RequestHandler[], base: string, latencyMs = 120): AxiosAdapter {
-  return async (config) => {
-    const request = toFetchRequest(config, base);
-    const stop = interruption(config, request);
-    const answer = async (): Promise<Response | undefined> => {
-      await wait(latencyMs);
-      try {
-        return await getResponse(handlers, request.clone());
-      } catch (e) {
-        // a fault of a handler reaches the app as the server fault it would be
-        return HttpResponse.json(
-          { msg: e instanceof Error ? e.message : 'demo back end fault' },
-          { status: 500 },
-        );
-      }
-    };
-    try {
-      const response = await Promise.race([answer(), stop.promise]);
-      if (!response) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request);
-      return settle({
-        data: await responseData(response, config),
-        status: response.status,
-        statusText: response.statusText,
-        headers: AxiosHeaders.from(Object.fromEntries(response.headers.entries())),
-        config,
-        request,
-      });
-    } finally {
-      stop.dispose();
+function wait(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve, reject) => {
+    if (signal.aborted) return reject(signal.reason as Error);
+    const timer = ms > 0 ? setTimeout(done, ms) : undefined;
+    function done(): void {
+      signal.removeEventListener('abort', stop);
+      resolve();
     }
+    function stop(): void {
+      clearTimeout(timer);
+      reject(signal.reason as Error);
+    }
+    signal.addEventListener('abort', stop, { once: true });
+    if (timer === undefined) queueMicrotask(done);
+  });
+}
+
+/** A transport answering every request through `handlers`; no handler is a failed connection. */
+export function createDemoTransport(handlers: RequestHandler[], latencyMs = 120): Transport {
+  return async (request) => {
+    await wait(latencyMs, request.signal);
+    let response: Response | undefined;
+    try {
+      response = await getResponse(handlers, request.clone());
+    } catch (e) {
+      // a fault of a handler reaches the app as the server fault it would be
+      return HttpResponse.json(
+        { msg: e instanceof Error ? e.message : 'demo back end fault' },
+        { status: 500 },
+      );
+    }
+    if (!response) throw new TypeError('Failed to fetch');
+    return response;
   };
 }
 
-/** Answers every request of `instance` from the demo back end at `base` (ending in "/"). */
-export function installDemo(instance: AxiosInstance, base: string, options: DemoOptions = {}): void {
+/** Answers every request of the shared client from the demo back end at `base` (ending in "/"). */
+export function installDemo(base: string, options: DemoOptions = {}): void {
   const handlers = options.handlers ?? createDemoHandlers(base);
-  instance.defaults.adapter = createDemoAdapter(handlers, base, options.latencyMs ?? 120);
+  useTransport(createDemoTransport(handlers, options.latencyMs ?? 120));
 }
 
 /**

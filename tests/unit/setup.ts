@@ -1,6 +1,8 @@
 import 'fake-indexeddb/auto';
 import { afterAll, afterEach, beforeEach, vi } from 'vitest';
 import { setBridge } from '@/app/bridge';
+import { loadClient } from '@/app/http';
+import { loadKit } from '@/app/load-kit';
 import { setUpdateCheckDeps } from '@/screens/signin/update-check';
 import { useChartComponent } from '@/shared/charts/chart-loader';
 import { ChartStub } from './shared/charts/chart-stub';
@@ -11,6 +13,10 @@ import { createFakeBridge } from './support/fake-bridge';
 const waitFor = vi.waitFor.bind(vi);
 vi.waitFor = (callback, options) =>
   waitFor(callback, typeof options === 'number' ? options : { timeout: 10000, ...options });
+
+// The kit's dialogs and the HTTP library load on first use in the app; here they are there from the
+// start, so that a test's first alert or request settles as quickly as every later one.
+await Promise.all([loadKit(), loadClient()]);
 
 // jsdom has no layout, so nothing is ever resized
 globalThis.ResizeObserver ??= class {

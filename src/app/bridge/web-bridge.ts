@@ -1,7 +1,5 @@
 import { createApp, h, ref } from 'vue';
-import { ActionSheet, closeToast, showLoadingToast, showToast } from 'vant';
-import 'vant/es/action-sheet/style';
-import 'vant/es/toast/style';
+import { loadKit } from '../load-kit';
 import type { NativeBridge, PickedPicture } from './types';
 
 function readAsDataUrl(file: File): Promise<string> {
@@ -42,7 +40,8 @@ function choosePicture(capture: boolean): Promise<PickedPicture | null> {
   });
 }
 
-function webActionSheet(title: string, buttons: readonly string[], cancel: string): Promise<number> {
+async function webActionSheet(title: string, buttons: readonly string[], cancel: string): Promise<number> {
+  const { ActionSheet } = await loadKit();
   return new Promise((resolve) => {
     const host = document.createElement('div');
     document.body.appendChild(host);
@@ -79,9 +78,12 @@ export function createWebBridge(): NativeBridge {
     scan: () => Promise.resolve(null),
     capturePicture: () => choosePicture(true),
     pickPicture: () => choosePicture(false),
-    showWaiting: (text) => void showLoadingToast({ message: text, forbidClick: true, duration: 0 }),
-    closeWaiting: () => closeToast(),
-    toast: (text) => void showToast(text),
+    showWaiting: (text) =>
+      void loadKit().then(({ showLoadingToast }) =>
+        showLoadingToast({ message: text, forbidClick: true, duration: 0 }),
+      ),
+    closeWaiting: () => void loadKit().then(({ closeToast }) => closeToast()),
+    toast: (text) => void loadKit().then(({ showToast }) => showToast(text)),
     actionSheet: webActionSheet,
     quit: () => undefined,
     appVersion: () => null,

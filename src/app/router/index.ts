@@ -48,18 +48,4 @@ export function buildRouter(history: RouterHistory = createWebHashHistory()): Ro
   return router;
 }
 
-/** Loads every screen's code once the first screen is shown, so no later navigation waits on it. */
-export function prefetchScreens(router: Router): Promise<unknown> {
-  const loads: Promise<unknown>[] = [];
-  for (const record of router.getRoutes()) {
-    const component = record.components?.default;
-    if (typeof component === 'function') {
-      try {
-        loads.push(Promise.resolve((component as () => Promise<unknown>)()).catch(() => undefined));
-      } catch {
-        // not a lazily loaded screen
-      }
-    }
-  }
-  return Promise.all(loads);
-}
+export { warmFromHomes } from './warm';

@@ -6,6 +6,8 @@ declare module 'vue-router' {
     public?: boolean;
     /** the role codes the screen serves; any signed-in role when left out */
     roles?: readonly number[];
+    /** a screen too heavy to load in idle time before it is opened (a large library of its own) */
+    cold?: boolean;
   }
 }
 

@@ -1,13 +1,10 @@
 import { http as mock, HttpResponse, delay } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AxiosError, AxiosHeaders } from 'axios';
 import { answerAllDialogs, shownDialog } from '../support/dialogs';
 import {
   authorizationValue,
-  http,
   installExpiryHandler,
-  responseFailed,
   path,
   post,
   request,
@@ -46,7 +43,30 @@ describe('shared HTTP client', () => {
       body: { id: 'x', n: 1, none: null },
       type: 'application/json',
     });
-    expect(http.defaults.timeout).toBe(60000);
+  });
+
+  it('ends a request that takes longer than 60 s in the failure branch, with no alert of its own', async () => {
+    server.use(mock.post(`${path}Slow/call`, () => delay('infinite')));
+    const expired = vi.fn();
+    installExpiryHandler(expired);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const settled = vi.fn<(outcome: unknown) => void>();
+      const failure = post('Slow/call', {}).then(
+        () => settled('success'),
+        (e: unknown) => settled(e),
+      );
+      await vi.advanceTimersByTimeAsync(59_000);
+      expect(settled).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1_500);
+      await failure;
+      expect(settled.mock.calls[0]?.[0]).toBeInstanceOf(RequestFailure);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(expired).not.toHaveBeenCalled();
+    expect(events).toEqual(['open', 'close']);
+    expect(shownDialog()).toBeNull();
   });
 
   it('carries "Bearer" followed by the token JSON text, and "Bearernull" without one', async () => {
@@ -122,22 +142,13 @@ describe('shared HTTP client', () => {
     expect(shownDialog()).toBeNull();
   });
 
-  it('a time-out reaches the failure branch with no alert of its own', async () => {
-    const expired = vi.fn();
-    installExpiryHandler(expired);
-    const config = { headers: new AxiosHeaders() };
-    const timeout = new AxiosError('timeout of 60000ms exceeded', AxiosError.ECONNABORTED, config);
-    await expect(responseFailed(timeout)).rejects.toBeInstanceOf(RequestFailure);
-    expect(expired).not.toHaveBeenCalled();
-    expect(events).toEqual(['close']);
-    expect(shownDialog()).toBeNull();
-  });
-
   it('an answer the reader cannot read goes to the failure branch', async () => {
     server.use(
       mock.post(`${path}No/result`, () => HttpResponse.json({ msg: 'success' })),
       mock.post(`${path}Empty/body`, () => new HttpResponse(null, { status: 200 })),
+      mock.post(`${path}Not/json`, () => new HttpResponse('<html>busy</html>', { status: 200 })),
     );
+    await expect(request('Not/json', {}, resultOf)).rejects.toBeInstanceOf(RequestFailure);
     await expect(request('No/result', {}, resultOf)).rejects.toBeInstanceOf(RequestFailure);
     await expect(post('Empty/body', {})).rejects.toBeInstanceOf(RequestFailure);
   });

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { path } from '@/app/config';
 import { post } from '@/app/http';
 import { captureNavigation } from '../../support/capture-navigation';
+import { fakeListLayout, scrollListTo } from '../../support/list-layout';
 import { shownDialog } from '../../support/dialogs';
 import { openScreen, settle, signInAs, useCreditServer } from './support';
 
@@ -118,6 +119,7 @@ describe('the class score list', () => {
   });
 
   it('should list a thousand rows on one page, and a tap on a row should do nothing', async () => {
+    fakeListLayout();
     const many = Array.from({ length: 1000 }, (_, i) => ({
       a0104: `学生${i + 1}`,
       score: 1000 - i,
@@ -128,10 +130,11 @@ describe('the class score list', () => {
     answer({ a01list: many, filelength: 50 });
     const app = await open(COUNSELOR);
     const find = () => app.wrapper.findAll('.class-scores__table .data-table__row');
-    // the first rows come at once, the rest in the frames after
-    await vi.waitFor(() => expect(find()).toHaveLength(1000));
+    // the rows near the screen are drawn, and the last one when the list is scrolled to its end
+    await vi.waitFor(() => expect(find()[0]).toBeDefined());
+    scrollListTo(1000);
+    await vi.waitFor(() => expect(find().at(-1)?.text()).toContain('学生1000'));
     const rows = find();
-    expect(rows[999]?.text()).toContain('学生1000');
     expect(app.wrapper.find('.pager').exists()).toBe(false);
 
     const opened = captureNavigation(app.router);

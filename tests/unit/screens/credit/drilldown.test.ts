@@ -7,6 +7,7 @@ import { currentQuery } from '@/app/navigation';
 import { categoryTotal } from '@/screens/credit/drilldown';
 import { creditDb } from '@/demo/credit-db';
 import { captureNavigation } from '../../support/capture-navigation';
+import { fakeListLayout, scrollListTo } from '../../support/list-layout';
 import { at, openScreen, settle, signInAs, useCreditServer } from './support';
 
 const server = useCreditServer();
@@ -113,13 +114,15 @@ describe('class list', () => {
   });
 
   it('should render a page of 1,000 students with its pager', async () => {
+    fakeListLayout();
     const many = Array.from({ length: 1000 }, (_, i) => ({ a0100: `S${i}`, a0104: `学生${i}`, score: i }));
     answerPages('studentTJ', () => ({ a01list: many, filelength: 2 }));
     const app = await open('/Kaohechaxun', {});
-    // the first rows come at once, the rest in the frames after
-    await vi.waitFor(() => expect(rows(app)).toHaveLength(1000));
-    const shown = rows(app);
-    expect(shown[999]).toEqual(['学生999', '', '', '999']);
+    // the rows near the screen are drawn, and the last one when the list is scrolled to its end
+    await vi.waitFor(() => expect(rows(app)[0]).toBeDefined());
+    expect(rows(app).length).toBeLessThan(60);
+    scrollListTo(1000);
+    await vi.waitFor(() => expect(rows(app).at(-1)).toEqual(['学生999', '', '', '999']));
     expect(app.wrapper.find('.pager').exists()).toBe(true);
   });
 

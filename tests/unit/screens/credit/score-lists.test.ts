@@ -5,6 +5,7 @@ import { post } from '@/app/http';
 import { deviceStore } from '@/app/device-store';
 import { totalText } from '@/screens/credit/score-lists';
 import { captureNavigation } from '../../support/capture-navigation';
+import { fakeListLayout, scrollListTo } from '../../support/list-layout';
 import { openScreen, settle, signInAs, useCreditServer } from './support';
 
 const server = useCreditServer();
@@ -193,13 +194,15 @@ describe('student score lists', () => {
   });
 
   it('should show 1,000 students at once, without a pager', async () => {
+    fakeListLayout();
     const many = Array.from({ length: 1000 }, (_, i) => ({ a0100: `S${i}`, a0104: `学生${i}`, score: i }));
     answerWith(many, 1);
     const app = await open(COLLEGE, '/Xueshengdefen_yuanchaxun', 1, {});
-    // the first rows come at once, the rest in the frames after
-    await vi.waitFor(() => expect(rows(app)).toHaveLength(1000));
-    const shown = rows(app);
-    expect(shown[999]).toEqual(['学生999', '999']);
+    // the rows near the screen are drawn, and the last one when the list is scrolled to its end
+    await vi.waitFor(() => expect(rows(app)[0]).toBeDefined());
+    expect(rows(app).length).toBeLessThan(60);
+    scrollListTo(1000);
+    await vi.waitFor(() => expect(rows(app).at(-1)).toEqual(['学生999', '999']));
     expect(app.wrapper.find('.pager').exists()).toBe(false);
   });
 

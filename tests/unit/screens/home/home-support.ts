@@ -8,7 +8,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { createMemoryHistory, type RouteLocationRaw, type Router } from 'vue-router';
 import App from '@/App.vue';
-import { http, path } from '@/app/http';
+import { path, watchRequests } from '@/app/http';
 import { attachRouter, type NavigationQuery } from '@/app/navigation';
 import { buildRouter } from '@/app/router';
 import { storeUser, type UserRecord } from '@/app/user';
@@ -52,24 +52,17 @@ export function useBackend(): Backend {
     mock.post(`${path}*`, () => HttpResponse.json({ msg: 'no handler' }, { status: 404 })),
   );
   // Recorded as the client sends them (the back end may receive them in another order).
-  const record = http.interceptors.request.use(
-    (config) => {
-      // the body as it goes on the wire
-      const data: unknown = config.data;
-      const wire = typeof data === 'string' ? data : JSON.stringify(data ?? null);
-      sent.push({ endpoint: config.url ?? '', body: JSON.parse(wire) as unknown });
-      return config;
-    },
-    undefined,
-    { synchronous: true },
-  );
+  const stop = watchRequests((request) => {
+    // the body as it goes on the wire
+    sent.push({ endpoint: request.url, body: JSON.parse(JSON.stringify(request.body ?? null)) as unknown });
+  });
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => {
     sent.length = 0;
   });
   afterEach(() => server.resetHandlers());
   afterAll(() => {
-    http.interceptors.request.eject(record);
+    stop();
     server.close();
   });
   return {

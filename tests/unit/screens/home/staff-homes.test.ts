@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setBridge } from '@/app/bridge';
-import { http } from '@/app/http';
+import { currentAuthorization, setAuthToken } from '@/app/http';
 import type { UserRecord } from '@/app/user';
 import { CAMERA_PROMPT } from '@/app/scan-qrcode';
 import { createFakeBridge } from '../../support/fake-bridge';
@@ -432,7 +432,7 @@ describe('sign-out', () => {
     const kept = { username: '100001', wgtVer: '2.3.14', appType: '0', clientId: 'cid', messageNum: '2' };
     for (const [k, v] of Object.entries(kept)) localStorage.setItem(k, v);
     for (const k of ['token', 'passWord', 'state1', 'state2', 'userName']) localStorage.setItem(k, 'x');
-    http.defaults.headers.common.Authorization = 'Bearer"tok"';
+    setAuthToken('"tok"');
     await chooseTab(home, '我的');
     expect(home.wrapper.find('.screen-header__title').text()).toBe('我的信息');
     const sentBefore = backend.sent.length;
@@ -440,7 +440,7 @@ describe('sign-out', () => {
 
     const left = Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)]));
     expect(left).toEqual(kept);
-    expect(http.defaults.headers.common.Authorization).toBe('Bearernull');
+    expect(currentAuthorization()).toBe('Bearernull');
     expect(home.opened).toEqual([{ path: '/', query: {} }]);
     expect(backend.sent).toHaveLength(sentBefore);
   });

@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory, type Router } from 'vue-router';
 import { loadPassword, savePassword } from '@/app/credentials';
-import { http, path, setAuthToken } from '@/app/http';
+import { currentAuthorization, path, setAuthToken } from '@/app/http';
 import { attachRouter } from '@/app/navigation';
 import { buildRouter } from '@/app/router';
 import { holdPendingSignIn, pendingSignIn } from '@/app/session';
@@ -159,7 +159,7 @@ describe('password change form of the staff homes', () => {
     // the check's record and token are not kept; the remembered password is gone
     expect(JSON.parse(localStorage.getItem('loginList') ?? '{}')).toEqual(STAFF);
     expect(localStorage.getItem('token')).toBe('"tok-own"');
-    expect(http.defaults.headers.common.Authorization).toBe('Bearer"tok-own"');
+    expect(currentAuthorization()).toBe('Bearer"tok-own"');
     expect(await loadPassword()).toBeNull();
   });
 
@@ -317,7 +317,7 @@ describe('the forced change /Xiugaimima', () => {
     expect(await answerAllDialogs()).toEqual(['密码修改成功,请重新登录']);
     expect(a.location()).toEqual({ path: '/', query: {} });
     expect(localStorage.getItem('token')).toBe('"tok-previous"');
-    expect(http.defaults.headers.common.Authorization).toBe('Bearer"tok-previous"');
+    expect(currentAuthorization()).toBe('Bearer"tok-previous"');
     expect(pendingSignIn()).toBeNull();
     expect(await loadPassword()).toBeNull();
   });

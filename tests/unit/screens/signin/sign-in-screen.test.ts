@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBridge } from '@/app/bridge';
 import { loadPassword, savePassword } from '@/app/credentials';
-import { http, path, setAuthToken } from '@/app/http';
+import { currentAuthorization, path, setAuthToken } from '@/app/http';
 import { pendingSignIn, holdPendingSignIn } from '@/app/session';
 import { createFakeBridge } from '../../support/fake-bridge';
 import { answerAllDialogs, shownDialog } from '../../support/dialogs';
@@ -111,7 +111,7 @@ describe('sign-in screen', () => {
     await tap(a);
     expect(bodies).toEqual([{ id: '2024010101', password: 'secret', appVersionId: '2.3.14', appType: 0 }]);
     await vi.waitFor(() => expect(a.location().path).toBe('/Studenthome'), landed);
-    expect(http.defaults.headers.common.Authorization).toBe('Bearer"tok-1"');
+    expect(currentAuthorization()).toBe('Bearer"tok-1"');
     expect(localStorage.getItem('token')).toBe('"tok-1"');
     expect(JSON.parse(localStorage.getItem('loginList') ?? 'null')).toMatchObject({ a0500: 9 });
     expect(localStorage.getItem('wgtVer')).toBe('2.3.14');
@@ -212,7 +212,7 @@ describe('sign-in screen', () => {
     await vi.waitFor(() => expect(a.location()).toEqual({ path: '/Xiugaimima', query: {} }), landed);
     expect(localStorage.getItem('loginList')).not.toBeNull();
     expect(localStorage.getItem('token')).toBe('"tok-previous"');
-    expect(http.defaults.headers.common.Authorization).toBe('Bearer"tok-previous"');
+    expect(currentAuthorization()).toBe('Bearer"tok-previous"');
     expect(pendingSignIn()?.tokenJsonText).toBe('"tok-new"');
   });
 

@@ -1,6 +1,7 @@
 import { mount } from '@vue/test-utils';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import DataTable from '@/shared/components/DataTable.vue';
+import { fakeListLayout, scrollListTo } from '../../support/list-layout';
 
 interface Row {
   title: string;
@@ -101,20 +102,70 @@ describe('data table', () => {
     expect(w.emitted('row-tap')).toBeUndefined();
   });
 
-  it('should draw a long list a slice at a time: the first rows at once, every row a few frames later', async () => {
-    const many = (n: number, title: string) =>
-      Array.from({ length: n }, (_, i): Row => ({ title: `${title}${i + 1}`, name: null, score: i }));
-    const w = table({ rows: many(1000, '第') });
+  const many = (n: number, title: string) =>
+    Array.from({ length: n }, (_, i): Row => ({ title: `${title}${i + 1}`, name: null, score: i }));
+
+  it('should draw a list of a few hundred rows in two steps: the first rows at once, the rest a frame later', async () => {
+    const w = table({ rows: many(180, '第') });
     expect(w.findAll('.data-table__row')).toHaveLength(60);
     expect(cells(w)[0]).toEqual(['第1', '0']);
-    await vi.waitFor(() => expect(w.findAll('.data-table__row')).toHaveLength(1000));
-    expect(cells(w)[999]).toEqual(['第1000', '999']);
+    await vi.waitFor(() => expect(w.findAll('.data-table__row')).toHaveLength(180));
+    expect(cells(w)[179]).toEqual(['第180', '179']);
 
     // a new answer starts again from its first rows, in place of the old ones
-    await w.setProps({ rows: many(300, '新') });
+    await w.setProps({ rows: many(150, '新') });
     expect(w.findAll('.data-table__row')).toHaveLength(60);
     expect(cells(w)[0]).toEqual(['新1', '0']);
-    await vi.waitFor(() => expect(w.findAll('.data-table__row')).toHaveLength(300));
+    await vi.waitFor(() => expect(w.findAll('.data-table__row')).toHaveLength(150));
     w.unmount();
+  });
+
+  describe('a list of a thousand rows', () => {
+    beforeEach(fakeListLayout);
+
+    function longTable(props: Record<string, unknown> = {}) {
+      const host = document.createElement('div');
+      host.className = 'screen-body';
+      host.style.overflowY = 'auto';
+      document.body.appendChild(host);
+      return mount(DataTable<Row>, {
+        attachTo: host,
+        props: {
+          rows: many(1000, '第'),
+          columns: [
+            { label: '标题', value: 'title' },
+            { label: '分数', value: 'score' },
+          ],
+          ...props,
+        },
+      });
+    }
+
+    it('draws only the rows near the screen, and the rows further down when scrolled to', async () => {
+      const w = longTable({ tappable: true });
+      await vi.waitFor(() => expect(w.findAll('.data-table__row').length).toBeGreaterThan(10));
+      const first = cells(w);
+      expect(first.length).toBeLessThan(60);
+      expect(first[0]).toEqual(['第1', '0']);
+
+      const body = (w.element as HTMLElement).closest('.screen-body') as HTMLElement;
+      scrollListTo(500, body);
+      await vi.waitFor(() => expect(cells(w).map((c) => c[0])).toContain('第501'));
+      expect(cells(w).map((c) => c[0])).not.toContain('第1');
+      const row = w.findAll('.data-table__row').find((r) => r.text().startsWith('第501'));
+      await row?.trigger('click');
+      expect(w.emitted('row-tap')?.[0]?.[1]).toBe(500);
+      w.unmount();
+    });
+
+    it('ticks every row with the tick-all box, drawn or not', async () => {
+      const w = longTable({ tickable: true, tickAll: true, lines: [{ label: '标题', value: 'title' }] });
+      await vi.waitFor(() => expect(w.findAll('.data-table__row').length).toBeGreaterThan(10));
+      await w.find('.data-table__tick-all').trigger('click');
+      expect(w.emitted('update:ticked')?.[0]?.[0]).toHaveLength(1000);
+      await w.findAll('.data-table__expand')[2]?.trigger('click');
+      expect(w.find('.data-table__details').text()).toBe('标题:第3');
+      w.unmount();
+    });
   });
 });
