@@ -51,12 +51,14 @@ const NOTICES = {
 };
 const LIST = (formlist: object[]) => ({ msg: 'success', result: { formlist, filelength: 1 } });
 
+const LEADER_HOME = { route: '/Leaderhome', query: { type: 1, tabIndex: '1-1-1' }, user: STAFF };
+const STUDENT_HOME = { route: '/Studenthome', query: { type: 9 }, user: STUDENT };
+const WORKBENCH = { route: '/Indexleader', query: { type: 1 }, user: { ...STAFF, a0201: '200102' } };
+
 const BLOCKS: BlockCase[] = [
   {
     block: 'the dashboard counts',
-    route: '/Leaderhome',
-    query: { type: 1, tabIndex: '1-1-1' },
-    user: STAFF,
+    ...LEADER_HOME,
     endpoint: 'Credit/selectcount',
     good: COUNTS,
     state: '.dashboard-block--credit .load-failed',
@@ -65,9 +67,7 @@ const BLOCKS: BlockCase[] = [
   },
   {
     block: 'the latest activity',
-    route: '/Leaderhome',
-    query: { type: 1, tabIndex: '1-1-1' },
-    user: STAFF,
+    ...LEADER_HOME,
     endpoint: 'EventPublishing/SelectHDFB01',
     good: { msg: 'success', result: [{ hdfb0100: 'H1', hdfb0101: '秋季运动会' }] },
     state: '.latest-activity + .load-failed',
@@ -76,9 +76,7 @@ const BLOCKS: BlockCase[] = [
   },
   {
     block: 'the announcements',
-    route: '/Leaderhome',
-    query: { type: 1, tabIndex: '1-1-1' },
-    user: STAFF,
+    ...LEADER_HOME,
     endpoint: 'selectAllEb',
     good: NOTICES,
     tab: '通告',
@@ -88,9 +86,7 @@ const BLOCKS: BlockCase[] = [
   },
   {
     block: 'the student credit warning',
-    route: '/Studenthome',
-    query: { type: 9 },
-    user: STUDENT,
+    ...STUDENT_HOME,
     endpoint: 'Credit/CreditWarning2',
     good: { msg: 'success', result: { totalscore: 31, totalscore1: 30 } },
     state: '.credit-warning .load-failed',
@@ -99,9 +95,7 @@ const BLOCKS: BlockCase[] = [
   },
   {
     block: 'the student credit radar',
-    route: '/Studenthome',
-    query: { type: 9 },
-    user: STUDENT,
+    ...STUDENT_HOME,
     endpoint: 'Credit/selectFSList',
     good: { msg: 'success', result: { userlist: [{ fl0101: '通用知识', score: 2 }] } },
     state: '.credit-radar .load-failed',
@@ -134,9 +128,7 @@ const BLOCKS: BlockCase[] = [
   },
   {
     block: "a workbench's credit block",
-    route: '/Indexleader',
-    query: { type: 1 },
-    user: { ...STAFF, a0201: '200102' },
+    ...WORKBENCH,
     endpoint: 'Credit/selectcount',
     good: COUNTS,
     state: '.legacy-credit .load-failed',
@@ -145,9 +137,7 @@ const BLOCKS: BlockCase[] = [
   },
   {
     block: "a workbench's notices",
-    route: '/Indexleader',
-    query: { type: 1 },
-    user: { ...STAFF, a0201: '200102' },
+    ...WORKBENCH,
     endpoint: 'selectAllEb',
     good: NOTICES,
     tab: '公告',
@@ -188,7 +178,7 @@ describe('a home block whose load fails', () => {
 
   it('the announcements of a readable answer without rows show "暂无数据", not the failure', async () => {
     backend.answer('selectAllEb', { msg: 'success', result: { list: [] } });
-    const home = await mountHome('/Leaderhome', { type: 1, tabIndex: '1-1-1' }, STAFF);
+    const home = await mountHome(LEADER_HOME.route, LEADER_HOME.query, LEADER_HOME.user);
     await tap(home, '.van-tabbar-item', '通告');
     expect(home.wrapper.find('.notice-table .load-failed').exists()).toBe(false);
     expect(home.wrapper.find('.notice-table__empty').text()).toBe('暂无数据');

@@ -6,9 +6,10 @@
 import { flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils';
 import { http as mock, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import type { Component } from 'vue';
 import { path } from '@/app/config';
 import { post } from '@/app/http';
-import { storeUser } from '@/app/user';
+import { storeUser, type UserRecord } from '@/app/user';
 import { DEPARTMENTS, MAJORS } from '@/shared/api/code-tables';
 import ConditionForm from '@/shared/components/ConditionForm.vue';
 import type { ConditionFormConfig } from '@/shared/components/condition-form';
@@ -72,6 +73,22 @@ async function retry(host: Host): Promise<void> {
   await flushPromises();
 }
 
+/** Stores `user` (if any), opens `route` and mounts a shape there; its first loads have ended then. */
+async function mountOn(
+  route: string,
+  query: Record<string, string>,
+  user: UserRecord | null,
+  shape: Component,
+  props: Record<string, unknown>,
+): Promise<VueWrapper> {
+  if (user) storeUser(user);
+  const router = await bareRouter(route, query);
+  const wrapper = mount(shape, { props, global: { plugins: [router] }, attachTo: document.body });
+  mounted.push(wrapper);
+  await flushPromises();
+  return wrapper;
+}
+
 describe('a list whose load fails', () => {
   interface Row {
     id: number;
@@ -92,17 +109,12 @@ describe('a list whose load fails', () => {
     };
   }
 
-  async function mountList(listTab: ListTab<Row>) {
-    const router = await bareRouter('/List', { type: '3' });
-    const wrapper = mount(TabbedList<Row>, {
-      props: { tabs: [listTab], query: { type: '3', kind: 2 }, user: { a0200: 'T1', a0500: 3 } },
-      global: { plugins: [router] },
-      attachTo: document.body,
+  const mountList = (listTab: ListTab<Row>) =>
+    mountOn('/List', { type: '3' }, null, TabbedList, {
+      tabs: [listTab],
+      query: { type: '3', kind: 2 },
+      user: { a0200: 'T1', a0500: 3 },
     });
-    mounted.push(wrapper);
-    await flushPromises();
-    return wrapper;
-  }
 
   const titles = (w: VueWrapper) => w.findAll('.data-table__row').map((r) => r.text());
   const current = (w: VueWrapper) => w.find('.pager__page--active').text();
@@ -191,18 +203,8 @@ describe('a record whose load fails', () => {
   };
   const found = json({ msg: 'success', result: { item: { name: '志愿服务' } } });
 
-  async function open() {
-    storeUser({ a0200: 'T1', a0500: 3 });
-    const router = await bareRouter('/Detail', { type: '3', key: '7' });
-    const wrapper = mount(ItemDetail<Item, never>, {
-      props: { config },
-      global: { plugins: [router] },
-      attachTo: document.body,
-    });
-    mounted.push(wrapper);
-    await flushPromises();
-    return wrapper;
-  }
+  const open = () =>
+    mountOn('/Detail', { type: '3', key: '7' }, { a0200: 'T1', a0500: 3 }, ItemDetail, { config });
   const cell = (w: VueWrapper) => w.find('.van-cell').text();
   const masked = () =>
     document.querySelector('.screen-mask')?.getAttribute('style')?.includes('display: none') === false;
@@ -267,18 +269,8 @@ describe('a select whose code table fails', () => {
     todo: null,
   };
 
-  async function open() {
-    storeUser({ a0200: 'T1', b0200: 'XGC', a0500: 2 });
-    const router = await bareRouter('/Tiaojian', { type: '2' });
-    const wrapper = mount(ConditionForm, {
-      props: { config },
-      global: { plugins: [router] },
-      attachTo: document.body,
-    });
-    mounted.push(wrapper);
-    await flushPromises();
-    return wrapper;
-  }
+  const open = () =>
+    mountOn('/Tiaojian', { type: '2' }, { a0200: 'T1', b0200: 'XGC', a0500: 2 }, ConditionForm, { config });
 
   it.each(FAILURES)(
     "after %s the select's popup shows 加载失败; 重新加载 asks the table again with the same body and offers its choices",
