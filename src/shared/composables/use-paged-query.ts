@@ -1,16 +1,13 @@
-import { onScopeDispose, ref, shallowRef, watch, type Ref, type ShallowRef, type WatchSource } from 'vue';
-import { createRequestSequence } from './request-sequence';
+import { ref, shallowRef, watch, type Ref, type ShallowRef, type WatchSource } from 'vue';
+import { useLoader, type LoadOutcome, type QueryState } from './use-load';
 
-export type QueryState = 'idle' | 'loading' | 'done' | 'error';
+export type { LoadOutcome, QueryState } from './use-load';
 
 /** One page as read from an answer: its rows and the page count the answer gives (null: none). */
 export interface PageAnswer<Row> {
   rows: Row[];
   pages: number | null;
 }
-
-/** How a load ended: applied, failed (request or unreadable answer), or dropped as superseded. */
-export type LoadOutcome = 'done' | 'error' | 'stale';
 
 export interface PagedQueryOptions<Row> {
   /** sends the request for one page; rejects when the request fails */
@@ -39,7 +36,9 @@ export interface PagedQuery<Row> {
   pages: Ref<number>;
   /** the current page, from 1 */
   page: Ref<number>;
-  state: Ref<QueryState>;
+  state: Readonly<Ref<QueryState>>;
+  /** whether the newest request failed (not superseded); it stays so until an answer is applied */
+  failed: Readonly<Ref<boolean>>;
   /** whether an answer has brought rows at least once */
   hadRows: Ref<boolean>;
   /** loads the current page again */
@@ -48,6 +47,8 @@ export interface PagedQuery<Row> {
   goTo(n: number): Promise<LoadOutcome>;
   /** starts again at page 1 (a changed filter) */
   restart(): Promise<LoadOutcome>;
+  /** sends the request that failed again: the same page, the same body */
+  retry(): Promise<LoadOutcome>;
 }
 
 /** A positive page count from an answer; anything else (absent, 0, not a number) gives null. */
@@ -61,6 +62,9 @@ export function pageCount(value: unknown): number | null {
   return Number.isFinite(n) && n > 0 ? Math.ceil(n) : null;
 }
 
+/** The failure of an answer the list cannot read (it always clears the rows). */
+const UNREADABLE = new Error('unreadable answer');
+
 /**
  * A paged list's state and loader. Only the newest request's answer is applied, so a page or filter
  * chosen while an earlier request is out never shows the earlier answer.
@@ -69,40 +73,36 @@ export function usePagedQuery<Row>(options: PagedQueryOptions<Row>): PagedQuery<
   const rows = shallowRef<readonly Row[]>([]);
   const pages = ref(0);
   const page = ref(options.page ?? 1);
-  const state = ref<QueryState>('idle');
   const hadRows = ref(false);
-  const sequence = createRequestSequence();
   const onFailure = options.onFailure ?? 'empty';
+  /** the page of the request that failed last */
+  let failedPage = page.value;
 
-  async function load(): Promise<LoadOutcome> {
-    const ticket = sequence.next();
-    state.value = 'loading';
-    let answer: unknown;
-    try {
-      answer = await options.fetch(page.value);
-    } catch {
-      if (!sequence.isLatest(ticket)) return 'stale';
-      if (onFailure === 'empty') rows.value = [];
-      state.value = 'error';
-      return 'error';
-    }
-    if (!sequence.isLatest(ticket)) return 'stale';
-    let read: PageAnswer<Row> | null;
-    try {
-      read = options.read(answer);
-    } catch {
-      read = null;
-    }
-    if (!read) {
-      rows.value = [];
-      state.value = 'error';
-      return 'error';
-    }
-    rows.value = read.rows;
-    if (read.rows.length > 0) hadRows.value = true;
-    if (read.pages !== null && read.pages > 0) pages.value = read.pages;
-    state.value = 'done';
-    return 'done';
+  const loader = useLoader<PageAnswer<Row>, [number]>({
+    send: async (n) => {
+      const answer = await options.fetch(n);
+      let read: PageAnswer<Row> | null;
+      try {
+        read = options.read(answer);
+      } catch {
+        read = null;
+      }
+      if (!read) throw UNREADABLE;
+      return read;
+    },
+    done: (read) => {
+      rows.value = read.rows;
+      if (read.rows.length > 0) hadRows.value = true;
+      if (read.pages !== null && read.pages > 0) pages.value = read.pages;
+    },
+    fail: (error, n) => {
+      failedPage = n;
+      if (error === UNREADABLE || onFailure === 'empty') rows.value = [];
+    },
+  });
+
+  function load(): Promise<LoadOutcome> {
+    return loader.load(page.value);
   }
 
   async function goTo(n: number): Promise<LoadOutcome> {
@@ -117,9 +117,22 @@ export function usePagedQuery<Row>(options: PagedQueryOptions<Row>): PagedQuery<
     return goTo(1);
   }
 
-  if (options.filters) watch(options.filters, () => void restart(), { deep: true });
-  // a screen that is left takes no answer any more
-  onScopeDispose(() => sequence.cancel(), true);
+  function retry(): Promise<LoadOutcome> {
+    return goTo(failedPage);
+  }
 
-  return { rows, pages, page, state, hadRows, load, goTo, restart };
+  if (options.filters) watch(options.filters, () => void restart(), { deep: true });
+
+  return {
+    rows,
+    pages,
+    page,
+    state: loader.state,
+    failed: loader.failed,
+    hadRows,
+    load,
+    goTo,
+    restart,
+    retry,
+  };
 }

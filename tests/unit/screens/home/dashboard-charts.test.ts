@@ -251,16 +251,23 @@ describe('DashboardCharts', () => {
     ['a result that is no list', { msg: 'success', result: { list: THREE } }, false],
     ['no connection', HttpResponse.error(), false],
   ])(
-    'after %s the block stays blank on every page; ended says whether it was read',
+    'after %s the block draws no page (an empty list) or shows the failure; ended says whether it was read',
     async (_case, reply, read) => {
       answer('credit', reply);
       answer('changes', { msg: 'success', result: CHANGES });
       const w = await open();
 
-      expect(pageTitles(w, 'credit')).toEqual([null, null, null, null, null]);
-      await swipeOn(w, 'credit', 2);
-      expect(pageTitles(w, 'credit')).toEqual([null, null, null, null, null]);
+      const block = w.find('.dashboard-block--credit');
+      if (read) {
+        expect(pageTitles(w, 'credit')).toEqual([null, null, null, null, null]);
+        await swipeOn(w, 'credit', 2);
+        expect(pageTitles(w, 'credit')).toEqual([null, null, null, null, null]);
+      } else {
+        expect(block.find('.van-swipe').exists()).toBe(false);
+      }
+      expect(block.find('.load-failed').exists()).toBe(!read);
       expect(pageTitles(w, 'changes')[0]).toBe('甲系');
+      expect(w.find('.dashboard-block--changes .load-failed').exists()).toBe(false);
       expect(ended(w)).toContainEqual(['credit', read]);
       expect(ended(w)).toContainEqual(['changes', true]);
       expect(ended(w)).toHaveLength(2);

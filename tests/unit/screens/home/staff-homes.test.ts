@@ -321,14 +321,15 @@ describe('the home frame', () => {
     expect(backend.bodiesOf('selectAllEb')).toHaveLength(1);
   });
 
-  it('a failed notices answer leaves the table empty, without a message', async () => {
+  it('a failed notices answer shows the failure in the table, without a message', async () => {
     backend.answer('Credit/selectcount', COUNTS);
     backend.answer('B010/selectcount', COUNTS);
     backend.answer('selectAllEb', FAILED);
     const home = await open(CASES[0]!);
     await chooseTab(home, '通告');
     expect(home.wrapper.findAll('.notice-table__row')).toHaveLength(0);
-    expect(home.wrapper.find('.notice-table__empty').text()).toBe('暂无数据');
+    expect(home.wrapper.find('.notice-table__empty').exists()).toBe(false);
+    expect(home.wrapper.find('.notice-table .load-failed').text()).toContain('加载失败');
     expect(shownDialog()).toBeNull();
   });
 });

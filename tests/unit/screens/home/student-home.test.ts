@@ -52,7 +52,9 @@ function open(query: Record<string, string | number> = { type: 9 }, user: UserRe
 
 /** The personal polygon's six values as the radar draws them; null while the radar is blank. */
 function radarValues(home: MountedHome): number[] | null {
-  const option = drawnOption(home.wrapper.find('.credit-radar__chart')) as {
+  const chart = home.wrapper.find('.credit-radar__chart');
+  if (!chart.exists()) return null;
+  const option = drawnOption(chart) as {
     series?: { data?: { name: string; value: number[] }[] }[];
   } | null;
   return option?.series?.[0]?.data?.find((d) => d.name === '个人素质学分情况')?.value ?? null;
@@ -62,7 +64,7 @@ function warningShown(home: MountedHome) {
   const word = home.wrapper.find('.credit-warning__word');
   return {
     text: home.wrapper.find('.credit-warning').text().replace(/\s+/g, ''),
-    colour: word.attributes('style'),
+    colour: word.exists() ? word.attributes('style') : undefined,
   };
 }
 
@@ -111,10 +113,11 @@ describe('the student home', () => {
     expect(maskIsUp(home)).toBe(false);
   });
 
-  it('draws nothing when the items fail to load, and keeps the last values on an empty answer', async () => {
+  it('shows the failure in place of the radar when the items fail to load, and keeps the last values on an empty answer', async () => {
     backend.answer('Credit/selectFSList', FAILED);
     const home = await open();
     expect(radarValues(home)).toBeNull();
+    expect(home.wrapper.find('.credit-radar .load-failed').text()).toContain('加载失败');
 
     backend.answer('Credit/selectFSList', items(item('专业知识', 4)));
     await chooseTab(home, '通告');
@@ -142,12 +145,13 @@ describe('the student home', () => {
   it.each([
     ['30 of 30', warning(30, 30), '素质学分处于正常状态30/30', 'rgb(34, 176, 125)'],
     ['29.5 of 30', warning('29.5', 30), '素质学分处于预警状态29.5/30', 'rgb(229, 72, 77)'],
-    ['a failed request', FAILED(), '素质学分处于预警状态0/30', 'rgb(229, 72, 77)'],
+    // a failure is not shown as a warning of 0 of 30
+    ['a failed request', FAILED(), '加载失败重新加载', undefined],
   ])('the credit warning for %s', async (_name, reply, text, colour) => {
     answerAll();
     backend.answer('Credit/CreditWarning2', reply);
     const home = await open();
-    expect(warningShown(home)).toEqual({ text, colour: `color: ${colour};` });
+    expect(warningShown(home)).toEqual({ text, colour: colour && `color: ${colour};` });
   });
 
   it('opens on the tab that active names; 我的 shows the card, choosing 首页 loads both blocks again', async () => {

@@ -182,6 +182,7 @@ describe('item detail', () => {
     await vi.waitFor(() => expect(maskShown()).toBe(false));
     expect(wrapper.findAll('.van-cell')[0]?.text()).toBe('名称');
     expect(input(wrapper).element.readOnly).toBe(true);
+    expect(wrapper.find('.load-failed').text()).toContain('加载失败');
   });
 
   it("should put a text cell's value on its second line where the block says so", async () => {
