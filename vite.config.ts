@@ -51,6 +51,18 @@ function iconFontFile(): Plugin {
   };
 }
 
+/**
+ * The kit's style modules that the component resolver adds to screens as it transforms them: the
+ * dev server's optimiser cannot find them by crawling the sources, so they are listed for it (from
+ * the generated list of the kit's components in use), and the first opening needs no reload.
+ */
+function kitStyleModules(): string[] {
+  const declared = readFileSync(new URL('./src/components.d.ts', import.meta.url), 'utf8');
+  const names = new Set([...declared.matchAll(/\bVan([A-Z][A-Za-z]*):/g)].map((m) => m[1] ?? ''));
+  const kebab = (name: string) => name.replace(/[A-Z]/g, (c, at: number) => (at ? '-' : '') + c.toLowerCase());
+  return [...names].filter(Boolean).map((name) => `vant/es/${kebab(name)}/style/index`);
+}
+
 export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   base: './',
@@ -87,7 +99,10 @@ export default defineConfig({
     copyPublicDir: true,
   },
   // Crawl every screen up front so the dev server never has to re-optimise mid-session.
-  optimizeDeps: { entries: ['index.html', 'src/**/*.vue', 'src/**/*.ts'] },
+  optimizeDeps: {
+    entries: ['index.html', 'src/**/*.vue', 'src/**/*.ts'],
+    include: ['vant', 'vant/es', ...kitStyleModules()],
+  },
   server: { port: 5173, strictPort: false },
   preview: { port: 4173, strictPort: true },
 });
