@@ -8,7 +8,7 @@ import { openRoute } from '@/app/navigation';
 import { setAuthToken } from '@/app/http';
 import { storeUser, type UserRecord } from '@/app/user';
 import { issueToken } from '@/demo/auth';
-import { creditDb } from '@/demo/credit-db';
+import { creditDb } from '@/demo/handlers/credit/db';
 import { accountByName, resetDemo } from '@/demo/db';
 import { createDemoHandlers } from '@/demo/handlers';
 import { userRecordOf } from '@/demo/handlers/signin';

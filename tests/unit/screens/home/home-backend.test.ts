@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD, studentByNumber } from '@/demo/db';
-import { creditDb } from '@/demo/credit-db';
+import { creditDb } from '@/demo/handlers/credit/db';
 import { NOT_IN_SCOPE } from '@/demo/handlers/homes';
 import { bearer, post, signIn, useDemoServer } from '../../demo/helpers';
 
