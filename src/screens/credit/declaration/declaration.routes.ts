@@ -1,25 +1,25 @@
 import type { AreaRoutes } from '@/app/router/types';
 import { STUDENT_ROLES } from '@/app/user';
 
-/** The student's resubmission, the group choosers of the student cadres and the publication views. */
+/** The student's declaration, own items and resubmission, and the publication views. */
 export default [
+  {
+    path: '/Suzhixuefenxinzeng',
+    name: 'suzhixuefen_xinzeng',
+    component: () => import('./CreditDeclaration.vue'),
+    meta: { roles: STUDENT_ROLES },
+  },
+  {
+    path: '/Xueshengkaohe',
+    name: 'xueshengkaohe',
+    component: () => import('./MyCreditItems.vue'),
+    meta: { roles: STUDENT_ROLES },
+  },
   {
     path: '/Suzhixuefenstubh',
     name: 'suzhixuefen_stu_bh',
     component: () => import('./CreditResubmission.vue'),
     meta: { roles: STUDENT_ROLES },
-  },
-  {
-    path: '/Guodu',
-    name: 'guodu',
-    component: () => import('../menus/ClassGroupChooser.vue'),
-    meta: { roles: [8, 20] },
-  },
-  {
-    path: '/Guoduxi',
-    name: 'guodu_xi',
-    component: () => import('../menus/DepartmentGroupChooser.vue'),
-    meta: { roles: [10, 21] },
   },
   {
     path: '/Banjigongshi',
