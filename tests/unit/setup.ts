@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { afterAll, afterEach, beforeEach, vi } from 'vitest';
 import { setBridge } from '@/app/bridge';
-import { setUpdateCheckDeps } from '@/screens/signin/update-check';
+import { setUpdateCheckDeps } from '@/screens/signin/sign-in/update-check';
 import { useChartComponent } from '@/shared/charts/chart-loader';
 import { ChartStub } from './shared/charts/chart-stub';
 import { createFakeBridge } from './support/fake-bridge';

@@ -5,8 +5,8 @@ import { createMemoryHistory } from 'vue-router';
 import { path, setAuthToken } from '@/app/http';
 import { buildRouter } from '@/app/router';
 import { storeUser } from '@/app/user';
-import { mountApp, settle, type MountedApp } from '../../support/app';
-import { answerAllDialogs, answerDialog } from '../../support/dialogs';
+import { mountApp, settle, type MountedApp } from '../../../support/app';
+import { answerAllDialogs, answerDialog } from '../../../support/dialogs';
 
 // other screens' loaders (the menu the back arrow opens) get an empty answer
 const server = setupServer(mock.post(`${path}*`, () => HttpResponse.json({ msg: '' })));

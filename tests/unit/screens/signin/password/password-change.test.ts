@@ -10,8 +10,8 @@ import { buildRouter } from '@/app/router';
 import { holdPendingSignIn, pendingSignIn } from '@/app/session';
 import { storeUser, type UserRecord } from '@/app/user';
 import PasswordChangeForm from '@/shared/components/PasswordChangeForm.vue';
-import { mountApp, settle, type MountedApp } from '../../support/app';
-import { answerAllDialogs } from '../../support/dialogs';
+import { mountApp, settle, type MountedApp } from '../../../support/app';
+import { answerAllDialogs } from '../../../support/dialogs';
 
 const RULE = '新密码包含大小写英文字母、数字、和特殊符号中的其中两种，且密码长度在8-10位';
 

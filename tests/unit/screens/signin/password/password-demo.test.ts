@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD, db } from '@/demo/db';
 import { DEMO_SMS_CODE, setDemoPhone } from '@/demo/handlers/password';
 import { DEMO_QR_UUID, demoQrLogin, openDemoQrLogin } from '@/demo/handlers/qrcode';
-import { BASE, bearer, post, signIn, useDemoServer } from '../../demo/helpers';
+import { BASE, bearer, post, signIn, useDemoServer } from '../../../demo/helpers';
 
 useDemoServer();
 

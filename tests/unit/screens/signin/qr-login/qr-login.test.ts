@@ -4,9 +4,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { setBridge } from '@/app/bridge';
 import { path, setAuthToken } from '@/app/http';
 import { storeUser, type UserRecord } from '@/app/user';
-import { mountApp, settle, type MountedApp } from '../../support/app';
-import { answerAllDialogs, answerDialog } from '../../support/dialogs';
-import { createFakeBridge, type FakeBridge } from '../../support/fake-bridge';
+import { mountApp, settle, type MountedApp } from '../../../support/app';
+import { answerAllDialogs, answerDialog } from '../../../support/dialogs';
+import { createFakeBridge, type FakeBridge } from '../../../support/fake-bridge';
 
 const server = setupServer();
 let approvals: URL[] = [];

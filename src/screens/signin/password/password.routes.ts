@@ -7,8 +7,8 @@ const PasswordResetQuery = () => import('./PasswordResetQuery.vue');
 const PasswordResetList = () => import('./PasswordResetList.vue');
 const ForgetPassword = () => import('./ForgetPassword.vue');
 const ModifyPassword = () => import('./ModifyPassword.vue');
-const QrScanner = () => import('./QrScanner.vue');
-const QrApproval = () => import('./QrApproval.vue');
+const QrScanner = () => import('../qr-login/QrScanner.vue');
+const QrApproval = () => import('../qr-login/QrApproval.vue');
 
 /** The sign-in area's password, reset, recovery and QR-code screens. */
 export default [

@@ -3,9 +3,9 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadPassword, savePassword } from '@/app/credentials';
 import { path } from '@/app/http';
-import { holdVerification } from '@/screens/signin/recovery';
-import { mountApp, settle, type MountedApp } from '../../support/app';
-import { answerAllDialogs, answerDialog } from '../../support/dialogs';
+import { holdVerification } from '@/screens/signin/password/recovery';
+import { mountApp, settle, type MountedApp } from '../../../support/app';
+import { answerAllDialogs, answerDialog } from '../../../support/dialogs';
 
 const RULE = '新密码包含大小写英文字母、数字、和特殊符号中的其中两种，且密码长度在8-10位';
 const PHONE = '19900010002';

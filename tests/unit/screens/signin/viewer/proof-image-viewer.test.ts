@@ -5,15 +5,15 @@ import { path } from '@/app/config';
 import { currentQuery } from '@/app/navigation';
 import { storeUser } from '@/app/user';
 import { openProofViewer } from '@/shared/viewer/open-viewer';
-import { mountApp, settle, type MountedApp } from '../../support/app';
-import { captureNavigation } from '../../support/capture-navigation';
+import { mountApp, settle, type MountedApp } from '../../../support/app';
+import { captureNavigation } from '../../../support/capture-navigation';
 
 // the viewer sends no request of its own
 const server = setupServer();
 // the screen's code is compiled once, before the first test opens it
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
-  await import('@/screens/signin/ProofImageViewer.vue');
+  await import('@/screens/signin/viewer/ProofImageViewer.vue');
 }, 30000);
 afterAll(() => server.close());
 

@@ -11,9 +11,9 @@ import {
   setUpdateCheckDeps,
   storeAppAddress,
   updateSettings,
-} from '@/screens/signin/update-check';
-import { answerAllDialogs, answerDialog } from '../../support/dialogs';
-import { createFakeBridge, type FakeBridge } from '../../support/fake-bridge';
+} from '@/screens/signin/sign-in/update-check';
+import { answerAllDialogs, answerDialog } from '../../../support/dialogs';
+import { createFakeBridge, type FakeBridge } from '../../../support/fake-bridge';
 
 describe('version compare', () => {
   it.each([
@@ -209,7 +209,7 @@ describe('update check from the sign-in screen', () => {
   });
 
   it('runs once at opening and once more when the runtime reports ready; the prompt stays until answered', async () => {
-    const { mountApp, settle } = await import('../../support/app');
+    const { mountApp, settle } = await import('../../../support/app');
     const bridge = createFakeBridge({ present: true, ready: false });
     setBridge(bridge);
     let asked = 0;

@@ -5,9 +5,9 @@ import { setBridge } from '@/app/bridge';
 import { loadPassword, savePassword } from '@/app/credentials';
 import { http, path, setAuthToken } from '@/app/http';
 import { pendingSignIn, holdPendingSignIn } from '@/app/session';
-import { createFakeBridge } from '../../support/fake-bridge';
-import { answerAllDialogs, shownDialog } from '../../support/dialogs';
-import { mountApp, settle, type MountedApp } from '../../support/app';
+import { createFakeBridge } from '../../../support/fake-bridge';
+import { answerAllDialogs, shownDialog } from '../../../support/dialogs';
+import { mountApp, settle, type MountedApp } from '../../../support/app';
 
 // the homes that sign-in opens load their own blocks; those answers do not matter here
 const server = setupServer(mock.all(`${path}*`, () => new HttpResponse(null, { status: 404 })));
