@@ -7,10 +7,8 @@ const PasswordResetQuery = () => import('./PasswordResetQuery.vue');
 const PasswordResetList = () => import('./PasswordResetList.vue');
 const ForgetPassword = () => import('./ForgetPassword.vue');
 const ModifyPassword = () => import('./ModifyPassword.vue');
-const QrScanner = () => import('../qr-login/QrScanner.vue');
-const QrApproval = () => import('../qr-login/QrApproval.vue');
 
-/** The sign-in area's password, reset, recovery and QR-code screens. */
+/** The sign-in area's password, reset and recovery screens. */
 export default [
   // any signed-in user whose sign-in requires the change
   { path: '/Xiugaimima', name: 'Xiugaimima', component: ForcedPasswordChange },
@@ -35,7 +33,4 @@ export default [
   // the recovery by text message is for users who cannot sign in
   { path: '/forgetpassword', name: 'forgetpassword', component: ForgetPassword, meta: { public: true } },
   { path: '/modifypassword', name: 'modifypassword', component: ModifyPassword, meta: { public: true } },
-  // every role's home has the scan icon
-  { path: '/scanqrcode', name: 'scanqrcode', component: QrScanner },
-  { path: '/scantarget', name: 'scantarget', component: QrApproval },
 ] satisfies AreaRoutes;
