@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { deviceStore } from '@/app/device-store';
 import type { MountedApp } from '../../../support/app';
 import { captureNavigation, type Opened } from '../../../support/capture-navigation';
+import { recordUnmatched } from '../../../support/unmatched';
 import { openScreen, signInAs, useCreditServer } from '../support';
 
 const server = useCreditServer();
@@ -42,6 +43,13 @@ const COLLEGE_CELLS: [string, string][] = [
   ['学生得分情况查询', '/Xueshengdefentiaojian_yuan'],
   ['工作质量监督查询', '/Gongzuozhiliang_yuan'],
 ];
+
+/** The cells whose screens are not built yet: they open the empty page. */
+const NOT_BUILT = new Set([
+  '/Banjigongzuojiandutiaojian_xi',
+  '/Xibukaohejiandutiaojian_yuan',
+  '/Gongzuozhiliang_yuan',
+]);
 
 const STUDENT_CELLS: [string, string][] = [
   ['学生考核管理', '/Xueshengkaohe'],
@@ -84,11 +92,14 @@ describe('quality-credit group menus', () => {
       expect(app.wrapper.find('.screen-header__title').text()).toBe(title);
       expect(labels(app)).toEqual(expected.map(([label]) => label));
       const opened = captureNavigation(app.router);
+      const unmatched = recordUnmatched();
       for (const cell of app.wrapper.findAll('.van-cell')) await cell.trigger('click');
       await new Promise((r) => setTimeout(r, 0));
       expect(opened).toEqual(
         expected.map(([, path]) => ({ path, query: { type: String(type), ...ORDINARY } })),
       );
+      // every other cell leads to a screen of its own
+      expect(unmatched).toEqual(expected.map(([, path]) => path).filter((path) => NOT_BUILT.has(path)));
       // a menu asks the back end for nothing
       expect(server.sent).toEqual([]);
     },

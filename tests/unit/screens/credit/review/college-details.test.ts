@@ -5,7 +5,7 @@ import { openRoute } from '@/app/navigation';
 import { creditDb } from '@/demo/handlers/credit/db';
 import { answerAllDialogs, answerDialog, shownDialog } from '../../../support/dialogs';
 import { captureNavigation } from '../../../support/capture-navigation';
-import { mountApp } from '../../../support/app';
+import { BLANK, mountApp } from '../../../support/app';
 import {
   answerPrompt,
   cellsOf as cells,
@@ -203,7 +203,7 @@ describe('college details: viewer, back arrow, roles', () => {
     ['/Szxfdetailxitj', '2024010102', '/Studenthome'],
   ])('%s does not serve %s, who lands on his home', async (route, id, home) => {
     signInAs(id);
-    const app = await mountApp('/Blank');
+    const app = await mountApp(BLANK);
     server.app = app;
     openRoute(route, { szxf0100: 7, type: 2 });
     await vi.waitFor(() => expect(app.location().path).toBe(home));

@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { path } from '@/app/config';
 import { openRoute } from '@/app/navigation';
 import { storeUser } from '@/app/user';
-import { mountApp, settle, type MountedApp } from '../../../support/app';
+import { BLANK, mountApp, settle, type MountedApp } from '../../../support/app';
 import { captureNavigation } from '../../../support/capture-navigation';
 
 const server = setupServer();
@@ -53,7 +53,7 @@ function answer(result: Record<string, unknown> | null, status = 200, hold?: Pro
 /** Opens the detail from a blank page with a typed query, as a home's notice row does. */
 async function open(query: Record<string, unknown>, role = 11): Promise<MountedApp> {
   storeUser({ a0200: 'T0002', a0202: '林振国', b0200: 'YB', a0500: role });
-  app = await mountApp('/Blank');
+  app = await mountApp(BLANK);
   openRoute('/Gonggaodetail', query);
   const shown = app;
   await vi.waitFor(() => expect(shown.wrapper.find('.notice-detail').exists()).toBe(true), {

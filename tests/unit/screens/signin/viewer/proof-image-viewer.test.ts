@@ -7,6 +7,7 @@ import { storeUser } from '@/app/user';
 import { openProofViewer } from '@/shared/viewer/open-viewer';
 import { mountApp, settle, type MountedApp } from '../../../support/app';
 import { captureNavigation } from '../../../support/capture-navigation';
+import { recordUnmatched } from '../../../support/unmatched';
 
 // the viewer sends no request of its own
 const server = setupServer();
@@ -68,24 +69,28 @@ describe('proof image viewer', () => {
     },
   );
 
-  it.each<[string, Record<string, string | number>, string, Record<string, string>]>([
+  it.each<[string, Record<string, string | number>, string, Record<string, string>, boolean]>([
     [
       '"1-1-44" to /Szxfdetailxiytj with tabIndex "1-1-4"',
       { type: 2, tabIndex: '1-1-44', szxf0100: 9, imgUrl: 'upload/1.png', currentPages: 2 },
       '/Szxfdetailxiytj',
       { type: '2', tabIndex: '1-1-4', szxf0100: '9' },
+      true,
     ],
     [
       '"1-1-9" to the student\'s own list with type and tabIndex alone',
       { type: 9, tabIndex: '1-1-9', a0100: 'S1', imgUrl: 'upload/1.png' },
       '/Kunnanrendingstu',
       { type: '9', tabIndex: '1-1-1' },
+      // not built yet: the empty page
+      false,
     ],
-  ])('goes back with a new navigation: %s', async (_label, query, targetPath, targetQuery) => {
+  ])('goes back with a new navigation: %s', async (_label, query, targetPath, targetQuery, built) => {
     // the signed-in role is one the target screen serves; the target may load its record
     server.use(http.post(`${path}*`, () => HttpResponse.json({ msg: 'error' })));
     const a = await openViewer(query, Number(query.type));
     const before = a.router.options.history.location;
+    const unmatched = recordUnmatched();
     await tapBack(a);
     // the target screen's code may still be loading
     await vi.waitFor(() => expect(a.location()).toEqual({ path: targetPath, query: targetQuery }), {
@@ -93,6 +98,7 @@ describe('proof image viewer', () => {
     });
     // a new history entry, not a step back
     expect(a.router.options.history.location).not.toBe(before);
+    expect(unmatched).toEqual(built ? [] : [targetPath]);
     a.router.back();
     await settle();
     expect(a.location().path).toBe('/Shangchuanimg');
