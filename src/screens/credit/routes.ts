@@ -10,6 +10,7 @@ import batch from './lists/batch.routes';
 import batchLists from './lists/batch-lists.routes';
 import deptLists from './lists/dept-lists.routes';
 import menus from './menus/menus.routes';
+import studentMenus from './menus/student-menus.routes';
 import results from './results/results.routes';
 import selfPlan from './results/self-plan.routes';
 import transcript from './results/transcript.routes';
@@ -21,6 +22,7 @@ import awardStats from './statistics/award-stats.routes';
 
 /** The credit area's screens, gathered from the route file of each feature folder. */
 export default [
+  ...studentMenus,
   ...menus,
   ...declaration,
   ...classReview,
