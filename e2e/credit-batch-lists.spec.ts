@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { creditDb } from '../src/demo/credit-db';
+import { creditDb } from '../src/demo/handlers/credit/db';
 import { expect, test } from './fixtures';
 import { shownRoute, signInAs, open, confirmMove, closeAlert } from './credit-support';
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { creditDb } from '../src/demo/credit-db';
+import { creditDb } from '../src/demo/handlers/credit/db';
 import { dialog, expect, test } from './fixtures';
 import { closeAlert, open, shownRoute, signInAs } from './credit-support';
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { creditDb, endDuePublications } from '../src/demo/credit-db';
-import { creditTotalOf } from '../src/demo/credit-standing';
+import { creditDb, endDuePublications } from '../src/demo/handlers/credit/db';
+import { creditTotalOf } from '../src/demo/handlers/credit/standing';
 import { dialog, expect, test } from './fixtures';
 import { closeAlert, confirmMove, declareItem, open, shownRoute, signInAs } from './credit-support';
 

@@ -1,9 +1,9 @@
 import 'fake-indexeddb/auto';
 import { afterAll, afterEach, beforeEach, vi } from 'vitest';
 import { setBridge } from '@/app/bridge';
-import { loadClient } from '@/app/http';
 import { loadKit } from '@/app/load-kit';
-import { setUpdateCheckDeps } from '@/screens/signin/update-check';
+import { loadClient } from '@/app/http';
+import { setUpdateCheckDeps } from '@/screens/signin/sign-in/update-check';
 import { useChartComponent } from '@/shared/charts/chart-loader';
 import { ChartStub } from './shared/charts/chart-stub';
 import { createFakeBridge } from './support/fake-bridge';

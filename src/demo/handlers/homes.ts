@@ -17,7 +17,7 @@ import {
   type StudentRecord,
 } from '../db';
 import { envelope, readJson, refuse, textOf, type JsonBody } from './common';
-import { creditTotalOf } from '../credit-standing';
+import { creditTotalOf } from './credit/standing';
 
 // ---------------------------------------------------------------------------------------------------
 // Tables

@@ -1,79 +1,38 @@
 import type { AreaRoutes } from '@/app/router/types';
-import { STUDENT_ROLES } from '@/app/user';
-import collegeDetails from './college-details.routes';
-import conditions from './conditions.routes';
-import counselorAdjustments from './counselor-adjustments.routes';
-import deptDetails from './dept-details.routes';
-import deptLists from './dept-lists.routes';
-import batch from './batch.routes';
-import batchLists from './batch-lists.routes';
-import awardStats from './award-stats.routes';
-import menus from './menus.routes';
-import results from './results.routes';
-import resultConditions from './result-conditions.routes';
-import legacyStudent from './legacy-student.routes';
-import legacyWorkbenches from './legacy-workbenches.routes';
-import legacyCollege from './legacy-college.routes';
-import scoreLists from './score-lists.routes';
-import selfPlan from './self-plan.routes';
-import studentCredit from './student-credit.routes';
-import transcript from './transcript.routes';
+import adjustments from './adjustments/counselor-adjustments.routes';
+import conditions from './conditions/conditions.routes';
+import resultConditions from './conditions/result-conditions.routes';
+import declaration from './declaration/declaration.routes';
+import legacyCollege from './legacy/legacy-college.routes';
+import legacyStudent from './legacy/legacy-student.routes';
+import legacyWorkbenches from './legacy/legacy-workbenches.routes';
+import batch from './lists/batch.routes';
+import batchLists from './lists/batch-lists.routes';
+import deptLists from './lists/dept-lists.routes';
+import menus from './menus/menus.routes';
+import studentMenus from './menus/student-menus.routes';
+import results from './results/results.routes';
+import selfPlan from './results/self-plan.routes';
+import transcript from './results/transcript.routes';
+import classReview from './review/class-review.routes';
+import collegeDetails from './review/college-details.routes';
+import deptDetails from './review/dept-details.routes';
+import scoreLists from './scores/score-lists.routes';
+import awardStats from './statistics/award-stats.routes';
 
-/** The class group: counselors, and the class cadres of roles 8 and 20. */
-const CLASS_GROUP: readonly number[] = [3, 8, 20];
-
+/** The credit area's screens, gathered from the route file of each feature folder. */
 export default [
-  {
-    path: '/Szxfstunav',
-    name: 'szxf_stu_nav',
-    component: () => import('./StudentMenu.vue'),
-    meta: { roles: STUDENT_ROLES },
-  },
-  {
-    path: '/Szxfbannav',
-    name: 'szxf_ban_nav',
-    component: () => import('./ClassMenu.vue'),
-    meta: { roles: CLASS_GROUP },
-  },
-  {
-    path: '/Suzhixuefenxinzeng',
-    name: 'suzhixuefen_xinzeng',
-    component: () => import('./CreditDeclaration.vue'),
-    meta: { roles: STUDENT_ROLES },
-  },
-  {
-    path: '/Xueshengkaohe',
-    name: 'xueshengkaohe',
-    component: () => import('./MyCreditItems.vue'),
-    meta: { roles: STUDENT_ROLES },
-  },
-  {
-    path: '/Kaohedafen',
-    name: 'kaohedafen',
-    component: () => import('./ClassReviewList.vue'),
-    meta: { roles: CLASS_GROUP },
-  },
-  {
-    path: '/Suzhixuefenbanwsh',
-    name: 'suzhixuefen_ban_wsh',
-    component: () => import('./ClassPendingDetail.vue'),
-    meta: { roles: CLASS_GROUP },
-  },
-  {
-    path: '/Suzhixuefenbanysh',
-    name: 'suzhixuefen_ban_ysh',
-    component: () => import('./ClassReviewedDetail.vue'),
-    meta: { roles: CLASS_GROUP },
-  },
+  ...studentMenus,
+  ...menus,
+  ...declaration,
+  ...classReview,
   ...deptDetails,
   ...deptLists,
   ...collegeDetails,
   ...conditions,
-  ...counselorAdjustments,
-  ...studentCredit,
+  ...adjustments,
   ...batch,
   ...batchLists,
-  ...menus,
   ...results,
   ...resultConditions,
   ...awardStats,

@@ -1,6 +1,7 @@
 import type { AreaRoutes } from '@/app/router/types';
-import passwordRoutes from './password.routes';
-import signInRoutes from './signin.routes';
-import viewerRoutes from './viewer.routes';
+import passwordRoutes from './password/password.routes';
+import qrLoginRoutes from './qr-login/qr-login.routes';
+import signInRoutes from './sign-in/signin.routes';
+import viewerRoutes from './viewer/viewer.routes';
 
-export default [...signInRoutes, ...passwordRoutes, ...viewerRoutes] satisfies AreaRoutes;
+export default [...signInRoutes, ...passwordRoutes, ...qrLoginRoutes, ...viewerRoutes] satisfies AreaRoutes;

@@ -12,6 +12,7 @@ import {
 } from '@/app/navigation';
 import { buildRouter } from '@/app/router';
 import { storeUser } from '@/app/user';
+import { recordUnmatched } from '../support/unmatched';
 
 describe('goto carries the current type', () => {
   it.each([
@@ -71,9 +72,11 @@ describe('route table', () => {
   it.each(['/Student_manage', '/Qingjiaguanli_xiaojia_1', '/Login'])(
     '%s shows the empty page',
     async (path) => {
+      const unmatched = recordUnmatched();
       await router.push(path);
       expect(router.currentRoute.value.matched).toHaveLength(0);
       expect(router.currentRoute.value.path).toBe(path);
+      expect(unmatched).toEqual([path]);
     },
   );
 

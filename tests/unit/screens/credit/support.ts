@@ -8,12 +8,12 @@ import { openRoute } from '@/app/navigation';
 import { setAuthToken } from '@/app/http';
 import { storeUser, type UserRecord } from '@/app/user';
 import { issueToken } from '@/demo/auth';
-import { creditDb } from '@/demo/credit-db';
+import { creditDb } from '@/demo/handlers/credit/db';
 import { accountByName, resetDemo } from '@/demo/db';
 import { createDemoHandlers } from '@/demo/handlers';
 import { userRecordOf } from '@/demo/handlers/signin';
 import { answerAllDialogs } from '../../support/dialogs';
-import { mountApp, settle, type MountedApp } from '../../support/app';
+import { BLANK, mountApp, settle, type MountedApp } from '../../support/app';
 
 /** One request the app sent: the endpoint and its JSON body (or the fields of a multipart form). */
 export interface Sent {
@@ -103,7 +103,7 @@ export async function openScreen(
   query: Record<string, unknown>,
   selector: string,
 ): Promise<MountedApp> {
-  const app = await mountApp('/Blank');
+  const app = await mountApp(BLANK);
   server.app = app;
   openRoute(route, query);
   await vi.waitFor(() => expect(app.wrapper.find(selector).exists()).toBe(true), { timeout: 15000 });

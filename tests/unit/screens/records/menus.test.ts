@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { captureNavigation } from '../../support/capture-navigation';
+import { recordUnmatched } from '../../support/unmatched';
 import { openScreen, signInAs, useCreditServer } from '../credit/support';
 
 const server = useCreditServer();
@@ -31,6 +32,7 @@ describe('student records menus', () => {
       expect(app.wrapper.find('.screen-header__title').text()).toBe('学籍管理');
       expect(cells(app.wrapper)).toEqual(shown);
       const opened = captureNavigation(app.router);
+      const unmatched = recordUnmatched();
       await app.wrapper.find('.screen-header__back').trigger('click');
       await app.wrapper.find('.screen-header__todo').trigger('click');
       await app.wrapper.findAll('.van-cell')[0]?.trigger('click');
@@ -38,6 +40,8 @@ describe('student records menus', () => {
       expect(opened).toEqual(
         targets.map((path) => ({ path, query: { type: String(type), tabIndex: '1-1-1' } })),
       );
+      // the records query is not built yet: it opens the empty page
+      expect(unmatched).toEqual(targets.slice(2));
       expect(server.sent).toEqual([]);
     },
   );

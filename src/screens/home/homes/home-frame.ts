@@ -1,0 +1,105 @@
+/** The frame's logic that is not layout: the waiting mask rule, notice rows, sign-out. */
+import { readonly, ref, type Ref } from 'vue';
+import { removePassword } from '@/app/credentials';
+import { deviceStore, type DeviceKey } from '@/app/device-store';
+import { setAuthToken } from '@/app/http';
+import { openRoute } from '@/app/navigation';
+import type { Key, NoticeRecord } from '../home-api';
+import type { WaitingSource } from './home-config';
+
+export interface WaitingMask {
+  /** whether the mask is up */
+  readonly up: Readonly<Ref<boolean>>;
+  /**
+   * A watched loader has ended; `read` is true when its answer lowers the mask at once (a count
+   * answer read, a first notice row, the radar answer read). Only a loader's first end counts.
+   */
+  ended(source: WaitingSource, read: boolean): void;
+}
+
+/**
+ * The home's own full-screen waiting mask. It is up from creation (when the home has one) and
+ * comes down at the first watched loader whose answer is read; when every watched loader has ended
+ * without that, it comes down with the last of them, so the home is never left covered.
+ */
+export function createWaitingMask(watched: readonly WaitingSource[] | null): WaitingMask {
+  const pending = new Set(watched ?? []);
+  const up = ref(pending.size > 0);
+  return {
+    up: readonly(up),
+    ended(source, read) {
+      if (!up.value || !pending.delete(source)) return;
+      if (read || pending.size === 0) up.value = false;
+    },
+  };
+}
+
+/** A row of the 通告 table. */
+export interface NoticeRow {
+  publisher: string;
+  title: string;
+  date: string;
+  ebid: Key | null;
+}
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** Year, month and day joined by "/", without leading zeros. */
+function ymd(year: number, month: number, day: number): string {
+  return `${year}/${month}/${day}`;
+}
+
+// A date or time written without a zone is read as written (local time).
+const LOCAL_DATE = /^(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})(?:[ T]\d{1,2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/;
+
+/**
+ * `DateText` of a time value: a time in milliseconds (number or numeric text), a date or date-time
+ * text; shown in local time as year/month/day without leading zeros. A value that reads as no date
+ * is shown as it stands.
+ */
+export function dateText(value: unknown): string {
+  if (value === null || value === undefined || value === '') return '';
+  if (typeof value === 'string') {
+    const trimmed = value.trim();
+    const local = LOCAL_DATE.exec(trimmed);
+    if (local) return ymd(Number(local[1]), Number(local[2]), Number(local[3]));
+    if (/^-?\d+$/.test(trimmed)) return dateText(Number(trimmed));
+    const parsed = Date.parse(trimmed);
+    if (Number.isNaN(parsed)) return trimmed;
+    return dateText(parsed);
+  }
+  if (typeof value === 'number' && Number.isFinite(value)) {
+    const d = new Date(value);
+    if (Number.isNaN(d.getTime())) return '';
+    return ymd(d.getFullYear(), d.getMonth() + 1, d.getDate());
+  }
+  return '';
+}
+
+export function noticeRowOf(record: NoticeRecord): NoticeRow {
+  const ebid = record.ebid;
+  return {
+    publisher: text(record.a0202),
+    title: text(record.title),
+    date: dateText(record.releasedate),
+    ebid: typeof ebid === 'string' || typeof ebid === 'number' ? ebid : null,
+  };
+}
+
+/**
+ * "退出登陆": sends nothing, removes the keys (the password through the credential store; the
+ * request header goes with the token) and opens the sign-in route without query. The remembered
+ * account name and every other key stay.
+ */
+export function signOut(keys: readonly DeviceKey[]): void {
+  for (const key of keys) {
+    if (key === 'passWord') removePassword();
+    else deviceStore.remove(key);
+  }
+  if (keys.includes('token')) setAuthToken(null);
+  openRoute('/');
+}
