@@ -59,7 +59,8 @@ function iconFontFile(): Plugin {
 function kitStyleModules(): string[] {
   const declared = readFileSync(new URL('./src/components.d.ts', import.meta.url), 'utf8');
   const names = new Set([...declared.matchAll(/\bVan([A-Z][A-Za-z]*):/g)].map((m) => m[1] ?? ''));
-  const kebab = (name: string) => name.replace(/[A-Z]/g, (c, at: number) => (at ? '-' : '') + c.toLowerCase());
+  const kebab = (name: string) =>
+    name.replace(/[A-Z]/g, (c, at: number) => (at ? '-' : '') + c.toLowerCase());
   return [...names].filter(Boolean).map((name) => `vant/es/${kebab(name)}/style/index`);
 }
 
@@ -88,10 +89,15 @@ export default defineConfig({
     },
     rolldownOptions: {
       output: {
+        // a family's file is named after its folder (screens.ts of credit/menus: menus-<hash>.js)
+        chunkFileNames: (chunk) => {
+          const id = chunk.facadeModuleId ?? '';
+          const family = /\/src\/screens\/(?:[^/]+\/)*?([^/]+)\/screens\.ts$/.exec(id);
+          return `assets/${family?.[1] ?? '[name]'}-[hash].js`;
+        },
         advancedChunks: {
-          includeDependenciesRecursively: false,
           // The route table rides in a file of its own beside the entry.
-          groups: [{ name: 'routes', test: /\/src\/screens\/.*routes\.ts$/ }],
+          groups: [{ name: 'routes', test: /\/src\/(screens\/.*routes|app\/router\/family)\.ts$/ }],
         },
       },
     },

@@ -366,14 +366,17 @@ function entryGzip() {
 }
 
 /**
- * The route table's own file (the chunk named routes-*): how many rows it holds (counted by
- * their paths) and its gzip size, scaled to the whole table.
+ * The route table's own file (the chunk named routes-*, which also holds the few helpers the rows
+ * are written with): how many rows it holds (counted by their paths) and its gzip size, scaled to
+ * the whole table.
  */
 function routeTable() {
   const file = walk(join(dist, 'assets')).find((f) => /\/routes-[^/]*\.js$/.test(f));
   if (!file) return undefined;
   const code = readFileSync(file, 'utf8');
-  const count = new Set([...code.matchAll(/path:\s*[`"'](\/[^`"']*)[`"']/g)].map((m) => m[1])).size;
+  // a row is known by its path, a quoted "/" and a name (rows of their own, a family's rows, homes)
+  const paths = [...code.matchAll(/[`"'](\/\w*)[`"']/g)].map((m) => m[1]);
+  const count = new Set(paths).size;
   if (!count) return undefined;
   const bytes = gzipSize(file);
   return { count, bytes, projected: (bytes / count) * ALL_ROUTES };

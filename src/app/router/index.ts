@@ -10,9 +10,23 @@ import type { AreaRoutes } from './types';
 
 const areas = import.meta.glob<{ default: AreaRoutes }>('../../screens/*/routes.ts', { eager: true });
 
+/** The routes whose screen's name is not their path without the "/". */
+const NAMED_APART: Readonly<Record<string, string>> = {
+  '/': 'Login',
+  '/Student_m': 'Student_manage',
+  '/Xiaojia_1': 'Qingjiaguanli_xiaojia_1',
+};
+
+/** A route's name: the screen's own name, which is its path without the "/" but for three. */
+export function routeNameOf(path: string): string {
+  return NAMED_APART[path] ?? path.slice(1);
+}
+
 /** Every area's rows, assembled into one flat table. */
 export function routeTable(): RouteRecordRaw[] {
-  return Object.values(areas).flatMap((area) => area.default.map((row) => ({ ...row })));
+  return Object.values(areas).flatMap((area) =>
+    area.default.map((row) => ({ ...row, name: routeNameOf(row.path) })),
+  );
 }
 
 /**

@@ -16,7 +16,8 @@ type Lazy = () => Promise<RouteComponent | { default: RouteComponent }>;
 /** One row of an area's part of the route table. */
 export interface AreaRoute {
   path: string;
-  name: string;
+  /** the screen's name; the path without its "/" when left out */
+  name?: string;
   component: Lazy;
   meta?: RouteRecordRaw['meta'];
 }

@@ -1,4 +1,4 @@
-import type { AreaRoutes } from '@/app/router/types';
+import { area } from '@/app/router/family';
 import adjustments from './adjustments/counselor-adjustments.routes';
 import conditions from './conditions/conditions.routes';
 import resultConditions from './conditions/result-conditions.routes';
@@ -21,25 +21,28 @@ import scoreLists from './scores/score-lists.routes';
 import awardStats from './statistics/award-stats.routes';
 
 /** The credit area's screens, gathered from the route file of each feature folder. */
-export default [
-  ...studentMenus,
-  ...menus,
-  ...declaration,
-  ...classReview,
-  ...deptDetails,
-  ...deptLists,
-  ...collegeDetails,
-  ...conditions,
-  ...adjustments,
-  ...batch,
-  ...batchLists,
-  ...results,
-  ...resultConditions,
-  ...awardStats,
-  ...selfPlan,
-  ...legacyStudent,
-  ...legacyWorkbenches,
-  ...legacyCollege,
-  ...scoreLists,
-  ...transcript,
-] satisfies AreaRoutes;
+export default area(
+  () => import('./families'),
+  [
+    ...studentMenus,
+    ...menus,
+    ...declaration,
+    ...classReview,
+    ...deptDetails,
+    ...deptLists,
+    ...collegeDetails,
+    ...conditions,
+    ...adjustments,
+    ...batch,
+    ...batchLists,
+    ...results,
+    ...resultConditions,
+    ...awardStats,
+    ...selfPlan,
+    ...legacyStudent,
+    ...legacyWorkbenches,
+    ...legacyCollege,
+    ...scoreLists,
+    ...transcript,
+  ],
+);

@@ -1,22 +1,11 @@
-import type { AreaRoutes } from '@/app/router/types';
+import { area, family } from '@/app/router/family';
 
-export default [
-  {
-    path: '/Xuejiguanli_yuannav',
-    name: 'Xuejiguanli_yuannav',
-    component: () => import('./CollegeRecordsMenu.vue'),
-    meta: { roles: [1, 11, 12] },
-  },
-  {
-    path: '/Xuejiguanli_yuannav_1',
-    name: 'Xuejiguanli_yuannav_1',
-    component: () => import('./OfficeRecordsMenu.vue'),
-    meta: { roles: [19] },
-  },
-  {
-    path: '/Xuejiguanli_xinav',
-    name: 'Xuejiguanli_xinav',
-    component: () => import('./DepartmentRecordsMenu.vue'),
-    meta: { roles: [2, 3, 31, 32] },
-  },
-] satisfies AreaRoutes;
+/** The student records menus of the college, the office and the departments. */
+export default area(
+  () => import('./families'),
+  family('records', {
+    '/Xuejiguanli_yuannav': [1, 11, 12],
+    '/Xuejiguanli_yuannav_1': [19],
+    '/Xuejiguanli_xinav': [2, 3, 31, 32],
+  }),
+);

@@ -1,4 +1,4 @@
-import type { AreaRoutes } from '@/app/router/types';
+import { family, type AreaRows } from '@/app/router/family';
 
 /** The college group. */
 const COLLEGE_GROUP: readonly number[] = [1, 12, 19];
@@ -7,41 +7,11 @@ const CLASS_GROUP: readonly number[] = [3, 8, 20];
 /** The department group: department heads, and department cadres of roles 10 and 21. */
 const DEPARTMENT_GROUP: readonly number[] = [2, 10, 21];
 
-export default [
-  {
-    path: '/Xueshengdefentiaojian_yuan',
-    name: 'xueshengdefentiaojian_yuan',
-    component: () => import('./CollegeScoreConditions.vue'),
-    meta: { roles: COLLEGE_GROUP },
-  },
-  {
-    path: '/Xueshengdefentiaojian_dy',
-    name: 'xueshengdefentiaojian_dy',
-    component: () => import('./ClassScoreConditions.vue'),
-    meta: { roles: CLASS_GROUP },
-  },
-  {
-    path: '/Xueshengdefentiaojian_xi',
-    name: 'xueshengdefentiaojian_xi',
-    component: () => import('./DepartmentScoreConditions.vue'),
-    meta: { roles: DEPARTMENT_GROUP },
-  },
-  {
-    path: '/Xueshenghuojiangtongji_yuan',
-    name: 'xueshenghuojiangtongji_yuan',
-    component: () => import('./CollegeAwardConditions.vue'),
-    meta: { roles: COLLEGE_GROUP },
-  },
-  {
-    path: '/Xueshenghuojiangtongji_dy',
-    name: 'xueshenghuojiangtongji_dy',
-    component: () => import('./ClassAwardConditions.vue'),
-    meta: { roles: CLASS_GROUP },
-  },
-  {
-    path: '/Xueshenghuojiangtongji_xi',
-    name: 'xueshenghuojiangtongji_xi',
-    component: () => import('./DepartmentAwardConditions.vue'),
-    meta: { roles: DEPARTMENT_GROUP },
-  },
-] satisfies AreaRoutes;
+export default family('conditions', {
+  '/Xueshengdefentiaojian_yuan': COLLEGE_GROUP,
+  '/Xueshengdefentiaojian_dy': CLASS_GROUP,
+  '/Xueshengdefentiaojian_xi': DEPARTMENT_GROUP,
+  '/Xueshenghuojiangtongji_yuan': COLLEGE_GROUP,
+  '/Xueshenghuojiangtongji_dy': CLASS_GROUP,
+  '/Xueshenghuojiangtongji_xi': DEPARTMENT_GROUP,
+}) satisfies AreaRows;

@@ -1,12 +1,7 @@
-import type { AreaRoutes } from '@/app/router/types';
+import { family, type AreaRows } from '@/app/router/family';
 
-// The route table is loaded with the first screen: it names the screen's module, never imports it.
-export default [
-  {
-    path: '/Suzhixuefen',
-    name: 'suzhixuefen',
-    component: () => import('./LegacyCollegeWorkbench.vue'),
-    // the student-affairs office, whose credit chart on the older leader home leads here
-    meta: { roles: [1] },
-  },
-] satisfies AreaRoutes;
+/** The older college credit workbench. */
+export default family('legacy', {
+  // the student-affairs office, whose credit chart on the older leader home leads here
+  '/Suzhixuefen': [1],
+}) satisfies AreaRows;

@@ -1,11 +1,6 @@
-import type { AreaRoutes } from '@/app/router/types';
+import { family, type AreaRows } from '@/app/router/family';
 
 /** The college's credit batch setting, reached from the college credit menu (roles 1, 12 and 19). */
-export default [
-  {
-    path: '/Suzhixuefentime_yuan',
-    name: 'jiangxuejinpicishezhi_yuan',
-    component: () => import('./CreditBatchSetting.vue'),
-    meta: { roles: [1, 12, 19] },
-  },
-] satisfies AreaRoutes;
+export default family('lists', {
+  '/Suzhixuefentime_yuan': [1, 12, 19],
+}) satisfies AreaRows;

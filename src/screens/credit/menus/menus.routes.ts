@@ -1,17 +1,7 @@
-import type { AreaRoutes } from '@/app/router/types';
+import { family, type AreaRows } from '@/app/router/family';
 
 /** The department group's and the college group's credit menus. */
-export default [
-  {
-    path: '/Szxfxinav',
-    name: 'szxf_xi_nav',
-    component: () => import('./DepartmentMenu.vue'),
-    meta: { roles: [2, 10, 21] },
-  },
-  {
-    path: '/Szxfyuannav',
-    name: 'szxf_yuan_nav',
-    component: () => import('./CollegeMenu.vue'),
-    meta: { roles: [1, 12, 19] },
-  },
-] satisfies AreaRoutes;
+export default family('menus', {
+  '/Szxfxinav': [2, 10, 21],
+  '/Szxfyuannav': [1, 12, 19],
+}) satisfies AreaRows;

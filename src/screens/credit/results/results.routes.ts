@@ -1,12 +1,7 @@
-import type { AreaRoutes } from '@/app/router/types';
+import { family, type AreaRows } from '@/app/router/family';
 import { STUDENT_ROLES } from '@/app/user';
 
 /** The student's own quality-credit results. */
-export default [
-  {
-    path: '/Gerenjieguo',
-    name: 'gerenjieguo',
-    component: () => import('./PersonalResult.vue'),
-    meta: { roles: STUDENT_ROLES },
-  },
-] satisfies AreaRoutes;
+export default family('results', {
+  '/Gerenjieguo': STUDENT_ROLES,
+}) satisfies AreaRows;

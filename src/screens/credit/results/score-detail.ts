@@ -37,14 +37,14 @@ const fromUser = (key: string): FilterKey => ({ key, from: 'user' });
 export const SCORE_DETAIL_TWINS: Readonly<Record<ScoreDetailTwin, ScoreDetailConfig>> = {
   college: {
     route: '/Studefenxiangqing_yuan',
-    name: 'studefenxiangqing_yuan',
+    name: 'Studefenxiangqing_yuan',
     list: '/Xueshengdefen_yuanchaxun',
     filterKeys: [fromQuery('b0100'), fromQuery('b0300'), fromQuery('b0400'), fromQuery('a0103')],
     todo: { default: ordinary('/Daibanxsc') },
   },
   counselor: {
     route: '/Studefenxiangqing_dy',
-    name: 'studefenxiangqing_dy',
+    name: 'Studefenxiangqing_dy',
     list: '/Xueshengdefen_dychaxun',
     // the counselor's own staff id, never one from the route
     filterKeys: [fromUser('a0200'), fromQuery('a0103')],
@@ -52,7 +52,7 @@ export const SCORE_DETAIL_TWINS: Readonly<Record<ScoreDetailTwin, ScoreDetailCon
   },
   department: {
     route: '/Studefenxiangqing_xi',
-    name: 'studefenxiangqing_xi',
+    name: 'Studefenxiangqing_xi',
     list: '/Xueshengdefen_xichaxun',
     // the department is the user's own
     filterKeys: [fromUser('b0100'), fromQuery('b0300'), fromQuery('b0400'), fromQuery('a0103')],

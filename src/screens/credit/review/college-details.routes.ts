@@ -1,19 +1,9 @@
-import type { AreaRoutes } from '@/app/router/types';
+import { family, type AreaRows } from '@/app/router/family';
 
 /** The college group: the roles that reach the college credit menu. */
 const COLLEGE_GROUP: readonly number[] = [1, 12, 19];
 
-export default [
-  {
-    path: '/Szxfdetailytj',
-    name: 'szxfdetail_y_tj',
-    component: () => import('./CollegeReviewDetail.vue'),
-    meta: { roles: COLLEGE_GROUP },
-  },
-  {
-    path: '/Szxfdetailygs',
-    name: 'szxfdetail_y_gs',
-    component: () => import('./CollegePublishedDetail.vue'),
-    meta: { roles: COLLEGE_GROUP },
-  },
-] satisfies AreaRoutes;
+export default family('review', {
+  '/Szxfdetailytj': COLLEGE_GROUP,
+  '/Szxfdetailygs': COLLEGE_GROUP,
+}) satisfies AreaRows;

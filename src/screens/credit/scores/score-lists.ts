@@ -120,7 +120,7 @@ const departmentMember: Member = {
 
 /** The three lists by their route names. */
 export const SCORE_LISTS: Readonly<Record<string, ListScreenConfig<StudentTotal>>> = {
-  xueshengdefen_yuanchaxun: scoreList(collegeMember),
-  xueshengdefen_dychaxun: scoreList(counselorMember),
-  xueshengdefen_xichaxun: scoreList(departmentMember),
+  Xueshengdefen_yuanchaxun: scoreList(collegeMember),
+  Xueshengdefen_dychaxun: scoreList(counselorMember),
+  Xueshengdefen_xichaxun: scoreList(departmentMember),
 };

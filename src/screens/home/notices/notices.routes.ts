@@ -1,24 +1,10 @@
-import type { AreaRoutes } from '@/app/router/types';
-
-const AnnouncementDetail = () => import('./AnnouncementDetail.vue');
-const NoticeComposer = () => import('./NoticeComposer.vue');
-const NoticeAudiencePicker = () => import('./NoticeAudiencePicker.vue');
+import { family, type AreaRows } from '@/app/router/family';
 
 /** Composing announcements is the college level's: the office, the leaders and the management office. */
 const COLLEGE_LEVEL = [1, 11, 12, 19];
 
-export default [
-  { path: '/Gonggaodetail', name: 'Gonggaodetail', component: AnnouncementDetail },
-  {
-    path: '/Creategonggao',
-    name: 'Creategonggao',
-    component: NoticeComposer,
-    meta: { roles: COLLEGE_LEVEL },
-  },
-  {
-    path: '/Gonggaoduixiang',
-    name: 'Gonggaoduixiang',
-    component: NoticeAudiencePicker,
-    meta: { roles: COLLEGE_LEVEL },
-  },
-] satisfies AreaRoutes;
+export default family('notices', {
+  '/Gonggaodetail': null,
+  '/Creategonggao': COLLEGE_LEVEL,
+  '/Gonggaoduixiang': COLLEGE_LEVEL,
+}) satisfies AreaRows;

@@ -4,6 +4,7 @@
  */
 import { bare, type TypeTable } from '@/shared/navigation/route-by-type';
 import { codeValue } from '@/app/user';
+import { DAIBAN_DY_ROLES, DAIBAN_XSC_ROLES } from './todo-roles';
 
 /** The topic texts the lists route; an item of any other topic is listed all the same. */
 export const BACKLOG_TOPICS = [
@@ -99,9 +100,7 @@ export interface TodoScreenConfig {
 export const DAIBAN_XSC: TodoScreenConfig = {
   route: '/Daibanxsc',
   name: 'daiban_xsc',
-  // the college and department staff, the department tutor whose class-tutor menu opens it, and
-  // the roles whose back arrow the list names
-  roles: [1, 11, 12, 19, 2, 32, 3, 31, 20, 21],
+  roles: DAIBAN_XSC_ROLES,
   title: '我的待办',
   person: { label: '上级办理人', width: '85px', field: 'name' },
   back: {
@@ -122,7 +121,7 @@ export const DAIBAN_XSC: TodoScreenConfig = {
 export const DAIBAN_DY: TodoScreenConfig = {
   route: '/Daibandy',
   name: 'daibandy',
-  roles: [3, 31, 19, 20, 21],
+  roles: DAIBAN_DY_ROLES,
   title: '我的待办',
   person: { label: '申请人', width: '60px', field: 'a0104' },
   // 21 and 31 as well: the counselors' home serves them or sends them on to their own

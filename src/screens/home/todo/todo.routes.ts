@@ -1,23 +1,10 @@
-import type { AreaRoute, AreaRoutes } from '@/app/router/types';
+import { family, type AreaRows } from '@/app/router/family';
 import { STUDENT_ROLES } from '@/app/user';
-import { DAIBAN_DY, DAIBAN_XSC, type TodoScreenConfig } from './todo-topics';
+import { DAIBAN_DY_ROLES, DAIBAN_XSC_ROLES } from './todo-roles';
 
-function todoRoute(config: TodoScreenConfig): AreaRoute {
-  return {
-    path: config.route,
-    name: config.name,
-    component: () => import('./todo-screen').then((m) => m.todoScreen(config)),
-    meta: { roles: [...config.roles] },
-  };
-}
-
-export default [
-  todoRoute(DAIBAN_XSC),
-  todoRoute(DAIBAN_DY),
-  {
-    path: '/Tongzhi',
-    name: 'tongzhi',
-    component: () => import('./StudentNotices.vue'),
-    meta: { roles: STUDENT_ROLES },
-  },
-] satisfies AreaRoutes;
+/** The staff's to-do lists and the students' notifications. */
+export default family('todo', {
+  '/Daibanxsc': DAIBAN_XSC_ROLES,
+  '/Daibandy': DAIBAN_DY_ROLES,
+  '/Tongzhi': STUDENT_ROLES,
+}) satisfies AreaRows;

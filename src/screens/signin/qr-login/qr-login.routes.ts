@@ -1,11 +1,8 @@
-import type { AreaRoutes } from '@/app/router/types';
-
-const QrScanner = () => import('./QrScanner.vue');
-const QrApproval = () => import('./QrApproval.vue');
+import { family, type AreaRows } from '@/app/router/family';
 
 /** The QR-code approval of a sign-in on another device. */
-export default [
+export default family('qr-login', {
   // every role's home has the scan icon
-  { path: '/scanqrcode', name: 'scanqrcode', component: QrScanner },
-  { path: '/scantarget', name: 'scantarget', component: QrApproval },
-] satisfies AreaRoutes;
+  '/scanqrcode': null,
+  '/scantarget': null,
+}) satisfies AreaRows;

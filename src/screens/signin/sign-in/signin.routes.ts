@@ -1,7 +1,6 @@
-import type { AreaRoutes } from '@/app/router/types';
+import type { AreaRoute } from '@/app/router/types';
 
-const SignInScreen = () => import('./SignInScreen.vue');
-
+/** The sign-in screen, the app's first: it loads by its own file, with nothing else before it. */
 export default [
-  { path: '/', name: 'Login', component: SignInScreen, meta: { public: true } },
-] satisfies AreaRoutes;
+  { path: '/', component: () => import('./SignInScreen.vue'), meta: { public: true } },
+] satisfies AreaRoute[];

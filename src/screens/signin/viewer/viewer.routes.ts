@@ -1,8 +1,7 @@
-import type { AreaRoutes } from '@/app/router/types';
-
-const ProofImageViewer = () => import('./ProofImageViewer.vue');
+import { family, type AreaRows } from '@/app/router/family';
 
 /** The proof image viewer serves every signed-in role: the detail screens of all areas open it. */
-export default [
-  { path: '/Shangchuanimg', name: 'Shangchuanimg', component: ProofImageViewer },
-] satisfies AreaRoutes;
+export default family('viewer', {
+  // its picture viewer is a large library: it loads when opened, never in idle time before
+  '/Shangchuanimg': { cold: true },
+}) satisfies AreaRows;

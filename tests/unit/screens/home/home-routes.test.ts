@@ -6,6 +6,7 @@ import { STUDENT_HOME } from '@/screens/home/homes/configs/student';
 import { STUDENT_MANAGE_HOME } from '@/screens/home/homes/configs/student-manage';
 import { TEACHER_HOME } from '@/screens/home/homes/configs/teacher';
 import { XI_HOME } from '@/screens/home/homes/configs/xi';
+import { routeNameOf } from '@/app/router';
 import homeRoutes from '@/screens/home/homes/homes.routes';
 
 describe('home routes', () => {
@@ -13,7 +14,7 @@ describe('home routes', () => {
     'the route of $route serves the roles of its configuration',
     (config) => {
       const row = homeRoutes.find((r) => r.path === config.route);
-      expect(row?.name).toBe(config.name);
+      expect(row && routeNameOf(row.path)).toBe(config.name);
       expect(row?.meta?.roles).toEqual([...config.roles]);
     },
   );
