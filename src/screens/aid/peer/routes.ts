@@ -1,0 +1,3 @@
+import type { AreaRoutes } from '@/app/router/types';
+
+export default [] satisfies AreaRoutes;
