@@ -8,7 +8,6 @@ import type { NavigationQuery } from '@/app/navigation';
 import { codeValue } from '@/app/user';
 import { msgSuccess } from '@/shared/composables/move';
 import { ordinary, type TypeTable } from '@/shared/navigation/route-by-type';
-import type { ViewerReturnCode } from '@/shared/viewer/return-codes';
 import {
   insertPKRD01T,
   selectPKRDBZ01,
@@ -71,7 +70,7 @@ export interface ReviewLevel {
   };
   /** how 特殊说明 shows an empty note */
   emptyNote: string;
-  viewerCode: ViewerReturnCode;
+  viewerCode: '1-1-12' | '1-1-15' | '1-1-18';
   todo: TypeTable;
   badge: boolean;
   /** a mask of the screen's own from mount until the first items answer */
