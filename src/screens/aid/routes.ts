@@ -2,6 +2,9 @@ import type { AreaRoutes } from '@/app/router/types';
 import apply from './apply/routes';
 import menus from './menus/routes';
 import peer from './peer/routes';
+import query from './query/routes';
+import review from './review/routes';
+import status from './status/routes';
 
 /** The aid area's rows of the route table, gathered from its feature folders. */
-export default [...apply, ...peer, ...menus] satisfies AreaRoutes;
+export default [...apply, ...peer, ...menus, ...review, ...status, ...query] satisfies AreaRoutes;

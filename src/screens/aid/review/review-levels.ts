@@ -78,7 +78,10 @@ export interface ReviewLevel {
 }
 
 /** Sorts items by their basis's filler kind: student items and counselor items; others are not shown. */
-export function byFillerKind(items: readonly HardshipItem[]): { student: HardshipItem[]; counselor: HardshipItem[] } {
+export function byFillerKind(items: readonly HardshipItem[]): {
+  student: HardshipItem[];
+  counselor: HardshipItem[];
+} {
   const student: HardshipItem[] = [];
   const counselor: HardshipItem[] = [];
   for (const item of items) {
@@ -107,7 +110,12 @@ export const counselorLevel: ReviewLevel = {
     const groups = (await selectPKRD01info({ ...keys, type: 1 })).result;
     if (!Array.isArray(groups) || groups.length === 0) return null;
     const student = groups.flatMap((g) => (Array.isArray(g.formlist) ? g.formlist : []));
-    return { student, counselor: [], name: student[0]?.a0104 ?? groups[0]?.formlist?.[0]?.a0104 ?? '', flag: codeValue(groups[0]?.flag) };
+    return {
+      student,
+      counselor: [],
+      name: student[0]?.a0104 ?? groups[0]?.formlist?.[0]?.a0104 ?? '',
+      flag: codeValue(groups[0]?.flag),
+    };
   },
   list: withTabIndex(ROUTES.counselorList),
   reject: { send: updatePKRD01d, emptyAlert: '驳回建议不能为空', failureText: '驳回失败' },
@@ -175,4 +183,3 @@ export async function counselorBases(): Promise<RecognitionBasis[]> {
   const bases = (await selectPKRDBZ01()).result?.listform;
   return Array.isArray(bases) ? bases.filter((b) => fillerKindOf(b.pkrdbz03) === 1) : [];
 }
-

@@ -252,7 +252,11 @@ export const collegeList: ListScreenConfig<ApplicationRow> = {
         { label: '困难类型', value: 'b01501' },
         { label: '分数', value: 'score' },
       ],
-      lines: [...COLLEGE_LINES, { label: '驳回时间', value: rejectedAt }, { label: '驳回意见', value: 'pkrd0108' }],
+      lines: [
+        ...COLLEGE_LINES,
+        { label: '驳回时间', value: rejectedAt },
+        { label: '驳回意见', value: 'pkrd0108' },
+      ],
       target: { path: ROUTES.collegeRejected, keys: ordinaryKeys },
       onFailure: 'keep',
     },

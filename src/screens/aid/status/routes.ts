@@ -5,8 +5,18 @@ const view = () => import('./StatusViewScreen.vue');
 
 /** The six status views: each level's rejected and approved items of one application. */
 export default [
-  { path: ROUTES.counselorRejected, name: 'kunnanrending_bh', component: view, meta: { roles: COUNSELOR_ROLES } },
-  { path: ROUTES.counselorApproved, name: 'kunnanrending_ysh', component: view, meta: { roles: COUNSELOR_ROLES } },
+  {
+    path: ROUTES.counselorRejected,
+    name: 'kunnanrending_bh',
+    component: view,
+    meta: { roles: COUNSELOR_ROLES },
+  },
+  {
+    path: ROUTES.counselorApproved,
+    name: 'kunnanrending_ysh',
+    component: view,
+    meta: { roles: COUNSELOR_ROLES },
+  },
   {
     path: ROUTES.departmentRejected,
     name: 'kunnanrending_xibh',
@@ -19,6 +29,16 @@ export default [
     component: view,
     meta: { roles: DEPARTMENT_ROLES },
   },
-  { path: ROUTES.collegeRejected, name: 'kunnanrending_yuanbh', component: view, meta: { roles: COLLEGE_ROLES } },
-  { path: ROUTES.collegeApproved, name: 'kunnanrending_yuanysh', component: view, meta: { roles: COLLEGE_ROLES } },
+  {
+    path: ROUTES.collegeRejected,
+    name: 'kunnanrending_yuanbh',
+    component: view,
+    meta: { roles: COLLEGE_ROLES },
+  },
+  {
+    path: ROUTES.collegeApproved,
+    name: 'kunnanrending_yuanysh',
+    component: view,
+    meta: { roles: COLLEGE_ROLES },
+  },
 ] satisfies AreaRoutes;
