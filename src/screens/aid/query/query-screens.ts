@@ -11,7 +11,7 @@ import type { NavigationQuery } from '@/app/navigation';
 import { CLASSES, DEPARTMENTS, HARDSHIP_LEVELS, MAJORS, SCHOOL_YEARS } from '@/shared/api/code-tables';
 import type { ConditionField, ConditionFormConfig } from '@/shared/components/condition-form';
 import type { ListScreenConfig, ListTab } from '@/shared/components/paged-list';
-import type { KeyFrom, ListBody } from '@/shared/composables/list-body';
+import type { KeyFrom, ListBody, ListBodySpec } from '@/shared/composables/list-body';
 import { gradeChoices } from '@/shared/format/grades';
 import { ordinary, type TypeTable } from '@/shared/navigation/route-by-type';
 import {
@@ -138,6 +138,8 @@ export const conditions: ConditionFormConfig = {
   todo: QUERY_TODO,
 };
 
+const ROLE_1_FILTERS: readonly KeyFrom[] = ['a0120', 'b01500', 'b0400', 'b0900', 'b0100', 'b0300'];
+
 /** The request of the stored role: endpoint, the user's keys and the filters it sends. */
 export function queryRequest(role: number | null): {
   endpoint: (body: ListBody) => Promise<unknown>;
@@ -154,12 +156,34 @@ export function queryRequest(role: number | null): {
     return {
       endpoint: (body) => selectPKRD01daochu(body as never),
       scope: [],
-      filters: ['a0120', 'b01500', 'b0400', 'b0900', 'b0100', 'b0300'],
+      filters: ROLE_1_FILTERS,
     };
   return {
     endpoint: (body) => selectPKRD01xibu(body as never),
     scope: [],
     filters: ['a0120', 'b01500', 'b0900'],
+  };
+}
+
+/**
+ * The request of `/Text` for the stored role, a hundred rows a page: the counselor's as on the list,
+ * every other role's the office's with the user's staff id added.
+ */
+export function continuousRequest(role: number | null): {
+  endpoint: (body: ListBody) => Promise<unknown>;
+  body: ListBodySpec;
+} {
+  const fixed = { pkrd0104: 4 };
+  if (isCounselor(role)) {
+    const counselor = queryRequest(role);
+    return {
+      endpoint: counselor.endpoint,
+      body: { scope: counselor.scope, filters: counselor.filters, fixed, pageLength: 100 },
+    };
+  }
+  return {
+    endpoint: (body) => selectPKRD01daochu(body as never),
+    body: { scope: ['a0200'], filters: ROLE_1_FILTERS, fixed, pageLength: 100 },
   };
 }
 

@@ -27,4 +27,10 @@ export default [
     component: () => import('./QueryDetail.vue'),
     meta: { roles: QUERY_ROLES },
   },
+  {
+    path: QUERY_ROUTES.continuous,
+    name: 'text',
+    component: () => import('./ContinuousList.vue'),
+    meta: { roles: QUERY_ROLES },
+  },
 ] satisfies AreaRoutes;

@@ -260,3 +260,61 @@ describe('hardship query', () => {
     });
   });
 });
+
+describe('continuous result list', () => {
+  it('should load page 1 at mount and each further page a second after the end was reached, then stop', async () => {
+    const asked: number[] = [];
+    server.use(
+      mock.post(`${path}Poverty/SelectPKRD01daochu`, async ({ request }) => {
+        const body = (await request.clone().json()) as { startpage: number };
+        asked.push(body.startpage);
+        const formlist = [
+          {
+            a0100: `S${body.startpage}`,
+            b0900: 7,
+            b0901: '2026-2027',
+            a0104: `第${body.startpage}页`,
+            b01501: '困难',
+          },
+        ];
+        return HttpResponse.json({ msg: 'success', result: { formlist, filelength: 3 } });
+      }),
+    );
+    const app = await open(
+      '100001',
+      '/Text',
+      { type: 1, tabIndex: '1-1-1', b0900: '', a0120: '' },
+      '.continuous-list',
+    );
+    expect(bodies('Poverty/SelectPKRD01daochu')[0]).toEqual({
+      a0200: 'T0001',
+      b0900: null,
+      a0120: null,
+      pkrd0104: 4,
+      startpage: 1,
+      pagelength: 100,
+    });
+    // the scroller reports its end: the next page goes a second later
+    const scroller = app.wrapper.findComponent({ name: 'van-list' });
+    const reachEnd = () => (scroller.vm as unknown as { $emit: (event: string) => void }).$emit('load');
+    for (const next of [2, 3]) {
+      const reached = Date.now();
+      reachEnd();
+      await vi.waitFor(() => expect(asked.at(-1)).toBe(next), { timeout: 3000 });
+      expect(Date.now() - reached).toBeGreaterThanOrEqual(950);
+      await settle();
+    }
+    reachEnd();
+    await new Promise((r) => setTimeout(r, 1200));
+    expect(asked).toEqual([1, 2, 3]);
+    expect(cells(app).map((r) => r[1])).toEqual(['第1页', '第2页', '第3页']);
+    expect(app.wrapper.text()).toContain('没有更多了');
+    const opened = captureNavigation(app.router);
+    await app.wrapper.findAll('.data-table__row')[1]?.trigger('click');
+    await settle();
+    expect(opened[0]).toEqual({
+      path: '/Kunnanrending_chaxunDetail',
+      query: { type: '1', tabIndex: '1-1-1', a0100: 'S2', b0900s: '7', b0900: '', a0120: '' },
+    });
+  });
+});
