@@ -5,6 +5,7 @@
  */
 import { post, type ResponseEnvelope } from '@/app/http';
 import type { CodeId, SchoolYear } from '@/shared/api/code-tables';
+import type { ListBody } from '@/shared/composables/list-body';
 import { postProof, type ProofUploadAnswer } from '@/shared/composables/proof-upload';
 
 /** Ids come as numbers or numeric texts, and bases also as UUIDs. */
@@ -159,7 +160,7 @@ export interface HardshipQueryRow {
 /** A write's answer: `msg` "success" when done. */
 export type WriteAnswer = ResponseEnvelope<unknown>;
 
-/** The page keys of a paged list. */
+/** The page keys of a paged list. (The list screens send their bodies as `ListBody`.) */
 export interface PageKeys {
   pagelength: number;
   startpage: number;
@@ -259,11 +260,11 @@ export const updatebianjiinfo = (body: {
 }) => post<WriteAnswer>('Poverty/Updatebianjiinfo', body);
 
 /** The student's submitted items, a page at a time. */
-export const selectPKRD01 = (body: { a0100: Id } & YearKey & PageKeys) =>
+export const selectPKRD01 = (body: ({ a0100: Id } & YearKey & PageKeys) | ListBody) =>
   post<ResponseEnvelope<PageOf<HardshipItem>>>('Poverty/SelectPKRD01', body);
 
 /** The student's rejected items, a page at a time. */
-export const selectPKRD01a = (body: { a0100: Id } & YearKey & PageKeys) =>
+export const selectPKRD01a = (body: ({ a0100: Id } & YearKey & PageKeys) | ListBody) =>
   post<ResponseEnvelope<PageOf<HardshipItem>>>('Poverty/SelectPKRD01a', body);
 
 /** Sends a rejected item again. */
@@ -282,8 +283,9 @@ export const uploadFiles = (file: File): Promise<ProofUploadAnswer> => postProof
 // ---- peer scores
 
 /** The representative's classmates, not yet scored (`type1` 1) or scored (2). */
-export const selectPKRD01Student = (body: { a0100a: Id; b0900: null; type1: 1 | 2 } & PageKeys) =>
-  post<ResponseEnvelope<PageOf<ClassmateRow>>>('Poverty/SelectPKRD01Student', body);
+export const selectPKRD01Student = (
+  body: ({ a0100a: Id; b0900: null; type1: 1 | 2 } & PageKeys) | ListBody,
+) => post<ResponseEnvelope<PageOf<ClassmateRow>>>('Poverty/SelectPKRD01Student', body);
 
 /** The peer item of a scored classmate. */
 export const insertPKRD01Daibiao = (body: { a0100: Id; b0900: Id; pkrdbz00?: Id; pkrd0106: string }) =>
@@ -305,7 +307,7 @@ export const selectXSDBavg = (body: { a0100: Id; b0900: Id }) =>
 // ---- the counselor's review
 
 /** The counselor's applications in one status: 1 pending, 2 approved, 5 rejected. */
-export const selectPKRD01c = (body: { a0200: Id; type: 1 | 2 | 5 } & PageKeys) =>
+export const selectPKRD01c = (body: ({ a0200: Id; type: 1 | 2 | 5 } & PageKeys) | ListBody) =>
   post<ResponseEnvelope<PageOf<ApplicationRow>>>('Poverty/SelectPKRD01c', body);
 
 /** The items of one application waiting for the counselor, in groups. */
@@ -328,20 +330,22 @@ export const updatePKRD01d = (body: { pkrd0100: Id; pkrd0108: string }) =>
 
 /** Applications in one status: the department's pending (2, with `b0100`), the college's 3 and 7. */
 export const selectPKRD01f = (
-  body: { b0100?: Id | null; type: 2 | 3 | 7; type1?: null } & YearKey & PageKeys,
+  body: ({ b0100?: Id | null; type: 2 | 3 | 7; type1?: null } & YearKey & PageKeys) | ListBody,
 ) => post<ResponseEnvelope<PageOf<ApplicationRow>>>('Poverty/SelectPKRD01f', body);
 
 /** The department's approved (3) and rejected (6) applications. */
 export const selectPKRD01d = (
-  body: {
-    b0100: Id | null;
-    type: 3 | 6;
-    type1?: null;
-    a0120?: null;
-    b0300?: null;
-    b0400?: null;
-  } & YearKey &
-    PageKeys,
+  body:
+    | ({
+        b0100: Id | null;
+        type: 3 | 6;
+        type1?: null;
+        a0120?: null;
+        b0300?: null;
+        b0400?: null;
+      } & YearKey &
+        PageKeys)
+    | ListBody,
 ) => post<ResponseEnvelope<PageOf<ApplicationRow>>>('Poverty/SelectPKRD01d', body);
 
 /** Approves an application with the hardship level: `type` 2 department. */
@@ -380,14 +384,14 @@ export interface QueryFilters {
   b0400?: Id | null;
 }
 
-type QueryBody = { pkrd0104: 4 } & QueryFilters & Partial<PageKeys>;
+type QueryBody = ({ pkrd0104: 4 } & QueryFilters & Partial<PageKeys>) | ListBody;
 
 /** The counselor's query of passed applications. */
-export const selectPKRD01fdy = (body: QueryBody & { a0200: Id }) =>
+export const selectPKRD01fdy = (body: (QueryBody & { a0200: Id }) | ListBody) =>
   post<ResponseEnvelope<PageOf<HardshipQueryRow>>>('Poverty/SelectPKRD01fdy', body);
 
 /** The college's query of passed applications. */
-export const selectPKRD01daochu = (body: QueryBody & { a0200?: Id }) =>
+export const selectPKRD01daochu = (body: (QueryBody & { a0200?: Id }) | ListBody) =>
   post<ResponseEnvelope<PageOf<HardshipQueryRow>>>('Poverty/SelectPKRD01daochu', body);
 
 /** The departments' and college leaders' query of passed applications. */

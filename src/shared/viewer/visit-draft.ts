@@ -17,16 +17,20 @@ function isViewer(path: unknown): boolean {
   return typeof path === 'string' && path.split('?')[0]?.toLowerCase() === VIEWER_ROUTE.toLowerCase();
 }
 
-/** Whether the history entry shown was reached from the viewer, as the router keeps its neighbours. */
-export function cameFromViewer(state: unknown = window.history.state): boolean {
-  if (state === null || typeof state !== 'object') return false;
+/**
+ * Whether the history entry shown was reached from the viewer, as a browser history keeps the
+ * entry's neighbours; null when the history keeps none (the viewer is then the only way back).
+ */
+export function cameFromViewer(state: unknown): boolean | null {
+  if (state === null || typeof state !== 'object') return null;
   const { back, forward } = state as { back?: unknown; forward?: unknown };
+  if (back === undefined && forward === undefined) return null;
   return isViewer(back) || isViewer(forward);
 }
 
 /** The draft kept under the key when the screen came back from the viewer; removed either way. */
-export function takeDraft<T>(key: string, fromViewer: boolean = cameFromViewer()): T | null {
+export function takeDraft<T>(key: string, fromViewer: boolean | null = null): T | null {
   const draft = drafts.get(key);
   drafts.delete(key);
-  return draft !== undefined && fromViewer ? (draft as T) : null;
+  return draft !== undefined && fromViewer !== false ? (draft as T) : null;
 }

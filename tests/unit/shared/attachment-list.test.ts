@@ -88,13 +88,16 @@ describe('visit drafts across a trip to the viewer', () => {
     keepDraft('edit:1', { note: 'x' });
     expect(takeDraft('edit:1', false)).toBeNull();
     expect(takeDraft('edit:1', true)).toBeNull();
+    keepDraft('edit:1', { note: 'y' });
+    expect(takeDraft('edit:1')).toEqual({ note: 'y' });
   });
 
   it.each([
     [{ back: '/Shangchuanimg?tabIndex=1-1-34', forward: null }, true],
     [{ back: '/Kunnanrendingshenqing', forward: '/shangchuanimg' }, true],
     [{ back: '/Kunnanrendingshenqing', forward: null }, false],
-    [null, false],
+    [{ navQuery: {} }, null],
+    [null, null],
   ])('history state %j came from the viewer: %j', (state, expected) => {
     expect(cameFromViewer(state)).toBe(expected);
   });
