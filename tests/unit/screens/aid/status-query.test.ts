@@ -6,9 +6,9 @@ import { currentHardshipYear } from '@/demo/handlers/aid';
 import { proofLines } from '@/screens/aid/review/proof-lines';
 import { captureNavigation } from '../../support/capture-navigation';
 import { pick } from '../../shared/components/picker-support';
-import { openScreen, settle, signInAs, useCreditServer } from '../credit/support';
+import { openScreen, settle, signInAs, useHardshipServer } from './support';
 
-const server = useCreditServer();
+const server = useHardshipServer();
 const year = () => currentHardshipYear()!;
 const bodies = (endpoint: string) => server.sent.filter((s) => s.endpoint === endpoint).map((s) => s.body);
 

@@ -6,9 +6,9 @@ import { captureNavigation } from '../../../support/capture-navigation';
 import { answerAllDialogs, answerDialog } from '../../../support/dialogs';
 import { answerPrompt } from '../../../shared/components/shape-support';
 import { pick } from '../../../shared/components/picker-support';
-import { openScreen, settle, signInAs, useCreditServer } from '../../credit/support';
+import { openScreen, settle, signInAs, useHardshipServer } from '../support';
 
-const server = useCreditServer();
+const server = useHardshipServer();
 
 const COUNSELOR = '200102';
 const HEAD = '200101';

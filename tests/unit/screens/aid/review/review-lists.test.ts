@@ -3,9 +3,9 @@ import { currentHardshipYear, DAY_MS, hardshipDb, setStageWindow } from '@/demo/
 import { captureNavigation } from '../../../support/capture-navigation';
 import { answerDialog } from '../../../support/dialogs';
 import { pick } from '../../../shared/components/picker-support';
-import { openScreen, settle, signInAs, useCreditServer } from '../../credit/support';
+import { openScreen, settle, signInAs, useHardshipServer } from '../support';
 
-const server = useCreditServer();
+const server = useHardshipServer();
 
 const year = () => currentHardshipYear()!;
 
