@@ -42,6 +42,17 @@ test('a counselor rejects one item, scores the counselor items and approves; the
   // the counselor's scores: the consumption scale, and a typed one
   await pickWheel(page, '请选择', '为消费水平一般，偶尔外出吃喝购物等(3分)');
   await page.getByLabel('家庭情况核实分数').fill('2.5');
+
+  // what was typed survives a look at a proof
+  await rowOf(page, '建档立卡贫困家庭').getByRole('button', { name: '展开' }).tap();
+  await page.locator('.data-table__proof--link').first().tap();
+  await expect.poll(() => shownRoute(page).path).toBe('/Shangchuanimg');
+  await page.getByRole('button', { name: '返回' }).tap();
+  await expect.poll(() => shownRoute(page).path).toBe('/Kunnanrending_banli');
+  await expect(page.getByLabel('家庭情况核实分数')).toHaveValue('2.5');
+  await expect(page.locator('.hardship-review__scores .picker-field input')).toHaveValue(
+    '为消费水平一般，偶尔外出吃喝购物等(3分)',
+  );
   await page.getByRole('button', { name: '审核通过' }).tap();
   await closeAlert(page, '审核通过成功！');
   await expect
