@@ -148,18 +148,18 @@ export function queryRequest(role: number | null): {
 } {
   if (isCounselor(role))
     return {
-      endpoint: (body) => selectPKRD01fdy(body as never),
+      endpoint: selectPKRD01fdy,
       scope: ['a0200'],
       filters: ['a0120', 'b01500', 'b0400', 'b0900'],
     };
   if (role === 1)
     return {
-      endpoint: (body) => selectPKRD01daochu(body as never),
+      endpoint: selectPKRD01daochu,
       scope: [],
       filters: ROLE_1_FILTERS,
     };
   return {
-    endpoint: (body) => selectPKRD01xibu(body as never),
+    endpoint: selectPKRD01xibu,
     scope: [],
     filters: ['a0120', 'b01500', 'b0900'],
   };
@@ -182,7 +182,7 @@ export function continuousRequest(role: number | null): {
     };
   }
   return {
-    endpoint: (body) => selectPKRD01daochu(body as never),
+    endpoint: selectPKRD01daochu,
     body: { scope: ['a0200'], filters: ROLE_1_FILTERS, fixed, pageLength: 100 },
   };
 }

@@ -6,7 +6,6 @@
  */
 import type { NavigationQuery } from '@/app/navigation';
 import { codeOptions, SCHOOL_YEARS } from '@/shared/api/code-tables';
-import type { ListBody } from '@/shared/composables/list-body';
 import { msgSuccess } from '@/shared/composables/move';
 import type { ListChoice, ListScreenConfig, ListTab, StageGate } from '@/shared/components/paged-list';
 import { ordinary } from '@/shared/navigation/route-by-type';
@@ -72,18 +71,13 @@ const ordinaryKeys = keysOf(() => '1-1-1');
 
 const rejectedAt = (row: ApplicationRow) => dateText(row.pkrd0105);
 
-// the endpoint functions take the list's body as the list builds it
-const counselorPage = (body: ListBody) => selectPKRD01c(body as never);
-const pendingPage = (body: ListBody) => selectPKRD01f(body as never);
-const decidedPage = (body: ListBody) => selectPKRD01d(body as never);
-
 type Tab = ListTab<ApplicationRow>;
 
 function counselorTab(key: string, label: string, type: 1 | 2 | 5, extra: Partial<Tab>): Tab {
   return {
     key,
     label,
-    endpoint: counselorPage,
+    endpoint: selectPKRD01c,
     body: { scope: ['a0200'], fixed: { type }, pageLength: 20 },
     answer,
     columns: [
@@ -141,7 +135,7 @@ export function departmentList(query: NavigationQuery): ListScreenConfig<Applica
       {
         key: 'wsh',
         label: '未审核',
-        endpoint: pendingPage,
+        endpoint: selectPKRD01f,
         body: { scope, fixed: { type: 2, type1: null }, pageLength: 20 },
         answer,
         columns: [
@@ -156,7 +150,7 @@ export function departmentList(query: NavigationQuery): ListScreenConfig<Applica
       {
         key: 'ysh',
         label: '已审核',
-        endpoint: decidedPage,
+        endpoint: selectPKRD01d,
         body: { scope, fixed: { type: 3, type1: null }, pageLength: 20 },
         answer,
         columns: DEPARTMENT_LINES,
@@ -166,7 +160,7 @@ export function departmentList(query: NavigationQuery): ListScreenConfig<Applica
       {
         key: 'bh',
         label: '驳回',
-        endpoint: decidedPage,
+        endpoint: selectPKRD01d,
         body: {
           scope,
           fixed: { type: 6, type1: null, a0120: null, b0300: null, b0400: null },
@@ -212,7 +206,7 @@ export const collegeList: ListScreenConfig<ApplicationRow> = {
     {
       key: 'wsh',
       label: '未审核',
-      endpoint: pendingPage,
+      endpoint: selectPKRD01f,
       body: { fixed: { type: 3 }, pageLength: 20 },
       answer,
       columns: [{ label: '姓名', value: 'a0104' }],
@@ -244,7 +238,7 @@ export const collegeList: ListScreenConfig<ApplicationRow> = {
     {
       key: 'bh',
       label: '驳回',
-      endpoint: pendingPage,
+      endpoint: selectPKRD01f,
       body: { fixed: { type: 7 }, pageLength: 20 },
       answer,
       columns: [
