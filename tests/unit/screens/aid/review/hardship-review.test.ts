@@ -140,6 +140,30 @@ describe('counselor review', () => {
     ).toEqual([2, 2, 2, 2, 2]);
   });
 
+  it('should hide the counselor items with flag 1 and still post a 0 for each of them', async () => {
+    endStudentStage();
+    server.use(
+      mock.post(`${path}Poverty/SelectPKRD01info`, () =>
+        HttpResponse.json({
+          msg: 'success',
+          result: [
+            {
+              flag: '1',
+              formlist: [{ pkrd0100: 'K1', a0104: '张伟', pkrdbz01: '建档立卡贫困家庭', pkrd0106: 10 }],
+            },
+          ],
+        }),
+      ),
+    );
+    const app = await review(COUNSELOR, '/Kunnanrending_banli', ZHANG_WEI);
+    expect(app.wrapper.find('.hardship-review__scores').exists()).toBe(false);
+    await approve(app);
+    expect(await answerDialog()).toBe('审核通过成功！');
+    expect(sentTo('Poverty/InsertPKRD01T').map((b) => (b as { pkrd0106: unknown }).pkrd0106)).toEqual([
+      0, 0, 0,
+    ]);
+  });
+
   it('should approve only once every score post succeeded', async () => {
     endStudentStage();
     server.use(
