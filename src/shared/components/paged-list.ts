@@ -124,6 +124,10 @@ export interface ListChoice {
   unchosen?: 'omit' | 'empty-after-first';
   /** whether a change of choice raises the screen's own mask until a tab has answered */
   masks?: boolean;
+  /** the choice to start on, read once before the first loads (a choice kept over a trip elsewhere) */
+  initial?: () => string | number | null;
+  /** told every choice made */
+  onChoose?: (value: string | number | null) => void;
 }
 
 /** A stage window in ms; both bounds belong to it. */

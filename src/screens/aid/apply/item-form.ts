@@ -5,7 +5,7 @@
 import type { ViewerReturnCode } from '@/shared/viewer/return-codes';
 import { attachmentPairs, type AttachmentPair } from '@/shared/format/attachment-list';
 import type { HardshipItem } from '../api';
-import { countFromScore, isPerPersonKey, isPerPersonText, numberOf } from '../hardship-rules';
+import { countFromScore, isPerPersonKey, isPerPersonText } from '../hardship-rules';
 
 export type ItemFormMode = 'entry' | 'edit' | 'resubmit';
 
@@ -119,5 +119,3 @@ export function proofsSent(
   if (uploads.fileurl !== '' || stored === null) return { urls: uploads.fileurl, names: uploads.filename };
   return stored;
 }
-
-export { numberOf };

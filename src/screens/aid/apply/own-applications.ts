@@ -9,11 +9,16 @@ import { attachmentLines } from '@/shared/format/attachment-list';
 import { dateText } from '@/shared/format/date-text';
 import { ordinary } from '@/shared/navigation/route-by-type';
 import { openProofViewer } from '@/shared/viewer/open-viewer';
+import { cameFromViewer, keepDraft, takeDraft } from '@/shared/viewer/visit-draft';
 import { selectPKRD01, selectPKRD01a, type HardshipItem } from '../api';
 import { statusText } from '../hardship-rules';
 import { STUDENT_MENU } from './apply';
 
 const PAGE = 20;
+
+// the year chosen on this visit, kept over a look at a proof
+const DRAFT = 'own-applications';
+let chosenYear: string | number | null = null;
 
 const body = { scope: ['a0100'], pageLength: PAGE } as const;
 
@@ -42,7 +47,9 @@ const submitted: ListTab<HardshipItem> = {
   ],
   proofLines: (row) => attachmentLines(row.pkrd0101, row.pkrd0107),
   openProof: (_row, proof) => {
-    if (proof.address !== null) openProofViewer('1-1-9', proof.address, {});
+    if (proof.address === null) return;
+    keepDraft(DRAFT, chosenYear);
+    openProofViewer('1-1-9', proof.address, {});
   },
   onFailure: 'keep',
 };
@@ -83,5 +90,12 @@ export const ownApplications: ListScreenConfig<HardshipItem> = {
     placeholder: '请选择学年',
     key: 'b0900',
     options: () => codeOptions(SCHOOL_YEARS, {}),
+    initial: () => {
+      chosenYear = takeDraft<string | number | null>(DRAFT, cameFromViewer(window.history.state)) ?? null;
+      return chosenYear;
+    },
+    onChoose: (value) => {
+      chosenYear = value;
+    },
   },
 };

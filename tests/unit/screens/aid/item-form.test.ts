@@ -173,6 +173,30 @@ describe('the resubmission', () => {
     ]);
   });
 
+  it('should keep the chosen basis, count and note over a look at a stored proof', async () => {
+    const item = hardshipDb.items.find((i) => i.a0100 === 'S0008' && i.pkrd0104 === 5)!;
+    const app = await open(HUANG, '/Pinkunrendingdetail_stu', {
+      pkrd0100: item.pkrd0100,
+      pkrdbz00: item.pkrdbz00,
+    });
+    await pick(app.wrapper, '请选择认定依据', '父母失业证明');
+    await field(app, '.item-form__count').setValue('3');
+    await field(app, '.item-form__note').setValue('补充');
+    await app.wrapper.find('.item-form__stored').trigger('click');
+    await vi.waitFor(() => expect(at(app).path).toBe('/Shangchuanimg'));
+    expect(at(app).query).toMatchObject({ tabIndex: '1-1-33', pkrd0100: item.pkrd0100 });
+    await app.wrapper.find('.screen-header__back').trigger('click');
+    await vi.waitFor(() => expect(app.wrapper.find('.item-form__count').exists()).toBe(true));
+    await settle();
+    expect(at(app).query).toEqual({ type: '9', tabIndex: '1-1-1', pkrd0100: item.pkrd0100 });
+    expect(app.wrapper.find<HTMLInputElement>('input[placeholder="请选择认定依据"]').element.value).toBe(
+      '父母失业证明',
+    );
+    expect(field(app, '.item-form__count').element.value).toBe('3');
+    expect(field(app, '.item-form__note').element.value).toBe('补充');
+    expect(app.wrapper.find('.item-form__score').text()).toContain('2');
+  });
+
   it('should ask for a basis when it is reopened without one', async () => {
     const item = hardshipDb.items.find((i) => i.a0100 === 'S0008' && i.pkrd0104 === 5)!;
     const app = await open(HUANG, '/Pinkunrendingdetail_stu', { pkrd0100: item.pkrd0100 });

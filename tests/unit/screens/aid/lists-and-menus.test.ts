@@ -104,6 +104,25 @@ describe('the own applications', () => {
       b0900: year(),
     });
   });
+  it('should keep the chosen year over a look at a proof', async () => {
+    const app = await open();
+    const label = `${2019 + year()}-${2020 + year()}`;
+    await pick(app.wrapper, '请选择学年', label);
+    await settle();
+    await app.wrapper.find('.data-table__expand').trigger('click');
+    await app.wrapper.find('.data-table__proof--link').trigger('click');
+    await vi.waitFor(() => expect(at(app).path).toBe('/Shangchuanimg'));
+    const before = server.bodies('Poverty/SelectPKRD01').length;
+    await app.wrapper.find('.screen-header__back').trigger('click');
+    await vi.waitFor(() => expect(server.bodies('Poverty/SelectPKRD01').length).toBe(before + 1));
+    expect(at(app).path).toBe('/Kunnanrendingstu');
+    expect(server.bodies('Poverty/SelectPKRD01').at(-1)).toEqual({
+      a0100: 'S0008',
+      pagelength: 20,
+      startpage: 1,
+      b0900: year(),
+    });
+  });
 });
 
 describe('peer scoring', () => {
