@@ -113,7 +113,7 @@ export const counselorLevel: ReviewLevel = {
     return {
       student,
       counselor: [],
-      name: student[0]?.a0104 ?? groups[0]?.formlist?.[0]?.a0104 ?? '',
+      name: groups[0]?.formlist?.[0]?.a0104 ?? '',
       flag: codeValue(groups[0]?.flag),
     };
   },
