@@ -41,3 +41,18 @@ export const path: string = backendPath(env.VITE_BACKEND_ENV || env.MODE, {
   staging: env.VITE_HOST_STAGING,
   production: env.VITE_HOST_PRODUCTION,
 });
+
+/** Hardship identification: the level every department approval assigns. */
+export const HARDSHIP_ASSIGNED_LEVEL = '276eb8d6-35ce-41cc-bff7-d7b64d4d04b0';
+
+/** Hardship identification: the bases scored per person, by key, with their texts. */
+export const HARDSHIP_PER_PERSON_BASES: readonly { key: string; text: string }[] = [
+  { key: '13', text: '父母失业证明' },
+  { key: '3b5fb124-3ade-4ef3-958b-dc6dcfd85a0b', text: '共同生活的祖父母或兄弟姐妹' },
+];
+
+/** Hardship identification: the counselor item scored on the consumption scale. */
+export const HARDSHIP_COUNSELOR_SCALE_BASIS = '7';
+
+/** Hardship identification: the counselor item that always scores 0. */
+export const HARDSHIP_COUNSELOR_ZERO_BASIS = '10';

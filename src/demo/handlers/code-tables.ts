@@ -41,11 +41,14 @@ function departmentsOf(session: Session): string[] {
   return [...new Set([...own, ...scoped])];
 }
 
-/** The school years up to the current one (which begins on 1 October), newest first. */
-export function schoolYears(today: Date = new Date()): { b0900: number; b0901: string }[] {
+/**
+ * The school years up to the current one (which begins on 1 October), newest first; `ahead` more
+ * years after the current one when asked.
+ */
+export function schoolYears(today: Date = new Date(), ahead = 0): { b0900: number; b0901: string }[] {
   const current = today.getMonth() >= 9 ? today.getFullYear() : today.getFullYear() - 1;
   const years: { b0900: number; b0901: string }[] = [];
-  for (let y = current; y >= FIRST_SCHOOL_YEAR; y--) {
+  for (let y = current + ahead; y >= FIRST_SCHOOL_YEAR; y--) {
     years.push({ b0900: y - FIRST_SCHOOL_YEAR + 1, b0901: `${y}-${y + 1}` });
   }
   return years;
@@ -101,6 +104,14 @@ export function codeTableHandlers(base: string): RequestHandler[] {
         db.orgUnits.map(({ b0200, b0202 }) => ({ b0200, b0202 })),
       ),
     ),
-    endpoint('B09/selectB09', () => envelope('success', schoolYears())),
+    // asked by label, the table also knows the year that begins next autumn (a calendar pair)
+    endpoint('B09/selectB09', (_session, body) =>
+      present(body.b0901)
+        ? envelope(
+            'success',
+            schoolYears(new Date(), 1).filter((y) => y.b0901 === body.b0901),
+          )
+        : envelope('success', schoolYears()),
+    ),
   ];
 }

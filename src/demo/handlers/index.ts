@@ -3,6 +3,7 @@
  * Each endpoint family has its own file; the catch-all comes last.
  */
 import type { RequestHandler } from 'msw';
+import { hardshipHandlers } from './aid';
 import { backlogHandlers } from './backlog';
 import { codeTableHandlers } from './code-tables';
 import { creditHandlers } from './credit/items';
@@ -54,6 +55,7 @@ const FAMILIES: readonly ((base: string) => RequestHandler[])[] = [
   creditAwardHandlers,
   legacyHomeHandlers,
   creditScoreListHandlers,
+  hardshipHandlers,
 ];
 
 export function createDemoHandlers(base: string): RequestHandler[] {

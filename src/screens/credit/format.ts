@@ -1,21 +1,6 @@
 /** How credit screens write the values of an item. */
 
-/**
- * A time in milliseconds since 1970 as year, month and day joined by "/" without leading zeros, in
- * the device's time zone (7 March 2019 gives 2019/3/7); "" for anything that is not a time.
- */
-export function dateText(value: unknown): string {
-  const ms =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  if (!Number.isFinite(ms)) return '';
-  const d = new Date(ms);
-  if (Number.isNaN(d.getTime())) return '';
-  return `${d.getFullYear()}/${d.getMonth() + 1}/${d.getDate()}`;
-}
+export { dateText } from '@/shared/format/date-text';
 
 /**
  * A time as the back end sends it: milliseconds since 1970 (a number or a text of digits) or a date

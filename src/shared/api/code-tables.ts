@@ -34,6 +34,12 @@ export interface SchoolYear {
   b0901: string;
 }
 
+/** A hardship level. */
+export interface HardshipLevel {
+  b01500: CodeId;
+  b01501: string;
+}
+
 /** Every department: {}. */
 export const selectAllDept = (body: Record<string, JsonValue> = {}) =>
   post<ResponseEnvelope<Department[]>>('Dept/selectAllDept', body);
@@ -54,6 +60,10 @@ export const selectAllB02 = (body: Record<string, JsonValue> = {}) =>
 export const selectB09 = (body: Record<string, JsonValue> = {}) =>
   post<ResponseEnvelope<SchoolYear[]>>('B09/selectB09', body);
 
+/** The hardship levels: {}. */
+export const selectB015 = (body: Record<string, JsonValue> = {}) =>
+  post<ResponseEnvelope<HardshipLevel[]>>('B015/selectB015', body);
+
 /** One choice of a select: the value it hands on (with the type the back end gave it) and its text. */
 export interface CodeOption {
   value: string | number;
@@ -72,6 +82,7 @@ export const MAJORS: CodeTable = { endpoint: 'B03/selectAllB03', value: 'b0300',
 export const CLASSES: CodeTable = { endpoint: 'B04/selectAllB04', value: 'b0400', label: 'b0401' };
 export const ORG_UNITS: CodeTable = { endpoint: 'B02/selectAllB02', value: 'b0200', label: 'b0202' };
 export const SCHOOL_YEARS: CodeTable = { endpoint: 'B09/selectB09', value: 'b0900', label: 'b0901' };
+export const HARDSHIP_LEVELS: CodeTable = { endpoint: 'B015/selectB015', value: 'b01500', label: 'b01501' };
 
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -23,6 +23,11 @@ interface FieldBase {
   placeholder: string;
   /** how this field travels when empty (default: the form's `empty`) */
   empty?: EmptyValue;
+  /**
+   * The stored roles (`a0500`) the field is shown to; for any other role it is left out of the
+   * screen, asks for no choices and travels as its empty value. Left out: every role.
+   */
+  roles?: readonly number[];
 }
 
 /** A free-text input; its text is handed on as typed, blanks included. */
@@ -139,6 +144,11 @@ export interface ConditionFormConfig {
 
 /** What the screen holds for one field: the text typed or picked, or the position chosen (-1 none). */
 export type FieldState = { text: string } | { index: number };
+
+/** The fields a user of the stored role sees. */
+export function fieldsFor(fields: readonly ConditionField[], role: number | null): ConditionField[] {
+  return fields.filter((f) => !('roles' in f) || !f.roles || (role !== null && f.roles.includes(role)));
+}
 
 /** Whether a value counts as empty: null or an empty text. */
 export function isEmpty(value: JsonValue | undefined): boolean {

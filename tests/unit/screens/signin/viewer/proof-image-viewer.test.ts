@@ -82,8 +82,7 @@ describe('proof image viewer', () => {
       { type: 9, tabIndex: '1-1-9', a0100: 'S1', imgUrl: 'upload/1.png' },
       '/Kunnanrendingstu',
       { type: '9', tabIndex: '1-1-1' },
-      // not built yet: the empty page
-      false,
+      true,
     ],
   ])('goes back with a new navigation: %s', async (_label, query, targetPath, targetQuery, built) => {
     // the signed-in role is one the target screen serves; the target may load its record

@@ -1,0 +1,36 @@
+/**
+ * `AttachmentList`: a record keeps its proofs as two strings, the addresses and the names, each entry
+ * followed by ";" and paired by position. Split at ";", the piece after the last ";" is empty and
+ * stands for no proof.
+ */
+
+/** One proof of a record: its name and the address at the same position (empty when there is none). */
+export interface AttachmentPair {
+  name: string;
+  address: string;
+}
+
+/** The text shown, grey and inert, for a record whose names string is absent. */
+export const NO_ATTACHMENT = '无附件';
+
+function pieces(text: unknown): string[] {
+  return typeof text === 'string' ? text.split(';') : [];
+}
+
+/** The proofs of the two strings, paired by position; pieces without a name are no proof. */
+export function attachmentPairs(addresses: unknown, names: unknown): AttachmentPair[] {
+  const urls = pieces(addresses);
+  return pieces(names).flatMap((name, i) => (name === '' ? [] : [{ name, address: urls[i] ?? '' }]));
+}
+
+/**
+ * The proof lines of a record: one per named proof, each opening its address; when the names
+ * string is absent or null, the single inert line "无附件".
+ */
+export function attachmentLines(
+  addresses: unknown,
+  names: unknown,
+): { name: string; address: string | null }[] {
+  if (names === undefined || names === null) return [{ name: NO_ATTACHMENT, address: null }];
+  return attachmentPairs(addresses, names).map((p) => ({ name: p.name, address: p.address }));
+}
