@@ -246,7 +246,7 @@ function seedHardship(now: number): HardshipDb {
       pkrdbz00,
       pkrd0101: urls,
       pkrd0107: names,
-      pkrd0102: now - (20 - nextItemId) * DAY_MS,
+      pkrd0102: now - 3 * DAY_MS - nextItemId * 3_600_000,
       pkrd0104: status,
       pkrd0105: rejected ? now - 2 * DAY_MS : null,
       pkrd0106: score,

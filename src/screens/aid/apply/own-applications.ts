@@ -19,6 +19,12 @@ const PAGE = 20;
 // the year chosen on this visit, kept over a look at a proof
 const DRAFT = 'own-applications';
 let chosenYear: string | number | null = null;
+/** told each year chosen (the screen asks for the saved items of that year too) */
+let yearListener: ((year: string | number | null) => void) | null = null;
+
+export function listenToYear(listener: ((year: string | number | null) => void) | null): void {
+  yearListener = listener;
+}
 
 const body = { scope: ['a0100'], pageLength: PAGE } as const;
 
@@ -96,6 +102,7 @@ export const ownApplications: ListScreenConfig<HardshipItem> = {
     },
     onChoose: (value) => {
       chosenYear = value;
+      yearListener?.(value);
     },
   },
 };

@@ -1,4 +1,7 @@
+import { http as mock, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { path } from '@/app/config';
+import { creditDb } from '@/demo/credit-db';
 import { hardshipDb } from '@/demo/handlers/aid';
 import { calendarPairLabel, septemberLabel } from '@/screens/aid/hardship-rules';
 import { answerDialog } from '../../support/dialogs';
@@ -75,6 +78,46 @@ describe('the item entry', () => {
     await save(app);
     expect(await answerDialog()).toBe('正在审核中！无法申请');
     expect(server.bodies('Poverty/InsertPKRD01')).toEqual([]);
+  });
+});
+
+describe('the upload guard', () => {
+  it('should hold the save while a proof is uploading, and send the proof once it is stored', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      mock.post(`${path}Credit/uploadFiles`, async () => {
+        await held;
+        creditDb.files.set('upload/credit/held.png', {
+          address: 'upload/credit/held.png',
+          name: '慢.png',
+          type: 'image/png',
+          bytes: new Uint8Array(1),
+          owner: LI_JING,
+        });
+        return HttpResponse.json({
+          msg: 'success',
+          result: { fileurl: 'upload/credit/held.png', filename: '慢.png;' },
+        });
+      }),
+    );
+    const app = await open(LI_JING, '/Kunnanshenqing', { pkrdbz00: '1' });
+    const input = app.wrapper.find<HTMLInputElement>('input[type="file"]');
+    Object.defineProperty(input.element, 'files', { value: [new File(['x'], '慢.png')], configurable: true });
+    await input.trigger('change');
+    await settle();
+    expect(app.wrapper.find('.item-form__submit').attributes('disabled')).toBeDefined();
+    await save(app);
+    expect(server.bodies('Poverty/SelectPKRD01sh')).toEqual([]);
+    release();
+    await vi.waitFor(() =>
+      expect(app.wrapper.find('.item-form__submit').attributes('disabled')).toBeUndefined(),
+    );
+    await save(app);
+    expect(await answerDialog()).toBe('保存成功');
+    expect(server.bodies('Poverty/InsertPKRD01')).toMatchObject([
+      { pkrdbz00: '1', pkrd0106: 10, fileurl: 'upload/credit/held.png;', pkrd0107: '慢.png;' },
+    ]);
   });
 });
 

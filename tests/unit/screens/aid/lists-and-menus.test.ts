@@ -86,7 +86,7 @@ describe('the own applications', () => {
     ]);
   });
 
-  it('should ask both tabs again at page 1 for a chosen year', async () => {
+  it('should ask both tabs again at page 1, and the saved items, for a chosen year', async () => {
     const app = await open();
     const label = `${2019 + year()}-${2020 + year()}`;
     await pick(app.wrapper, '请选择学年', label);
@@ -102,6 +102,12 @@ describe('the own applications', () => {
       pagelength: 20,
       startpage: 1,
       b0900: year(),
+    });
+    expect(server.bodies('Poverty/SelectPKRD01b').at(-1)).toEqual({
+      a0100: 'S0008',
+      b0900: year(),
+      pagelength: 20,
+      startpage: 1,
     });
   });
   it('should keep the chosen year over a look at a proof', async () => {
