@@ -207,7 +207,8 @@ const MARKUP = [
   `名称"><svg onload="${RAN}"></svg>`,
   `<a href="javascript:${RAN}">链接</a><iframe src="javascript:${RAN}"></iframe><img src=x onerror=${RAN}>`,
 ];
-const NUMBERS = [98765432109876543210, -987654321.25, -1];
+/** a number past the safe integers, a negative fraction, and -1 */
+const NUMBERS = [9.87654321098765e19, -987654321.25, -1];
 
 /** The row answered for a list the demo has no row of: every field code named, odd values in each. */
 function genericRow(fields: readonly string[], index: number): Record<string, unknown> {
@@ -246,7 +247,7 @@ export const ANSWER_KINDS: readonly AnswerKind[] = [
   'empty result',
 ];
 
-function isSignIn(request: Request | globalThis.Request): boolean {
+function isSignIn(request: globalThis.Request): boolean {
   return new URL(request.url).pathname.endsWith('/StudentInfo/login');
 }
 
@@ -339,7 +340,7 @@ export function watchPage(page: Page, backend: string): ScreenWatch {
   return watch;
 }
 
-const QUIET_MS = 150;
+const QUIET_MS = 120;
 const SETTLE_LIMIT_MS = 15_000;
 
 /** Whether the app shows no screen yet, or a loading mask (the app's or any loading toast). */
@@ -367,7 +368,7 @@ export async function settle(page: Page, watch: ScreenWatch): Promise<boolean> {
     if (!quiet) quietSince = null;
     else if (quietSince === null) quietSince = now;
     else if (now - quietSince >= QUIET_MS) return true;
-    await page.waitForTimeout(25);
+    await page.waitForTimeout(15);
   }
   return false;
 }
@@ -392,10 +393,13 @@ export interface ScreenCheck {
 /** The faults of the screen as it is now, and of what the page did since the watch was cleared. */
 export async function faultsOf(page: Page, watch: ScreenWatch, check: ScreenCheck): Promise<string[]> {
   const faults = [...watch.errors];
-  const state = await page.evaluate(() => ({
-    ran: (window as { __sweepMarkupRan?: number }).__sweepMarkupRan ?? 0,
-    text: (document.querySelector('#app') as HTMLElement | null)?.innerText.trim() ?? '',
-  }));
+  // the flag is taken down with each look, as the app runs on from screen to screen
+  const state = await page.evaluate(() => {
+    const w = window as Window & { __sweepMarkupRan?: number };
+    const ran = w.__sweepMarkupRan ?? 0;
+    w.__sweepMarkupRan = 0;
+    return { ran, text: document.querySelector<HTMLElement>('#app')?.innerText.trim() ?? '' };
+  });
   if (state.ran > 0) faults.push(`markup from an answer ran (${state.ran}×)`);
   if (check.text && state.text === '') faults.push('no visible text');
   const shown = routePath(page);

@@ -125,12 +125,10 @@ class RouteSweep {
     await this.page.evaluate((h) => {
       location.hash = h;
     }, hash);
-    try {
-      await expect.poll(() => samePath(routePath(this.page), path), { timeout: 2_000 }).toBe(true);
-      return true;
-    } catch {
-      return false;
+    for (const start = Date.now(); Date.now() - start < 2_000; await this.page.waitForTimeout(10)) {
+      if (samePath(routePath(this.page), path)) return true;
     }
+    return false;
   }
 
   /** What the screen left behind: its boxes answered, and what it did since its last check. */
