@@ -341,7 +341,7 @@ export function watchPage(page: Page, backend: string): ScreenWatch {
 }
 
 const QUIET_MS = 120;
-const SETTLE_LIMIT_MS = 15_000;
+export const SETTLE_LIMIT_MS = 15_000;
 
 /** Whether the app shows no screen yet, or a loading mask (the app's or any loading toast). */
 function busy(page: Page): Promise<boolean> {

@@ -14,6 +14,7 @@ import {
   samePath,
   scanQueryKeys,
   settle,
+  SETTLE_LIMIT_MS,
   storedSignIn,
   sweepQuery,
   watchPage,
@@ -23,6 +24,8 @@ import {
 } from './route-sweep-support';
 
 const ROUTES = await readRouteTable();
+// routes of one role after another, so each share loads the app afresh for a few roles only
+const BY_ROLE = [...ROUTES].sort((a, b) => (a.role ?? -1) - (b.role ?? -1));
 const KEYS = scanQueryKeys();
 /** tests per answer kind, each a share of the routes, so the workers share the routes */
 const SHARDS = 4;
@@ -93,7 +96,7 @@ class RouteSweep {
     const token = signIn?.tokenJsonText ?? null;
     const running = page.url().startsWith('http') && (await this.storedToken()) === token && this.booted;
     if (running && (await this.hashTo('#/sweep-between')) && (await this.hashTo(target))) {
-      await settle(page, this.watch);
+      this.settled = await settle(page, this.watch);
       return;
     }
     if (!page.url().startsWith('http')) await page.goto('./#/sweep-storage');
@@ -109,10 +112,12 @@ class RouteSweep {
     this.watch.clear();
     await page.goto(`./${target}`);
     this.booted = true;
-    await settle(page, this.watch);
+    this.settled = await settle(page, this.watch);
   }
 
   private booted = false;
+  /** whether the screen came to rest (no request out, no mask) after the last open or tap */
+  private settled = true;
   private shown: SweptRoute | null = null;
 
   private storedToken(): Promise<string | null> {
@@ -148,6 +153,7 @@ class RouteSweep {
       stay: stay ? route.path : null,
       text: registered,
     });
+    if (!this.settled) faults.push(`still loading after ${SETTLE_LIMIT_MS / 1000} s`);
     this.watch.clear();
     for (const fault of faults) this.faults.push(`${route.path} (${step}): ${fault}`);
     return faults.length === 0;
@@ -167,12 +173,12 @@ class RouteSweep {
     const element = await firstShown(this.page.locator(selector));
     if (!element || !(await tapped(element))) return;
     this.tried[family]++;
-    await settle(this.page, this.watch);
+    this.settled = await settle(this.page, this.watch);
     if (family === 'move') {
       const box = await firstShown(this.page.locator(DIALOG));
       if (box && (await box.locator('.van-dialog__cancel').count())) {
         await tapped(box.locator('.van-dialog__confirm'));
-        await settle(this.page, this.watch);
+        this.settled = await settle(this.page, this.watch);
       }
     }
     await this.check(route, family, stay);
@@ -186,14 +192,29 @@ class RouteSweep {
     // the first of each family the screen offers, in turn; a box shown is answered first
     await answerBoxes(this.page, this.watch);
     if (!this.onRoute(route)) return;
-    await this.interact(route, 'tab', '.van-tab:not(.van-tab--active):not(.van-tab--disabled)', true);
+    await this.interact(
+      route,
+      'tab',
+      '.van-tab:not(.van-tab--active):not(.van-tab--disabled), .van-tabbar-item:not(.van-tabbar-item--active)',
+      true,
+    );
     await this.interact(
       route,
       'page',
       '.pager__next:enabled, .van-pagination__next:not(.van-pagination__item--disabled)',
       true,
     );
-    await this.interact(route, 'move', '.move-action:not(.van-button--disabled)', false);
+    // a move button of the shared kind, else the screen's first button of a move's look
+    await this.interact(
+      route,
+      'move',
+      [
+        '.move-action:not(.van-button--disabled)',
+        '.van-button--primary:not(.van-button--disabled):not(.van-dialog *)',
+        '.van-button--danger:not(.van-button--disabled):not(.van-dialog *)',
+      ].join(', '),
+      false,
+    );
     if (!this.onRoute(route) || (await firstShown(this.page.locator(DIALOG)))) await this.open(route);
     await answerBoxes(this.page, this.watch);
     if (!this.onRoute(route)) return;
@@ -209,7 +230,8 @@ class RouteSweep {
 for (const kind of ANSWER_KINDS) {
   test.describe(`every route while every endpoint answers ${kind}`, () => {
     for (let shard = 0; shard < SHARDS; shard++) {
-      const routes = ROUTES.filter((_, i) => i % SHARDS === shard);
+      const size = Math.ceil(BY_ROLE.length / SHARDS);
+      const routes = BY_ROLE.slice(shard * size, (shard + 1) * size);
       test(`routes ${shard + 1} of ${SHARDS} (${routes.length}) open and take their first moves`, async ({
         page,
         network,
@@ -217,14 +239,7 @@ for (const kind of ANSWER_KINDS) {
         test.setTimeout(routes.length * 15_000);
         network.use(brokenBackend(kind, BACKEND, KEYS));
         const sweep = new RouteSweep(page, watchPage(page, BACKEND));
-        // routes of one role after another, so the app is loaded afresh once per role
-        routes.sort((a, b) => (a.role ?? -1) - (b.role ?? -1));
-        for (const route of routes) {
-          const t0 = Date.now();
-          await sweep.sweep(route);
-          if (process.env.SWEEP_LOG)
-            console.log(`${kind} ${route.path} ${Date.now() - t0}ms ${JSON.stringify(sweep.tried)}`);
-        }
+        for (const route of routes) await sweep.sweep(route);
         test.info().annotations.push({
           type: 'interactions tried',
           description: JSON.stringify(sweep.tried),
