@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page, Request } from '@playwright/test';
 import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
+import { shownRoute } from './credit-support';
 import { SETTLED_STAFF_ROLES } from '../src/app/user';
 import { accountByName, createDemoHandlers, db, DEMO_ACCOUNTS, issueToken } from '../src/demo';
 import { creditDb } from '../src/demo/credit-db';
@@ -48,7 +49,13 @@ export async function readRouteTable(): Promise<SweptRoute[]> {
     } catch {
       continue;
     }
-    const module = (await import(file)) as { default: readonly RouteRow[] };
+    let module: { default: readonly RouteRow[] };
+    try {
+      module = (await import(file)) as { default: readonly RouteRow[] };
+    } catch (error) {
+      // the route files are read outside the browser: they may import nothing that needs one
+      throw new Error(`the route table ${file} cannot be read outside the browser: ${String(error)}`);
+    }
     rows.push(...module.default);
   }
   if (rows.length === 0) throw new Error('no route rows found under src/screens/*/routes.ts');
@@ -373,10 +380,9 @@ export async function settle(page: Page, watch: ScreenWatch): Promise<boolean> {
   return false;
 }
 
-/** The route in the URL fragment. */
+/** The route path in the URL fragment. */
 export function routePath(page: Page): string {
-  const fragment = new URL(page.url()).hash.replace(/^#/, '');
-  return new URL(fragment || '/', 'http://app').pathname;
+  return shownRoute(page).path;
 }
 
 export function samePath(a: string, b: string): boolean {
