@@ -9,7 +9,8 @@ const queue: (() => void)[] = [];
 let waiting = false;
 
 function schedule(run: () => void): void {
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: LATEST_MS });
+  if (typeof window.requestIdleCallback === 'function')
+    window.requestIdleCallback(run, { timeout: LATEST_MS });
   else window.setTimeout(run, 50);
 }
 
