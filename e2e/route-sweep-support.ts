@@ -9,7 +9,7 @@ import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
 import { shownRoute } from './credit-support';
 import { SETTLED_STAFF_ROLES } from '../src/app/user';
 import { accountByName, createDemoHandlers, db, DEMO_ACCOUNTS, issueToken } from '../src/demo';
-import { creditDb } from '../src/demo/credit-db';
+import { creditDb } from '../src/demo/handlers/credit/db';
 import { userRecordOf } from '../src/demo/handlers/signin';
 import { demoNotices } from '../src/demo/handlers/notices';
 import { DEMO_QR_UUID } from '../src/demo/handlers/qrcode';

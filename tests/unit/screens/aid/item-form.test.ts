@@ -1,7 +1,7 @@
 import { http as mock, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { path } from '@/app/config';
-import { creditDb } from '@/demo/credit-db';
+import { creditDb } from '@/demo/handlers/credit/db';
 import { hardshipDb } from '@/demo/handlers/aid';
 import { calendarPairLabel, septemberLabel } from '@/screens/aid/hardship-rules';
 import { answerDialog } from '../../support/dialogs';
