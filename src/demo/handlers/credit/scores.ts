@@ -4,7 +4,7 @@
  * categories (`Credit1/selectFL01`) and a student's items of one level-1 category
  * (`Credit1/selectInfoByKH`), all read from `creditDb`.
  *
- * The counted items and standings are those of credit-standing.ts, as in the personal result. The
+ * The counted items and standings are those of standing.ts, as in the personal result. The
  * score lists give one row per student and level-2 category: the sum of the counted items' scores.
  *
  * Who may read a student's scores: the student himself; staff whose scope holds him (the college
