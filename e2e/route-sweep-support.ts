@@ -334,10 +334,11 @@ export function watchPage(page: Page, backend: string): ScreenWatch {
       watch.errors.push(`console ${type}: ${text.slice(0, 300)}`);
     }
   });
-  // the app's own files are not waited for: once a screen is shown the app loads every other
-  // screen's code, which is no part of the screen
+  // the back end's answers and the app's own code and styles: a screen's file loads when it is
+  // first opened, and the screen is not there before it
   page.on('request', (request) => {
-    if (request.url().startsWith(backend)) watch.inFlight.add(request);
+    const code = ['script', 'stylesheet'].includes(request.resourceType());
+    if (request.url().startsWith(backend) || code) watch.inFlight.add(request);
   });
   page.on('requestfinished', (request) => watch.inFlight.delete(request));
   page.on('requestfailed', (request) => watch.inFlight.delete(request));
@@ -394,6 +395,11 @@ export interface ScreenCheck {
   stay: string | null;
   /** whether the screen shown must have text of its own (false for a path with no screen) */
   text: boolean;
+  /**
+   * where the screen may go by itself: a screen opened without the row its list hands over returns
+   * to that list (never to the sign-in screen or a home)
+   */
+  mayReturnTo?: (path: string) => boolean;
 }
 
 /** The faults of the screen as it is now, and of what the page did since the watch was cleared. */
@@ -409,6 +415,7 @@ export async function faultsOf(page: Page, watch: ScreenWatch, check: ScreenChec
   if (state.ran > 0) faults.push(`markup from an answer ran (${state.ran}×)`);
   if (check.text && state.text === '') faults.push('no visible text');
   const shown = routePath(page);
-  if (check.stay !== null && !samePath(shown, check.stay) && !watch.saw403) faults.push(`left for ${shown}`);
+  const left = check.stay !== null && !samePath(shown, check.stay);
+  if (left && !watch.saw403 && !check.mayReturnTo?.(shown)) faults.push(`left for ${shown}`);
   return faults;
 }

@@ -22,8 +22,11 @@ import {
   type StoredSignIn,
   type SweptRoute,
 } from './route-sweep-support';
+import { HOME_BY_ROLE } from '../src/app/user';
 
 const ROUTES = await readRouteTable();
+/** the role homes: no screen opens one by itself */
+const HOMES = new Set(Object.values(HOME_BY_ROLE).map((p) => p.toLowerCase()));
 // routes of one role after another, so each share loads the app afresh for a few roles only
 const BY_ROLE = [...ROUTES].sort((a, b) => (a.role ?? -1) - (b.role ?? -1));
 const KEYS = scanQueryKeys();
@@ -152,6 +155,10 @@ class RouteSweep {
     const faults = await faultsOf(this.page, this.watch, {
       stay: stay ? route.path : null,
       text: registered,
+      mayReturnTo: (path) =>
+        path !== '/' &&
+        !HOMES.has(path.toLowerCase()) &&
+        ROUTES.some((r) => samePath(r.path, path) && r.role === route.role),
     });
     if (!this.settled) faults.push(`still loading after ${SETTLE_LIMIT_MS / 1000} s`);
     this.watch.clear();
