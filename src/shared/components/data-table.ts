@@ -21,6 +21,15 @@ export interface RowLine {
   value: unknown;
 }
 
+/**
+ * One proof line of a row's unfolded details: its name, and the address it opens. A line without an
+ * address (or without a name) is inert: drawn grey when it has a name ("无附件"), empty when it has none.
+ */
+export interface ProofLine {
+  name: string;
+  address: string | null;
+}
+
 /** A value as plain text: null and undefined show nothing, everything else its text. */
 export function displayText(value: unknown): string {
   if (value === null || value === undefined) return '';

@@ -4,7 +4,8 @@ import type { ListBody, ListBodySpec } from '../composables/list-body';
 import type { MoveSpec } from '../composables/move';
 import { pageCount, type PageAnswer } from '../composables/use-paged-query';
 import type { TypeTable } from '../navigation/route-by-type';
-import type { TableColumn, TableLine } from './data-table';
+import type { CodeOption } from '../api/code-tables';
+import type { ProofLine, TableColumn, TableLine } from './data-table';
 
 /** Where a list's rows and page count sit under the answer's `result`. */
 export interface AnswerShape {
@@ -53,6 +54,11 @@ export interface RowMove<Row> {
   move: MoveSpec<RowMoveContext<Row>>;
   /** the tabs loaded again (on their current page) after the move succeeded */
   reload: readonly string[];
+  /**
+   * true: the tabs are loaded again as soon as the move's request is answered, whatever the answer
+   * and while its alert is still open; a failed request reloads nothing
+   */
+  reloadOnAnswer?: boolean;
 }
 
 /** One tab of a tabbed list, or the one list of a screen. */
@@ -81,9 +87,60 @@ export interface ListTab<Row> {
   /** false: the list asks for every row in one answer and has no pager (default true) */
   pager?: boolean;
   tickable?: boolean;
+  /** with `tickable`: a tick box in the head of the tick column that ticks or clears every row shown */
+  tickAll?: boolean;
   actions?: readonly ListAction<Row>[];
   /** a move button in each row (the row tap stays the row's target) */
   rowMove?: RowMove<Row>;
+  /**
+   * A text button in a column of its own at the end of each row that opens the row's `target`; a tap
+   * elsewhere on the row then does nothing. The screen's stage gate may close it.
+   */
+  rowOpen?: { header: string; label: string; width?: number };
+  /**
+   * A line above the table, "共" + the answer's count under this key (under `result`) + "条"; blank
+   * while the tab's latest answer gives no page count.
+   */
+  countKey?: string;
+  /** proof lines shown under a row's unfolded details; a tap on one that opens calls `openProof` */
+  proofLines?: (row: Row) => readonly ProofLine[];
+  openProof?: (row: Row, line: ProofLine, query: NavigationQuery) => void;
+}
+
+/**
+ * A select above the tabs (a school year). Its choice is sent under `key` in every tab's body; a
+ * change of choice starts every tab again at page 1 (page counts back to 0).
+ */
+export interface ListChoice {
+  placeholder: string;
+  /** the body key the choice is sent under */
+  key: string;
+  /** the choices, asked for once at mount; a failed ask leaves the select without choices */
+  options: () => Promise<readonly CodeOption[]>;
+  /**
+   * How a tab's body carries the key while nothing is chosen: 'omit' (default) leaves it out;
+   * 'empty-after-first' leaves it out of each tab's first load and sends the empty text on later ones
+   */
+  unchosen?: 'omit' | 'empty-after-first';
+  /** whether a change of choice raises the screen's own mask until a tab has answered */
+  masks?: boolean;
+}
+
+/** A stage window in ms; both bounds belong to it. */
+export interface StageWindow {
+  start: number;
+  end: number;
+}
+
+/**
+ * A gate on the row buttons (`rowOpen`) of one tab: they open only while the moment the screen was
+ * opened lies inside the window the stage answer gives. Until that answer, and when it fails or
+ * brings no window, the window is 0 to 0 and the buttons show `closedLabel`, disabled.
+ */
+export interface StageGate {
+  tab: string;
+  load: () => Promise<StageWindow | null>;
+  closedLabel: string;
 }
 
 /** A list screen: header, and one list or several tabs. */
@@ -99,12 +156,38 @@ export interface ListScreenConfig<Row> {
   maskTab?: string;
   /** the order the tabs are first requested in (default: the tab order) */
   loadOrder?: readonly string[];
+  /** tabs any of whose first answers (or failures) lowers the screen's own mask, raised at mount */
+  maskTabs?: readonly string[];
+  /** tabs whose page changes raise the screen's own mask until that tab's answer (or failure) */
+  maskPageChanges?: readonly string[];
+  /** a select above the tabs whose choice every tab sends */
+  choice?: ListChoice;
+  stageGate?: StageGate;
+}
+
+/** The options of a tabbed list beyond its tabs (see `ListScreenConfig`). */
+export type TabbedListOptions = Pick<
+  ListScreenConfig<unknown>,
+  'maskTabs' | 'maskPageChanges' | 'choice' | 'stageGate'
+>;
+
+/** Whether a moment lies inside a window, both bounds included. */
+export function insideWindow(window: StageWindow, moment: number): boolean {
+  return window.start <= moment && moment <= window.end;
 }
 
 function objectOf(value: unknown): Record<string, unknown> | null {
   return value !== null && typeof value === 'object' && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : null;
+}
+
+/** The count line of a tab from an answer: "共N条" while it gives a page count, else blank. */
+export function countLine(answer: unknown, shape: AnswerShape, countKey: string): string {
+  const result = objectOf(objectOf(answer)?.result);
+  if (!result || pageCount(result[shape.pages ?? 'filelength']) === null) return '';
+  const count = result[countKey];
+  return typeof count === 'number' || typeof count === 'string' ? `共${count}条` : '';
 }
 
 /** Reads one page from an answer; null when the answer holds no row list where the shape says. */

@@ -1,10 +1,20 @@
+import { bridge } from '@/app/bridge';
 import { alert, confirm, prompt } from '@/app/dialogs';
 import { goto } from '@/app/navigation';
 
 /** What a move asks before it is sent: a confirm box, or a prompt for an opinion that may not be empty. */
 export type MoveQuestion =
   | { kind: 'confirm'; text: string }
-  | { kind: 'prompt'; text: string; /** the alert when the opinion is left empty */ emptyAlert: string };
+  | {
+      kind: 'prompt';
+      text: string;
+      /** the alert when the opinion is left empty */
+      emptyAlert: string;
+      /** an opinion of blanks alone counts as empty (it is still sent as typed when it is not) */
+      blankIsEmpty?: boolean;
+      /** 'toast': the empty-opinion text is a brief notice instead of an alert */
+      emptyNotice?: 'alert' | 'toast';
+    };
 
 /** Where a completed move leads, and whether it goes there before or after its alert is closed. */
 export interface MoveNext {
@@ -74,8 +84,9 @@ export async function runMove<C>(spec: MoveSpec<C>, ctx: C): Promise<MoveOutcome
   } else if (spec.ask?.kind === 'prompt') {
     const typed = await prompt(spec.ask.text);
     if (typed === null) return 'stopped';
-    if (typed === '') {
-      await alert(spec.ask.emptyAlert);
+    if (typed === '' || (spec.ask.blankIsEmpty && typed.trim() === '')) {
+      if (spec.ask.emptyNotice === 'toast') bridge().toast(spec.ask.emptyAlert);
+      else await alert(spec.ask.emptyAlert);
       return 'stopped';
     }
     opinion = typed;
