@@ -10,6 +10,7 @@ import { creditBatchHandlers } from './credit/batch';
 import { creditBatchListHandlers } from './credit/batch-lists';
 import { creditDeptListHandlers } from './credit/dept-lists';
 import { creditLegacyCollegeHandlers } from './credit/legacy-college';
+import { creditOversightHandlers } from './credit/oversight';
 import { counselorAdjustmentHandlers } from './credit/counselor';
 import { creditStudentHandlers } from './credit/student';
 import { creditResultHandlers } from './credit/results';
@@ -54,6 +55,7 @@ const FAMILIES: readonly ((base: string) => RequestHandler[])[] = [
   creditAwardHandlers,
   legacyHomeHandlers,
   creditScoreListHandlers,
+  creditOversightHandlers,
 ];
 
 export function createDemoHandlers(base: string): RequestHandler[] {

@@ -11,6 +11,7 @@ import batchLists from './lists/batch-lists.routes';
 import deptLists from './lists/dept-lists.routes';
 import menus from './menus/menus.routes';
 import studentMenus from './menus/student-menus.routes';
+import oversight from './oversight/oversight.routes';
 import results from './results/results.routes';
 import selfPlan from './results/self-plan.routes';
 import transcript from './results/transcript.routes';
@@ -42,4 +43,5 @@ export default [
   ...legacyCollege,
   ...scoreLists,
   ...transcript,
+  ...oversight,
 ] satisfies AreaRoutes;
