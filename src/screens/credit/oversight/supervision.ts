@@ -9,7 +9,7 @@
  * screen's mask, and a page change raises it until that tab's answer.
  */
 import dayjs from 'dayjs';
-import { CLASSES, DEPARTMENTS, MAJORS } from '@/shared/api/code-tables';
+import { CLASSES, DEPARTMENTS } from '@/shared/api/code-tables';
 import type { ConditionField, ConditionFormConfig } from '@/shared/components/condition-form';
 import { displayText, type TableColumn, type TableLine } from '@/shared/components/data-table';
 import type { ListScreenConfig, ListTab, RowMove, RowMoveContext } from '@/shared/components/paged-list';
@@ -23,6 +23,7 @@ import {
   type CreditItem,
   type SysCheckBody,
 } from '../api';
+import { ownMajor } from '../conditions/result-conditions';
 import { timeOf } from '../format';
 
 // ---- how the monitors write an item's values
@@ -280,18 +281,7 @@ export const classSupervisionConditions: ConditionFormConfig = {
   fields: [
     title,
     name,
-    {
-      kind: 'select',
-      key: 'b0300',
-      placeholder: '请选择专业',
-      options: {
-        table: MAJORS,
-        body: ({ user }) =>
-          user?.b0100 === undefined || user.b0100 === null || user.b0100 === ''
-            ? null
-            : { b0100: user.b0100 },
-      },
-    },
+    ownMajor,
     {
       kind: 'select',
       key: 'b0400',
