@@ -11,6 +11,7 @@ import { creditBatchHandlers } from './credit/batch';
 import { creditBatchListHandlers } from './credit/batch-lists';
 import { creditDeptListHandlers } from './credit/dept-lists';
 import { creditLegacyCollegeHandlers } from './credit/legacy-college';
+import { creditOversightHandlers } from './credit/oversight';
 import { counselorAdjustmentHandlers } from './credit/counselor';
 import { creditStudentHandlers } from './credit/student';
 import { creditResultHandlers } from './credit/results';
@@ -56,6 +57,7 @@ const FAMILIES: readonly ((base: string) => RequestHandler[])[] = [
   legacyHomeHandlers,
   creditScoreListHandlers,
   hardshipHandlers,
+  creditOversightHandlers,
 ];
 
 export function createDemoHandlers(base: string): RequestHandler[] {

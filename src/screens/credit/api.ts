@@ -816,3 +816,66 @@ export const chaXunDaoChu_1 = async (body: ListBody): Promise<CollegeCreditAnswe
   if (answer.msg === 'error') throw new Error('the credit query failed');
   return answer;
 };
+
+// ---- oversight: the supervision monitors and the reviewers' workload
+
+/**
+ * One page of the supervision monitors (`Credit/sysCheck`): the tab's status, the page keys and every
+ * filter key, null when empty (the class monitor adds `b0300` and `b0400`). The start key is spelled
+ * `startime`; days go as "YYYY-MM-DD".
+ */
+export interface SysCheckBody extends ListBody {
+  szxf0106: number;
+  szxf0101: string | null;
+  a0104: string | null;
+  b0100: JsonValue;
+  startime: string | null;
+  endtime: string | null;
+}
+
+/** Items of one status across departments (or of one department's classes), with `filenum`. */
+export const sysCheck = (body: SysCheckBody) => post<CreditListAnswer>('Credit/sysCheck', body);
+
+/** A staff reviewer as `Credit/TeacherWorkLoad` lists them. */
+export interface TeacherWorkload {
+  /** staff id, handed to the detail */
+  a0200: Id;
+  /** staff number */
+  a0201?: string | null;
+  a0202?: string | null;
+  /** role name, worded by the back end */
+  a0501?: string | null;
+}
+
+/** A student reviewer as `Credit/StudenWorkLoad` lists them. */
+export interface StudentWorkload {
+  /** student id, handed to the detail */
+  a0100: Id;
+  a0103?: string | null;
+  a0104?: string | null;
+  b0102?: string | null;
+  b0302?: string | null;
+  b0401?: string | null;
+  a0501?: string | null;
+}
+
+/** One kind of review action of one reviewer: the `WorkloadAction` code and how many. */
+export interface WorkloadCount {
+  flag?: number | string | null;
+  num?: number | string | null;
+}
+
+export type WorkloadAnswer<Row> = ResponseEnvelope<{ szxf01formlist?: Row[] }>;
+
+/** The staff reviewers; the filters (`ksdate`, `jsdate`, `b0100`, `a0202`) are sent as null. */
+export const TeacherWorkLoad = (body: ListBody) =>
+  post<WorkloadAnswer<TeacherWorkload>>('Credit/TeacherWorkLoad', body);
+/** The student reviewers (spelled so on the back end); filters `ksdate` … `a0103` sent as null. */
+export const StudenWorkLoad = (body: ListBody) =>
+  post<WorkloadAnswer<StudentWorkload>>('Credit/StudenWorkLoad', body);
+/** One staff reviewer's counts: `a0200` the staff id. */
+export const TeacherWorkLoadInfo = (body: ListBody) =>
+  post<WorkloadAnswer<WorkloadCount>>('Credit/TeacherWorkLoadInfo', body);
+/** One student reviewer's counts: the student id travels as `a0200`. */
+export const StudenWorkLoadInfo = (body: ListBody) =>
+  post<WorkloadAnswer<WorkloadCount>>('Credit/StudenWorkLoadInfo', body);

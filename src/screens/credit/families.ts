@@ -8,6 +8,7 @@ export default {
   legacy: () => import('./legacy/screens'),
   lists: () => import('./lists/screens'),
   menus: () => import('./menus/screens'),
+  oversight: () => import('./oversight/screens'),
   results: () => import('./results/screens'),
   review: () => import('./review/screens'),
   scores: () => import('./scores/screens'),

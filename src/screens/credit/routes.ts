@@ -11,6 +11,7 @@ import batchLists from './lists/batch-lists.routes';
 import deptLists from './lists/dept-lists.routes';
 import menus from './menus/menus.routes';
 import studentMenus from './menus/student-menus.routes';
+import oversight from './oversight/oversight.routes';
 import results from './results/results.routes';
 import selfPlan from './results/self-plan.routes';
 import transcript from './results/transcript.routes';
@@ -44,5 +45,6 @@ export default area(
     ...legacyCollege,
     ...scoreLists,
     ...transcript,
+    ...oversight,
   ],
 );

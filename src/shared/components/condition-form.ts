@@ -56,6 +56,8 @@ export interface DateField extends FieldBase {
   max?: Date;
   /** whether a chosen date can be emptied again (default true) */
   clearable?: boolean;
+  /** the wheels' items read "2020 年", "01 月", "05 日" (default: the bare numbers) */
+  wheelUnits?: boolean;
   /**
    * The date field (by key) that opens this one's window, as a start date opens an end date: until
    * it is set, a tap here alerts `alert` and opens nothing; this picker offers no day before it; and

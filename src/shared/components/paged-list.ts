@@ -84,6 +84,11 @@ export interface ListTab<Row> {
   onFailure?: 'empty' | 'keep';
   /** a page change whose request fails goes back to the page shown before (default false) */
   keepPageOnFailure?: boolean;
+  /**
+   * true: a load that finds its page past the last one (the last rows of the last page went away)
+   * asks for the last page instead (default false)
+   */
+  toLastPage?: boolean;
   /** false: the list asks for every row in one answer and has no pager (default true) */
   pager?: boolean;
   tickable?: boolean;

@@ -26,6 +26,11 @@ export interface PagedQueryOptions<Row> {
    * the page handed on stay those of the rows shown (default false: the chosen page stays current).
    */
   keepPageOnFailure?: boolean;
+  /**
+   * true: an answer that brings no rows for a page past its own page count (a reload after the last
+   * rows of the last page went away) asks for the last page at once, or page 1 when it gives none
+   */
+  toLastPage?: boolean;
   /** filters the body reads; when they change, the list starts again at page 1 */
   filters?: WatchSource<unknown>;
 }
@@ -78,19 +83,29 @@ export function usePagedQuery<Row>(options: PagedQueryOptions<Row>): PagedQuery<
   /** the page of the request that failed last */
   let failedPage = page.value;
 
-  const loader = useLoader<PageAnswer<Row>, [number]>({
+  async function fetchPage(n: number): Promise<PageAnswer<Row>> {
+    const answer = await options.fetch(n);
+    let read: PageAnswer<Row> | null;
+    try {
+      read = options.read(answer);
+    } catch {
+      read = null;
+    }
+    if (!read) throw UNREADABLE;
+    return read;
+  }
+
+  const loader = useLoader<{ read: PageAnswer<Row>; page: number }, [number]>({
     send: async (n) => {
-      const answer = await options.fetch(n);
-      let read: PageAnswer<Row> | null;
-      try {
-        read = options.read(answer);
-      } catch {
-        read = null;
+      const read = await fetchPage(n);
+      if (options.toLastPage && n > 1 && read.rows.length === 0 && (read.pages ?? 0) < n) {
+        const last = Math.max(1, read.pages ?? 1);
+        return { read: await fetchPage(last), page: last };
       }
-      if (!read) throw UNREADABLE;
-      return read;
+      return { read, page: n };
     },
-    done: (read) => {
+    done: ({ read, page: shown }) => {
+      page.value = shown;
       rows.value = read.rows;
       if (read.rows.length > 0) hadRows.value = true;
       if (read.pages !== null && read.pages > 0) pages.value = read.pages;

@@ -24,7 +24,7 @@ const COLLEGE_GROUP: readonly number[] = [1, 12, 19];
 const DEPARTMENT_LIST_STATUSES: readonly number[] = [2, 3, 12, 4];
 
 /** The departments the caller acts for as the department group; null when he is not in it. */
-function departmentsOf(session: Session): string[] | null {
+export function departmentsOf(session: Session): string[] | null {
   if (session.kind === 'staff') {
     return session.role === 2 ? departmentsOfStaff(session.user.a0200, 1).map((d) => d.b0100) : null;
   }
@@ -39,7 +39,7 @@ function departmentScope(session: Session, body: JsonBody): string | null {
 }
 
 /** A filter of the body: undefined when absent, null or ""; a text otherwise; false when not a text. */
-function filterOf(body: JsonBody, key: string): string | undefined | false {
+export function filterOf(body: JsonBody, key: string): string | undefined | false {
   const value = body[key];
   if (value === undefined || value === null || value === '') return undefined;
   return textOf(value) ?? false;

@@ -36,7 +36,7 @@ const major: ConditionField = {
   options: { table: MAJORS, body: ({ parent }) => ({ b0100: parent }) },
 };
 /** The majors of the user's own department, offered from the opening. */
-const ownMajor: ConditionField = {
+export const ownMajor: ConditionField = {
   kind: 'select',
   key: 'b0300',
   placeholder: '请选择专业',

@@ -264,4 +264,19 @@ describe('condition form', () => {
     await flushPromises();
     expect(shown(form.router).path).toBe('/Tiaojian');
   });
+
+  it('should label the wheels of a date field with units on request and hand on the bare date', async () => {
+    codeTables();
+    const fields: ConditionField[] = [
+      { kind: 'date', key: 'ks', placeholder: '开始', wheelUnits: true },
+      { kind: 'date', key: 'js', placeholder: '结束' },
+    ];
+    const form = await mountForm(config({ fields }));
+    const year = new Date().getFullYear();
+    const withUnits = await offered(form.wrapper, '开始');
+    expect(withUnits).toEqual(expect.arrayContaining([`${year} 年`, '01 月', '12 月', '01 日']));
+    expect(await offered(form.wrapper, '结束')).toEqual(expect.arrayContaining([String(year), '01']));
+    await pick(form.wrapper, '开始', '01 月');
+    expect(pickedText(form.wrapper, '开始')).toMatch(new RegExp(`^${year}-01-\\d{2}$`));
+  });
 });

@@ -9,7 +9,14 @@ interface Pending {
   reject(): void;
 }
 
-function harness(options: { onFailure?: 'empty' | 'keep'; page?: number; filters?: () => unknown } = {}) {
+function harness(
+  options: {
+    onFailure?: 'empty' | 'keep';
+    page?: number;
+    filters?: () => unknown;
+    toLastPage?: boolean;
+  } = {},
+) {
   const pending: Pending[] = [];
   const scope = effectScope();
   const query = scope.run(() =>
@@ -119,5 +126,22 @@ describe('paged query', () => {
     pending[0]?.resolve(page(['late'], 2));
     expect(await a).toBe('stale');
     expect(query.rows.value).toEqual([]);
+  });
+
+  it.each<[string, boolean, PageAnswer<string>, number[], number, string[]]>([
+    ['past the last page goes to the last', true, page([], 2), [3, 2], 2, ['page 2']],
+    ['past every page goes to page 1', true, page([], null), [3, 1], 1, ['page 2']],
+    ['a page with rows stays', true, page(['x'], 2), [3], 3, ['x']],
+    ['without the option it stays', false, page([], 2), [3], 3, []],
+  ])('a reload %s', async (_case, toLastPage, answer, asked, shownPage, rows) => {
+    const { query, pending } = harness({ page: 3, toLastPage });
+    const loading = query.load();
+    pending[0]?.resolve(answer);
+    await Promise.resolve();
+    await Promise.resolve();
+    pending[1]?.resolve(page(['page 2'], 2));
+    expect(await loading).toBe('done');
+    expect(pending.map((p) => p.page)).toEqual(asked);
+    expect([query.page.value, query.rows.value]).toEqual([shownPage, rows]);
   });
 });

@@ -44,12 +44,8 @@ const COLLEGE_CELLS: [string, string][] = [
   ['工作质量监督查询', '/Gongzuozhiliang_yuan'],
 ];
 
-/** The cells whose screens are not built yet: they open the empty page. */
-const NOT_BUILT = new Set([
-  '/Banjigongzuojiandutiaojian_xi',
-  '/Xibukaohejiandutiaojian_yuan',
-  '/Gongzuozhiliang_yuan',
-]);
+/** The cells whose screens are not built yet: they open the empty page (none now). */
+const NOT_BUILT = new Set<string>();
 
 const STUDENT_CELLS: [string, string][] = [
   ['学生考核管理', '/Xueshengkaohe'],
