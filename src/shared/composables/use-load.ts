@@ -74,3 +74,20 @@ export function useLoader<T, A extends unknown[] = []>(options: LoaderOptions<T,
 
   return { state, failed, load, retry, reset };
 }
+
+/** The failure of an answer whose part a loader needs cannot be read from it. */
+export class UnreadableAnswer extends Error {
+  constructor(what: string) {
+    super(`no ${what} in the answer`);
+    this.name = 'UnreadableAnswer';
+  }
+}
+
+/**
+ * What a reader made of an answer, for a loader's `send`: a reader's null (or undefined) means the
+ * answer holds no `what`, and the load fails as a failed request does, so it is never shown as empty.
+ */
+export function readable<T>(read: T | null | undefined, what: string): T {
+  if (read === null || read === undefined) throw new UnreadableAnswer(what);
+  return read;
+}

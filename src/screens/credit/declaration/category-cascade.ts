@@ -7,7 +7,7 @@
  */
 import { computed, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue';
 import { codeValue } from '@/app/user';
-import { createRequestSequence } from '@/shared/composables/request-sequence';
+import { useLoader } from '@/shared/composables/use-load';
 import {
   selectFL01,
   selectFL02,
@@ -73,6 +73,10 @@ export interface CategoryCascade {
   indexOf(level: CascadeLevel): number;
   /** loads the level-1 nodes ({} from the student forms) */
   loadLevel1(): Promise<void>;
+  /** whether the newest load of a level's list failed */
+  failed(level: CascadeLevel): boolean;
+  /** sends a level's failed load again, with the same body */
+  retry(level: CascadeLevel): void;
   /** the choice of the option at `index` of a level's list (-1: none) */
   choose(level: CascadeLevel, index: number): void;
   /** sets a stored path and loads the levels it names, without clearing anything */
@@ -93,8 +97,10 @@ function present(id: Id | null | undefined): id is Id {
   return id !== null && id !== undefined && id !== '';
 }
 
-function arrayOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+/** The list of an answer's part; an answer without one is unreadable, as a failed request is. */
+export function listOf<T>(value: unknown): T[] {
+  if (!Array.isArray(value)) throw new Error('no list in the answer');
+  return value as T[];
 }
 
 /** The alert of the first category check that fails, in the forms' order; null when all pass. */
@@ -117,10 +123,41 @@ export function useCategoryCascade(options: CascadeOptions = {}): CategoryCascad
   const id3: Ref<Id | null> = ref(null);
   const id4: Ref<Id | null> = ref(null);
 
-  // each level's loads: a new choice above drops the answers to the earlier ones
-  const loads2 = createRequestSequence();
-  const loads3 = createRequestSequence();
-  const loads4 = createRequestSequence();
+  // each level's loads: a new choice above drops the answers to the earlier ones, and a failed load
+  // is kept (with its body) until that level is answered or cleared
+  const table1 = useLoader({
+    send: async () => listOf<CategoryLevel1>((await selectFL01({})).result),
+    done: (rows: CategoryLevel1[]) => {
+      level1.value = rows;
+    },
+  });
+  const table2 = useLoader({
+    send: async (fl0100: Id) =>
+      listOf<CategoryLevel2>((await selectFL02({ fl0100, ...flags.level2 })).result),
+    done: (rows: CategoryLevel2[]) => {
+      level2.value = rows;
+    },
+  });
+  const table3 = useLoader({
+    send: async (fl0200: Id) =>
+      listOf<CategoryLevel3>(
+        (await selectFL03List({ fl0200, startpage: 1, pagelength: 10000, ...flags.level3 })).result?.userlist,
+      ),
+    done: (rows: CategoryLevel3[]) => {
+      level3.value = rows;
+    },
+  });
+  const table4 = useLoader({
+    send: async (fl0200: Id, fl0300: Id | null) =>
+      listOf<BonusItem>(
+        (await selectFL04List({ fl0200, fl0300, startpage: 1, pagelength: 10000, ...flags.bonus })).result
+          ?.userlist,
+      ),
+    done: (rows: BonusItem[]) => {
+      bonus.value = rows;
+    },
+  });
+  const tables = { 1: table1, 2: table2, 3: table3, 4: table4 } as const;
 
   const chosen1 = computed(() => level1.value.find((n) => sameId(n.fl0100, id1.value)));
   const chosen2 = computed(() => level2.value.find((n) => sameId(n.fl0200, id2.value)));
@@ -128,65 +165,29 @@ export function useCategoryCascade(options: CascadeOptions = {}): CategoryCascad
   const chosen4 = computed(() => bonus.value.find((n) => sameId(n.fl0400, id4.value)));
 
   async function loadLevel1(): Promise<void> {
-    try {
-      level1.value = arrayOf((await selectFL01({})).result);
-    } catch {
-      // the select stays empty
-    }
+    await table1.load();
   }
 
-  async function loadLevel2(fl0100: Id): Promise<void> {
-    const ticket = loads2.next();
-    try {
-      const answer = await selectFL02({ fl0100, ...flags.level2 });
-      if (loads2.isLatest(ticket)) level2.value = arrayOf(answer.result);
-    } catch {
-      // the select stays hidden
-    }
-  }
-
-  async function loadLevel3(fl0200: Id): Promise<void> {
-    const ticket = loads3.next();
-    try {
-      const answer = await selectFL03List({ fl0200, startpage: 1, pagelength: 10000, ...flags.level3 });
-      if (loads3.isLatest(ticket)) level3.value = arrayOf(answer.result?.userlist);
-    } catch {
-      // the select stays hidden
-    }
-  }
-
-  async function loadBonus(fl0200: Id, fl0300: Id | null): Promise<void> {
-    const ticket = loads4.next();
-    try {
-      const answer = await selectFL04List({
-        fl0200,
-        fl0300,
-        startpage: 1,
-        pagelength: 10000,
-        ...flags.bonus,
-      });
-      if (loads4.isLatest(ticket)) bonus.value = arrayOf(answer.result?.userlist);
-    } catch {
-      // the select stays hidden
-    }
-  }
+  const loadLevel2 = (fl0100: Id) => void table2.load(fl0100);
+  const loadLevel3 = (fl0200: Id) => void table3.load(fl0200);
+  const loadBonus = (fl0200: Id, fl0300: Id | null) => void table4.load(fl0200, fl0300);
 
   /** Clears the choices and lists below `level`, and the form's answers that depend on them. */
   function clearBelow(level: CascadeLevel): void {
     if (level <= 1) {
       id2.value = null;
       level2.value = [];
-      loads2.cancel();
+      table2.reset();
     }
     if (level <= 2) {
       id3.value = null;
       level3.value = [];
-      loads3.cancel();
+      table3.reset();
     }
     if (level <= 3) {
       id4.value = null;
       bonus.value = [];
-      loads4.cancel();
+      table4.reset();
     }
     options.onClear?.(level);
   }
@@ -196,15 +197,15 @@ export function useCategoryCascade(options: CascadeOptions = {}): CategoryCascad
     if (level === 1) {
       const row = level1.value[index];
       id1.value = row?.fl0100 ?? null;
-      if (row) void loadLevel2(row.fl0100);
+      if (row) loadLevel2(row.fl0100);
     } else if (level === 2) {
       const row = level2.value[index];
       id2.value = row?.fl0200 ?? null;
       if (!row) return;
       options.onChosen?.[2]?.(row);
       if (codeValue(row.fl0206) === 0) return;
-      void loadLevel3(row.fl0200);
-      void loadBonus(row.fl0200, null);
+      loadLevel3(row.fl0200);
+      loadBonus(row.fl0200, null);
     } else if (level === 3) {
       const row = level3.value[index];
       const parent = chosen2.value;
@@ -212,7 +213,7 @@ export function useCategoryCascade(options: CascadeOptions = {}): CategoryCascad
       if (!row || !parent) return;
       options.onChosen?.[3]?.(row);
       if (codeValue(row.fl0306) === 0) return;
-      void loadBonus(parent.fl0200, row.fl0300);
+      loadBonus(parent.fl0200, row.fl0300);
     } else {
       const row = bonus.value[index];
       id4.value = row?.fl0400 ?? null;
@@ -223,16 +224,16 @@ export function useCategoryCascade(options: CascadeOptions = {}): CategoryCascad
   function preset(path: CategoryPath): void {
     if (!present(path.fl0100)) return;
     id1.value = path.fl0100;
-    void loadLevel2(path.fl0100);
+    loadLevel2(path.fl0100);
     if (!present(path.fl0200)) return;
     id2.value = path.fl0200;
     if (present(path.fl0300)) {
       id3.value = path.fl0300;
-      void loadLevel3(path.fl0200);
+      loadLevel3(path.fl0200);
     }
     if (present(path.fl0400)) {
       id4.value = path.fl0400;
-      void loadBonus(path.fl0200, present(path.fl0300) ? path.fl0300 : null);
+      loadBonus(path.fl0200, present(path.fl0300) ? path.fl0300 : null);
     }
   }
 
@@ -248,8 +249,9 @@ export function useCategoryCascade(options: CascadeOptions = {}): CategoryCascad
     level2: chosen2.value?.fl0200 ?? null,
     level3: chosen3.value?.fl0300 ?? null,
     bonus: chosen4.value?.fl0400 ?? null,
-    level3Offered: level3.value.length > 0,
-    bonusOffered: bonus.value.length > 0,
+    // a level whose load failed may hold nodes: it counts as offered, so it must be chosen
+    level3Offered: level3.value.length > 0 || table3.failed.value,
+    bonusOffered: bonus.value.length > 0 || table4.failed.value,
   }));
 
   return {
@@ -263,6 +265,8 @@ export function useCategoryCascade(options: CascadeOptions = {}): CategoryCascad
     chosen4,
     indexOf,
     loadLevel1,
+    failed: (level) => tables[level].failed.value,
+    retry: (level) => void tables[level].retry(),
     choose,
     preset,
     choice,

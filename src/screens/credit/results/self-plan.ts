@@ -133,9 +133,9 @@ export function firstPlan(answer: unknown): Record<string, unknown> | null | und
   return rows ? recordOf(rows[0]) : undefined;
 }
 
-/** The plans of a list answer, in its order; [] when it holds none. */
-export function plansOf(answer: unknown): SelfPlan[] {
-  return (rowsOf(answer) ?? []).filter((r): r is SelfPlan => recordOf(r) !== null);
+/** The plans of a list answer, in its order; null when it holds no list. */
+export function plansOf(answer: unknown): SelfPlan[] | null {
+  return rowsOf(answer)?.filter((r): r is SelfPlan => recordOf(r) !== null) ?? null;
 }
 
 /**

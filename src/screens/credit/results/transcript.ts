@@ -132,6 +132,10 @@ export interface ChartMask<Source extends string> {
  * The screen's loading mask: up from creation, lifted by the first watched chart that is drawn, or,
  * when none could be drawn, once every watched loader has ended, so no failure leaves it up.
  */
+/** The chart sections of a student's credits, top to bottom. */
+export const CHART_SECTIONS = ['category', 'rank', 'dimension'] as const;
+export type ChartSection = (typeof CHART_SECTIONS)[number];
+
 export function createChartMask<Source extends string>(watched: readonly Source[]): ChartMask<Source> {
   const pending = new Set<Source>(watched);
   const up = ref(true);

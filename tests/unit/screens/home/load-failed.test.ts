@@ -145,6 +145,52 @@ const BLOCKS: BlockCase[] = [
     shown: rowsIn('.legacy-notices__row'),
     expected: 1,
   },
+  {
+    block: "the student's 学籍状态",
+    ...STUDENT_HOME,
+    endpoint: 'StudentInfo/selectStudent',
+    good: { msg: 'success', result: { a0121: '在读' } },
+    tab: '我的',
+    state: '.student-card .load-failed',
+    shown: textOf('.student-card__status'),
+    expected: '学籍状态:在读',
+  },
+  {
+    block: "a student workbench's notification count",
+    route: '/Indexstudent',
+    query: { type: 9 },
+    user: STUDENT,
+    endpoint: 'Backlog/selectDB02',
+    good: LIST([{ db0201: '助学金申请', a0202: '王丽', db0204: 1 }]),
+    state: '.count-card__failed',
+    shown: textOf('.count-card__count'),
+    expected: '1',
+  },
+  {
+    block: 'an announcement',
+    route: '/Gonggaodetail',
+    query: { ebid: 7 },
+    user: STAFF,
+    endpoint: 'selectEbById',
+    good: {
+      msg: 'success',
+      result: { title: '关于国庆放假的通知', releasepeople: '周文涛', b0202: '学生处' },
+    },
+    state: '.notice-detail__body > .load-failed',
+    shown: textOf('.notice-detail__title'),
+    expected: '关于国庆放假的通知',
+  },
+  {
+    block: "the audience picker's org units",
+    route: '/Gonggaoduixiang',
+    query: { type: 1 },
+    user: STAFF,
+    endpoint: 'selectPeople',
+    good: { msg: 'success', result: [{ b0202: '学生处', a02list: [{ a0202: '周文涛' }] }] },
+    state: '.audience-picker__body > .load-failed',
+    shown: rowsIn('.audience-picker__table'),
+    expected: 1,
+  },
 ];
 
 /** Every block with each kind of failure in turn. */
@@ -173,6 +219,30 @@ describe('a home block whose load fails', () => {
       expect(backend.bodiesOf(c.endpoint)).toEqual([first[0], first[0]]);
       expect(state().exists()).toBe(false);
       expect(c.shown(home)).toEqual(c.expected);
+    },
+  );
+
+  it.each<[string, BlockCase | undefined, Reply, unknown]>([
+    [
+      "a student workbench's notification count",
+      BLOCKS.find((c) => c.endpoint === 'Backlog/selectDB02' && c.route === '/Indexstudent'),
+      LIST([]),
+      '0',
+    ],
+    [
+      "the audience picker's org units",
+      BLOCKS.find((c) => c.endpoint === 'selectPeople'),
+      { msg: 'success', result: [] },
+      0,
+    ],
+  ])(
+    '%s of a readable answer without rows shows the empty block, not the failure',
+    async (_b, c, empty, shown) => {
+      backend.answer(c!.endpoint, empty);
+      const home = await mountHome(c!.route, c!.query, c!.user);
+      await settle();
+      expect(home.wrapper.find(c!.state).exists()).toBe(false);
+      expect(c!.shown(home)).toEqual(shown);
     },
   );
 

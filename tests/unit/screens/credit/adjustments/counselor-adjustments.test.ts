@@ -10,7 +10,7 @@ import {
 } from '@/screens/credit/adjustments/counselor-adjustments';
 import { captureNavigation } from '../../../support/capture-navigation';
 import { answerAllDialogs, answerDialog, shownDialog } from '../../../support/dialogs';
-import { offered, pick, pickedText } from '../../../shared/components/picker-support';
+import { offered, pick, pickedText, pickerField } from '../../../shared/components/picker-support';
 import { at, maskShown as masked, openScreen, settle, signInAs, useCreditServer } from '../support';
 
 const server = useCreditServer();
@@ -319,6 +319,33 @@ describe('the score screen', () => {
       expect(at(app).path).toBe('/Suzhixuefendafen');
     },
   );
+
+  it('should take a level 3 that failed to load for one still to choose: 加载失败 in its popup, and no post without it', async () => {
+    let failing = true;
+    server.use(
+      mock.post(`${path}Credit/selectFL03List`, () =>
+        failing ? new HttpResponse(null, { status: 500 }) : undefined,
+      ),
+    );
+    const app = await openScore();
+    await typeScore(app, '2');
+    await category(app, '辅导员加减分', '辅导员加减分');
+    await confirmButton(app).trigger('click');
+    expect(await answerAllDialogs()).toEqual(['请选择分类三']);
+    expect(server.bodies('Credit/studentTJ')).toEqual([]);
+
+    const level3 = pickerField(app.wrapper, '请选择分类三');
+    await level3.find('.van-field').trigger('click');
+    await settle();
+    expect(level3.find('.load-failed').text().replace(/\s+/g, ' ')).toBe('加载失败 重新加载');
+    failing = false;
+    await level3.find('.load-failed button').trigger('click');
+    await settle();
+    const asked = { fl0200: 701, startpage: 1, pagelength: 10000, fl0307: 0 };
+    expect(server.bodies('Credit/selectFL03List')).toEqual([asked, asked]);
+    expect(level3.find('.load-failed').exists()).toBe(false);
+    expect(level3.findAll('.van-picker-column__item').map((i) => i.text())).toEqual(['减分', '加分']);
+  });
 
   it('should post nothing for a student who is not one of the counselor’s', async () => {
     const app = await openScore('S0002,S0009');

@@ -287,6 +287,37 @@ describe('credit declaration', () => {
     expect(server.bodies('Credit/inertSZXF01')).toEqual([]);
   });
 
+  it('should take a level 3 that failed to load for one still to choose, until 重新加载 brings it', async () => {
+    let failing = true;
+    server.use(
+      mock.post(`${path}Credit/selectFL03List`, () =>
+        failing ? new HttpResponse(null, { status: 500 }) : undefined,
+      ),
+    );
+    const app = await open();
+    await type(app, '请输入标题', '标题');
+    await type(app, '请输入内容描述', '描述');
+    await choose(app, '请选择分类一', '通用知识');
+    await choose(app, '请选择分类二', '讲座培训');
+    const failed = app.wrapper.find('.credit-declaration .load-failed');
+    expect(failed.text().replace(/\s+/g, ' ')).toBe('加载失败 重新加载');
+    await submit(app);
+    expect(await answerAllDialogs()).toEqual(['请选择类别三']);
+    expect(server.bodies('Credit/inertSZXF01')).toEqual([]);
+
+    failing = false;
+    await failed.find('button').trigger('click');
+    await settle();
+    const asked = { fl0200: 102, startpage: 1, pagelength: 10000, fl0307: 1 };
+    expect(server.bodies('Credit/selectFL03List')).toEqual([asked, asked]);
+    expect(app.wrapper.find('.load-failed').exists()).toBe(false);
+    expect(
+      select(app, '请选择分类三')
+        .findAll('option')
+        .map((o) => o.text()),
+    ).toEqual(['请选择分类三', '学术讲座', '技能培训']);
+  });
+
   it('should keep a level-1 node without level-2 nodes from being declared', async () => {
     const app = await open();
     await type(app, '请输入标题', '标题');

@@ -383,16 +383,18 @@ describe('the transcript view', () => {
     const ranking = drawnOption(app.wrapper.find('.legacy-student__ranking'));
     expect((ranking?.series as { data: { value: number[] }[] }[])[0]?.data[1]?.value).toEqual([-3, -7, -12]);
 
-    // the second opening draws from its own answers: no scores now, and no ranks
+    // the second opening draws from its own answers: no scores now (an empty chart), and an answer
+    // without the ranks, which cannot be read: "加载失败" in the ranking's place
     answers('Credit/studentRes', { msg: 'x', result: standing({ classInfo: undefined }) });
     await chooseView(app, '学生考核管理');
     await chooseView(app, '素质学分成绩单');
     expect(server.bodies('Credit/selectFSList')).toHaveLength(2);
     expect(drawnOption(app.wrapper.find('.legacy-student__categories'))).toBeNull();
-    expect(drawnOption(app.wrapper.find('.legacy-student__ranking'))).toBeNull();
+    expect(app.wrapper.find('.legacy-student__ranking').exists()).toBe(false);
+    expect(app.wrapper.findAll('.legacy-student__transcript .load-failed')).toHaveLength(1);
   });
 
-  it('should drop the answers of an earlier opening that come late, and stay blank when a load fails', async () => {
+  it('should drop the answers of an earlier opening that come late, and show 加载失败 when a load fails', async () => {
     let release: (() => void) | null = null;
     let calls = 0;
     server.use(
@@ -411,7 +413,9 @@ describe('the transcript view', () => {
     await vi.waitFor(() => expect(release).not.toBeNull());
     (release as unknown as () => void)();
     await settle();
-    expect(drawnOption(app.wrapper.find('.legacy-student__categories'))).toBeNull();
-    expect(drawnOption(app.wrapper.find('.legacy-student__ranking'))).toBeNull();
+    // the late answer of the first opening draws nothing; both loads of the second one failed
+    expect(app.wrapper.find('.chart-stub').exists()).toBe(false);
+    expect(app.wrapper.findAll('.legacy-student__transcript .load-failed')).toHaveLength(2);
+    expect(shownDialog()).toBeNull();
   });
 });

@@ -418,7 +418,7 @@ describe("student's workbench", () => {
   it('lowers its mask on the radar answer, not the count, and with no notification alerts "暂无通知"', async () => {
     const radar = gate();
     backend.answer('Credit/selectFSList', ITEMS([]), radar);
-    backend.answer('Backlog/selectDB02', FAILED);
+    backend.answer('Backlog/selectDB02', { msg: 'success', result: { formlist: [] } });
     const home = await mountHome(STUDENT, { type: 9 }, student(9));
     expect(maskIsUp()).toBe(true);
     expect(home.wrapper.find('.count-card__count').text()).toBe('0');
@@ -426,9 +426,32 @@ describe("student's workbench", () => {
     await settle();
     expect(maskIsUp()).toBe(false);
     expect(drawnOption(home.wrapper.find('.legacy-credit'))).toBeNull();
+    expect(home.wrapper.find('.count-card__failed').exists()).toBe(false);
     await home.wrapper.find('.count-card').trigger('click');
     expect(await answerDialog()).toBe('暂无通知');
     expect(home.opened).toEqual([]);
+  });
+
+  it('shows 加载失败 for a count that failed, not a count of 0, until 重新加载 brings it', async () => {
+    answerEverything();
+    backend.answer('Backlog/selectDB02', FAILED);
+    const home = await mountHome(STUDENT, { type: 9 }, student(9));
+    await settle();
+    expect(home.wrapper.find('.count-card__count').exists()).toBe(false);
+    expect(home.wrapper.find('.count-card__failed').text().replace(/\s+/g, ' ')).toBe('加载失败 重新加载');
+    // a tap on the card says nothing of a count it does not know
+    await home.wrapper.find('.count-card').trigger('click');
+    await settle();
+    expect(shownDialog()).toBeNull();
+    expect(home.opened).toEqual([]);
+
+    backend.answer('Backlog/selectDB02', NOTIFICATIONS);
+    await home.wrapper.find('.count-card__failed button').trigger('click');
+    await settle();
+    const [first, again] = backend.bodiesOf('Backlog/selectDB02');
+    expect(again).toEqual(first);
+    expect(home.wrapper.find('.count-card__failed').exists()).toBe(false);
+    expect(home.wrapper.find('.count-card__count').text()).toBe('2');
   });
 
   it('draws the radar anew from the new answer when 首页 is chosen again', async () => {

@@ -10,7 +10,7 @@ import { redrawForUpload } from '@/shared/components/photo-redraw';
 import { createMemoryHistory } from 'vue-router';
 import { mountApp, settle, type MountedApp } from '../../../support/app';
 import { captureNavigation, type Opened } from '../../../support/capture-navigation';
-import { answerAllDialogs, answerDialog } from '../../../support/dialogs';
+import { answerAllDialogs, answerDialog, shownDialog } from '../../../support/dialogs';
 import { createFakeBridge } from '../../../support/fake-bridge';
 
 // jsdom cannot decode or draw pictures: the redraw answers as a browser would
@@ -253,7 +253,10 @@ describe('new announcement', () => {
     people({}, [1]);
     inserts();
     const a = await openComposer();
-    expect(a.wrapper.find('.notice-composer__audience-failed').text()).toContain('公告对象加载失败');
+    expect(a.wrapper.find('.notice-composer__audience-failed').text().replace(/\s+/g, ' ')).toBe(
+      '加载失败 重新加载',
+    );
+    expect(shownDialog()).toBeNull();
     expect(publishButton(a).attributes('disabled')).toBeDefined();
     people();
     peopleBodies = [];

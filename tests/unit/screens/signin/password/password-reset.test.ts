@@ -275,15 +275,18 @@ describe('/Passwordreset_m', () => {
     expect(names(a)[0]).toBe('学生300');
   });
 
-  it('a failed search empties the table and shows nothing', async () => {
-    const page1 = Array.from({ length: 20 }, (_, i) => student(i + 1));
+  it('a failed search empties the table and shows 加载失败, not 暂无数据; 重新加载 asks that page again', async () => {
+    const page = (from: number) => Array.from({ length: 20 }, (_, i) => student(from + i));
     let fail = false;
     server.use(
-      mock.post(`${path}StudentInfo/selectPeople`, () =>
-        fail
+      mock.post(`${path}StudentInfo/selectPeople`, async ({ request }) => {
+        const body = (await request.json()) as { startpage: number };
+        const { startpage } = body;
+        searches.push(body);
+        return fail
           ? new HttpResponse(null, { status: 500 })
-          : HttpResponse.json({ msg: 'success', result: { a01list: page1, filelength: 2 } }),
-      ),
+          : HttpResponse.json({ msg: 'success', result: { a01list: page(startpage * 100), filelength: 2 } });
+      }),
     );
     const a = await open();
     expect(names(a)).toHaveLength(20);
@@ -291,7 +294,17 @@ describe('/Passwordreset_m', () => {
     await pageButton(a, '2')?.trigger('click');
     await settle();
     expect(names(a)).toEqual([]);
+    expect(a.wrapper.find('.reset-list .load-failed').text().replace(/\s+/g, ' ')).toBe('加载失败 重新加载');
+    expect(a.wrapper.text()).not.toContain('暂无数据');
     expect(await answerAllDialogs()).toEqual([]);
+
+    fail = false;
+    await a.wrapper.find('.reset-list .load-failed button').trigger('click');
+    await settle();
+    const second = { a0103: '20240101', pagelength: 20, startpage: 2 };
+    expect(searches).toEqual([{ ...second, startpage: 1 }, second, second]);
+    expect(a.wrapper.find('.load-failed').exists()).toBe(false);
+    expect(names(a)[0]).toBe('学生200');
   });
 
   it('the back arrow opens the number screen again', async () => {
