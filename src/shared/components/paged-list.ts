@@ -124,9 +124,10 @@ export interface ListChoice {
   options: () => Promise<readonly CodeOption[]>;
   /**
    * How a tab's body carries the key while nothing is chosen: 'omit' (default) leaves it out;
-   * 'empty-after-first' leaves it out of each tab's first load and sends the empty text on later ones
+   * 'empty-after-first' leaves it out of each tab's first load and sends the empty text on later ones;
+   * 'null-after-first' leaves it out of each tab's first load and sends null on later ones
    */
-  unchosen?: 'omit' | 'empty-after-first';
+  unchosen?: 'omit' | 'empty-after-first' | 'null-after-first';
   /** whether a change of choice raises the screen's own mask until a tab has answered */
   masks?: boolean;
   /** the choice to start on, read once before the first loads (a choice kept over a trip elsewhere) */

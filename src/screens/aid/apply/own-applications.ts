@@ -95,6 +95,8 @@ export const ownApplications: ListScreenConfig<HardshipItem> = {
   choice: {
     placeholder: '请选择学年',
     key: 'b0900',
+    // the first loads leave the year out; a page turned before a year is chosen sends it as null
+    unchosen: 'null-after-first',
     options: () => codeOptions(SCHOOL_YEARS, {}),
     initial: () => {
       chosenYear = takeDraft<string | number | null>(DRAFT, cameFromViewer(window.history.state)) ?? null;

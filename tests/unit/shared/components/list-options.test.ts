@@ -138,37 +138,43 @@ describe('tabbed list options', () => {
     expect(sent.at(-1)?.body).toEqual({ type: 'a', startpage: 2, pagelength: 20, b0900: 'Y2' });
   });
 
-  it('should send the empty text after the first load while no year is chosen, and mask a change of year', async () => {
-    const holds: Array<() => void> = [];
-    const held = async () => {
-      if (sent.length > 3) await new Promise<void>((r) => holds.push(r));
-      return page(rowsOf(2), 3);
-    };
-    const sent = backEnd({ a: held, b: held });
-    const { wrapper } = await mountList(
-      [tab('a'), tab('b')],
-      {
-        choice: {
-          placeholder: '请选择学年',
-          key: 'b0900',
-          options: years,
-          unchosen: 'empty-after-first',
-          masks: true,
+  it.each([
+    ['empty-after-first', ''],
+    ['null-after-first', null],
+  ] as const)(
+    '%s: sends %j after the first load while no year is chosen, and masks a change of year',
+    async (unchosen, sentAs) => {
+      const holds: Array<() => void> = [];
+      const held = async () => {
+        if (sent.length > 3) await new Promise<void>((r) => holds.push(r));
+        return page(rowsOf(2), 3);
+      };
+      const sent = backEnd({ a: held, b: held });
+      const { wrapper } = await mountList(
+        [tab('a'), tab('b')],
+        {
+          choice: {
+            placeholder: '请选择学年',
+            key: 'b0900',
+            options: years,
+            unchosen,
+            masks: true,
+          },
         },
-      },
-      'a',
-    );
-    await wrapper.findAll('.pager__page')[1]?.trigger('click');
-    await flushPromises();
-    expect(sent[2]?.body).toEqual({ type: 'a', startpage: 2, pagelength: 20, b0900: '' });
-    expect(masked()).toBe(false);
-    await pick(wrapper, '请选择学年', '2024-2025');
-    expect(masked()).toBe(true);
-    // the first tab to answer lowers it
-    holds.shift()?.();
-    await vi.waitFor(() => expect(masked()).toBe(false));
-    holds.forEach((r) => r());
-  });
+        'a',
+      );
+      await wrapper.findAll('.pager__page')[1]?.trigger('click');
+      await flushPromises();
+      expect(sent[2]?.body).toEqual({ type: 'a', startpage: 2, pagelength: 20, b0900: sentAs });
+      expect(masked()).toBe(false);
+      await pick(wrapper, '请选择学年', '2024-2025');
+      expect(masked()).toBe(true);
+      // the first tab to answer lowers it
+      holds.shift()?.();
+      await vi.waitFor(() => expect(masked()).toBe(false));
+      holds.forEach((r) => r());
+    },
+  );
 
   it('should lower the mask at the first answer of any mask tab, and raise it on their page changes', async () => {
     let release: (() => void) | null = null;
