@@ -81,12 +81,10 @@ export default defineConfig({
   },
   build: {
     target: 'es2020',
-    // The first file's own imports are preloaded by the launch page; screens load by plain dynamic
-    // imports, so no route carries a list of preload files.
-    modulePreload: {
-      polyfill: false,
-      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []),
-    },
+    // Each dynamic import brings its file's own imports along in parallel. The route table holds
+    // only the first screen's and the homes' imports; every other screen loads through its area's
+    // families file, so the lists of files to preload stay off the first screen.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         // a family's file is named after its folder (screens.ts of credit/menus: menus-<hash>.js)
