@@ -64,6 +64,49 @@ function kitStyleModules(): string[] {
   return [...names].filter(Boolean).map((name) => `vant/es/${kebab(name)}/style/index`);
 }
 
+/**
+ * The sign-in screen is the first screen of nearly every launch: the launch page preloads its file,
+ * the files it imports and its styles beside the entry, so it does not wait for the route table to
+ * ask for it.
+ */
+function preloadFirstScreen(screen: RegExp): Plugin {
+  return {
+    name: 'preload-first-screen',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        const first = Object.values(bundle).find(
+          (out) => out.type === 'chunk' && out.isDynamicEntry && screen.test(out.facadeModuleId ?? ''),
+        );
+        if (!first || first.type !== 'chunk') return html;
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        const visit = (file: string): void => {
+          const out = bundle[file];
+          if (!out || out.type !== 'chunk' || scripts.has(file)) return;
+          scripts.add(file);
+          for (const css of out.viteMetadata?.importedCss ?? []) styles.add(css);
+          out.imports.forEach(visit);
+        };
+        visit(first.fileName);
+        const present = (file: string) => html.includes(`/${file}"`);
+        const tags = [
+          ...[...scripts]
+            .filter((f) => !present(f))
+            .map((f) => `<link rel="modulepreload" crossorigin href="./${f}">`),
+          ...[...styles]
+            .filter((f) => !present(f))
+            .map((f) => `<link rel="stylesheet" crossorigin href="./${f}">`),
+        ];
+        return html.replace(/\n?\s*<\/head>/, `\n    ${tags.join('\n    ')}\n  </head>`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   base: './',
@@ -71,6 +114,7 @@ export default defineConfig({
     vue(),
     demoServiceWorker(),
     iconFontFile(),
+    preloadFirstScreen(/\/src\/screens\/signin\/sign-in\/SignInScreen\.vue$/),
     Components({
       resolvers: [VantResolver()],
       dts: 'src/components.d.ts',
