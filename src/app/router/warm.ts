@@ -1,32 +1,11 @@
 import type { RouteRecordNormalized, Router } from 'vue-router';
+import { browserIdle, type IdleScheduler } from '../idle';
 import { currentUser, homeRouteOf, roleOf } from '../user';
 
-/** The part of the browser's idle callback that warming reads. */
-export interface IdleDeadline {
-  timeRemaining(): number;
-}
-export interface IdleScheduler {
-  request(run: (deadline: IdleDeadline) => void): () => void;
-}
+export type { IdleDeadline, IdleScheduler } from '../idle';
 
 /** Below this much idle time left, a slot loads nothing and waits for the next one. */
 const SLOT_MS = 8;
-
-/** requestIdleCallback where the web view has it; otherwise a short, rare timer standing in for it. */
-export const browserIdle: IdleScheduler = {
-  request(run) {
-    if (typeof window.requestIdleCallback === 'function') {
-      const id = window.requestIdleCallback(run, { timeout: 5000 });
-      return () => window.cancelIdleCallback(id);
-    }
-    const start = performance.now();
-    const id = window.setTimeout(
-      () => run({ timeRemaining: () => Math.max(0, 16 - (performance.now() - start)) }),
-      200,
-    );
-    return () => window.clearTimeout(id);
-  },
-};
 
 type Loader = () => Promise<unknown>;
 

@@ -10,6 +10,7 @@ import {
   HARDSHIP_PER_PERSON_BASES,
 } from '@/app/config';
 import { codeValue } from '@/app/user';
+import type { StageWindow } from '@/shared/components/paged-list';
 
 /** `HardshipStatus` (`pkrd0104`). */
 export const HardshipStatus = {
@@ -151,11 +152,8 @@ export function countFromScore(score: unknown, value: unknown, perPerson = true)
 
 // ---- stage windows
 
-/** A `HardshipStage` window in ms; both bounds belong to it. */
-export interface StageWindow {
-  start: number;
-  end: number;
-}
+/** A `HardshipStage` window is the shared stage window: ms, both bounds belong to it. */
+export { insideWindow, type StageWindow } from '@/shared/components/paged-list';
 
 /** The window held while no stage row has come: closed at any time. */
 export const CLOSED_WINDOW: StageWindow = { start: 0, end: 0 };
@@ -164,11 +162,6 @@ export const CLOSED_WINDOW: StageWindow = { start: 0, end: 0 };
 export function windowOf(row: { pkrd0201?: unknown; pkrd0202?: unknown } | null | undefined): StageWindow {
   if (!row) return CLOSED_WINDOW;
   return { start: numberOf(row.pkrd0201) ?? 0, end: numberOf(row.pkrd0202) ?? 0 };
-}
-
-/** start ≤ now ≤ end. */
-export function insideWindow(window: StageWindow, now: number): boolean {
-  return window.start <= now && now <= window.end;
 }
 
 /** The time after a stage begins one millisecond after its end. */

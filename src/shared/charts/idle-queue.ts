@@ -3,15 +3,15 @@
  * slot of its own (at the latest after `LATEST_MS`), one after the other, so that a screen with
  * several charts never holds the main thread in one long stretch just after it opens.
  */
+import { browserIdle } from '@/app/idle';
+
 const LATEST_MS = 400;
 
 const queue: (() => void)[] = [];
 let waiting = false;
 
 function schedule(run: () => void): void {
-  if (typeof window.requestIdleCallback === 'function')
-    window.requestIdleCallback(run, { timeout: LATEST_MS });
-  else window.setTimeout(run, 50);
+  browserIdle.request(run, LATEST_MS);
 }
 
 function next(): void {

@@ -1,9 +1,10 @@
 import { family, type AreaRows } from '@/app/router/family';
 import { STUDENT_ROLES } from '@/app/user';
-
-const COLLEGE: readonly number[] = [1, 11, 12, 19];
-const COUNSELOR: readonly number[] = [3, 31];
-const DEPARTMENT: readonly number[] = [2, 32];
+import {
+  COLLEGE_ROLES as COLLEGE,
+  COUNSELOR_ROLES as COUNSELOR,
+  DEPARTMENT_ROLES as DEPARTMENT,
+} from '../roles';
 
 /** The hardship menus of the four roles and the four aid menus. */
 export default family('menus', {

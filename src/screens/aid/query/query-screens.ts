@@ -33,9 +33,8 @@ export const QUERY_ROUTES = {
   continuous: '/Text',
 } as const;
 
-export const COUNSELOR_QUERY_ROLES: readonly number[] = [3, 31];
-export const OTHER_QUERY_ROLES: readonly number[] = [1, 2, 11, 12, 19, 32];
-export const QUERY_ROLES: readonly number[] = [...COUNSELOR_QUERY_ROLES, ...OTHER_QUERY_ROLES];
+import { COUNSELOR_QUERY_ROLES, OTHER_QUERY_ROLES, QUERY_ROLES } from '../roles';
+export { COUNSELOR_QUERY_ROLES, OTHER_QUERY_ROLES, QUERY_ROLES };
 
 /** The six filters, in the order the list hands them on. */
 export const FILTER_KEYS = ['b0900', 'a0120', 'b01500', 'b0100', 'b0300', 'b0400'] as const;

@@ -1,9 +1,10 @@
 import { family, type AreaRows } from '@/app/router/family';
 
-// the same as the query screens' COUNSELOR_QUERY_ROLES and OTHER_QUERY_ROLES, which a test holds together
-const COUNSELOR: readonly number[] = [3, 31];
-const OTHERS: readonly number[] = [1, 2, 11, 12, 19, 32];
-const ALL: readonly number[] = [...COUNSELOR, ...OTHERS];
+import {
+  COUNSELOR_QUERY_ROLES as COUNSELOR,
+  OTHER_QUERY_ROLES as OTHERS,
+  QUERY_ROLES as ALL,
+} from '../roles';
 
 /** The query of passed applications: two condition screens, the result list and one application. */
 export default family('query', {

@@ -37,9 +37,7 @@ export const ROUTES = {
 } as const;
 
 /** The roles each level serves. */
-export const COUNSELOR_ROLES: readonly number[] = [3, 31];
-export const DEPARTMENT_ROLES: readonly number[] = [2, 32];
-export const COLLEGE_ROLES: readonly number[] = [1, 11, 12, 19];
+export { COLLEGE_ROLES, COUNSELOR_ROLES, DEPARTMENT_ROLES } from '../roles';
 
 export const NOT_YET = '未到审核时间';
 

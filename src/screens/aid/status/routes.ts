@@ -1,8 +1,10 @@
 import { family, type AreaRows } from '@/app/router/family';
 
-const COUNSELOR: readonly number[] = [3, 31];
-const DEPARTMENT: readonly number[] = [2, 32];
-const COLLEGE: readonly number[] = [1, 11, 12, 19];
+import {
+  COLLEGE_ROLES as COLLEGE,
+  COUNSELOR_ROLES as COUNSELOR,
+  DEPARTMENT_ROLES as DEPARTMENT,
+} from '../roles';
 
 /** The six status views: each level's rejected and approved items of one application. */
 export default family('status', {
