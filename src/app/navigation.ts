@@ -6,6 +6,8 @@ export type QueryValue = string | number | boolean | null;
 export type NavigationQuery = Record<string, QueryValue | undefined>;
 
 const STATE_KEY = 'navQuery';
+// a row handed to the next screen: kept in the history entry only, never in the address
+const ROW_KEY = 'navRow';
 
 let router: Router | null = null;
 
@@ -56,12 +58,16 @@ export function withCurrentType(query: Record<string, unknown>, current: Navigat
   return out;
 }
 
-function open(path: string, query: NavigationQuery, replace: boolean): void {
+function open(path: string, query: NavigationQuery, replace: boolean, row?: unknown): void {
   const r = theRouter();
+  const state: Record<string, unknown> = {
+    [STATE_KEY]: JSON.parse(JSON.stringify(query)) as NavigationQuery,
+  };
+  if (row !== undefined && row !== null) state[ROW_KEY] = JSON.parse(JSON.stringify(row)) as unknown;
   const target = {
     path: resolveTarget(path, r.currentRoute.value.path),
     query: toUrlQuery(query),
-    state: { [STATE_KEY]: JSON.parse(JSON.stringify(query)) as NavigationQuery },
+    state: state as Record<string, NavigationQuery>,
   };
   void (replace ? r.replace(target) : r.push(target));
 }
@@ -79,6 +85,28 @@ export function replaceRoute(path: string, query: Record<string, unknown> = {}):
 /** Opens a route, carrying the current route's `type` in its query. */
 export function goto(path: string, query: Record<string, unknown> = {}): void {
   open(path, withCurrentType(query, currentQuery()), false);
+}
+
+/**
+ * Opens a route with a row handed over beside its query. A row that carries personal data (identity
+ * or phone numbers, addresses, bank details) travels this way: the query holds only its key, the row
+ * itself stays in the history entry, so it never appears in an address. The next screen reads it
+ * with `handedRow()`; after a reload or a typed address it gets null and loads by the key.
+ */
+export function gotoWithRow(path: string, query: Record<string, unknown>, row: unknown): void {
+  open(path, withCurrentType(query, currentQuery()), false, row);
+}
+
+/** The row the history entry shown was opened with (`gotoWithRow`), or null. */
+export function readHandedRow(state: unknown): unknown {
+  if (state === null || typeof state !== 'object') return null;
+  const row = (state as Record<string, unknown>)[ROW_KEY];
+  return row === undefined ? null : row;
+}
+
+/** The row the current screen was handed, or null when it was opened without one. */
+export function handedRow<T = Record<string, unknown>>(): T | null {
+  return readHandedRow(theRouter().options.history.state) as T | null;
 }
 
 /** One step back in the history. */

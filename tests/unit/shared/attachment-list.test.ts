@@ -3,7 +3,7 @@ import { HARDSHIP_LEVELS, readCodeOptions } from '@/shared/api/code-tables';
 import { describe, expect, it } from 'vitest';
 import ProofCells from '@/shared/components/ProofCells.vue';
 import { attachmentLines, attachmentPairs } from '@/shared/format/attachment-list';
-import { dateText } from '@/shared/format/date-text';
+import { dateText } from '@/shared/format/dates';
 import { cameFromViewer, keepDraft, takeDraft } from '@/shared/viewer/visit-draft';
 
 describe('the attachment split', () => {

@@ -6,7 +6,7 @@ import { codeOptions, SCHOOL_YEARS } from '@/shared/api/code-tables';
 import type { ListScreenConfig, ListTab } from '@/shared/components/paged-list';
 import type { TableLine } from '@/shared/components/data-table';
 import { attachmentLines } from '@/shared/format/attachment-list';
-import { dateText } from '@/shared/format/date-text';
+import { dateText } from '@/shared/format/dates';
 import { ordinary } from '@/shared/navigation/route-by-type';
 import { openProofViewer } from '@/shared/viewer/open-viewer';
 import { cameFromViewer, keepDraft, takeDraft } from '@/shared/viewer/visit-draft';

@@ -9,7 +9,7 @@ import { codeOptions, SCHOOL_YEARS } from '@/shared/api/code-tables';
 import { msgSuccess } from '@/shared/composables/move';
 import type { ListChoice, ListScreenConfig, ListTab, StageGate } from '@/shared/components/paged-list';
 import { ordinary } from '@/shared/navigation/route-by-type';
-import { dateText } from '@/shared/format/date-text';
+import { dateText } from '@/shared/format/dates';
 import {
   selectPKRD01c,
   selectPKRD01d,

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { path } from '@/app/config';
-import { currentQuery } from '@/app/navigation';
+import { currentQuery, handedRow } from '@/app/navigation';
 import { storeUser } from '@/app/user';
 import { openProofViewer } from '@/shared/viewer/open-viewer';
 import { mountApp, settle, type MountedApp } from '../../../support/app';
@@ -128,5 +128,18 @@ describe('proof image viewer', () => {
     await tapBack(app);
     expect(app.location().path).toBe('/Zoudushenqingbanli_dy');
     expect(currentQuery()).toEqual({ type: '3', tabIndex: '1-1-1', obj });
+  });
+  it('hands a row it was given back to the caller in the history entry, never in the address', async () => {
+    storeUser({ a0200: 'T0102', a0500: 3 });
+    const row = { e0100: 9, a0177: '110101200001011234', a0140: '13800138000' };
+    app = await mountApp('/Zoudushenqingbanli_dy', { type: 3 });
+    openProofViewer('1-1-205', 'upload/2.png', { obj: 9 }, row);
+    await settle();
+    expect(handedRow()).toEqual(row);
+    expect(JSON.stringify(app.location().query)).not.toContain('13800138000');
+    await tapBack(app);
+    expect(app.location().path).toBe('/Zoudushenqingbanli_dy');
+    expect(handedRow()).toEqual(row);
+    expect(JSON.stringify(app.location().query)).not.toContain('110101200001011234');
   });
 });

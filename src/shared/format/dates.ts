@@ -1,0 +1,45 @@
+/**
+ * Times as the back end sends them and the date forms the screens write. A time comes as
+ * milliseconds since 1970 (a number or a text of digits) or as a date text; anything else is no time
+ * and shows nothing.
+ */
+import dayjs from 'dayjs';
+
+/**
+ * A time as the back end sends it: milliseconds since 1970 (a number or a text of digits) or a date
+ * text; null for anything that is not a time.
+ */
+export function timeOf(value: unknown): Date | null {
+  let d: Date;
+  if (typeof value === 'number') d = new Date(value);
+  else if (typeof value === 'string' && value.trim() !== '') {
+    d = /^-?\d+$/.test(value.trim()) ? new Date(Number(value)) : new Date(value);
+  } else return null;
+  return Number.isNaN(d.getTime()) ? null : d;
+}
+
+/**
+ * `DateText`: a time as year, month and day joined by "/", without leading zeros ("2024/9/5"). The
+ * time comes as milliseconds since 1970, a number or a text of digits; anything else shows nothing.
+ */
+export function dateText(value: unknown): string {
+  const ms =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  if (!Number.isFinite(ms)) return '';
+  const d = new Date(ms);
+  if (Number.isNaN(d.getTime())) return '';
+  return `${d.getFullYear()}/${d.getMonth() + 1}/${d.getDate()}`;
+}
+
+/**
+ * A time written in a dayjs form ("YYYY-MM-DD HH:mm", "YYYY/MM/DD", "MM/DD", "YYYY-M" ...); empty
+ * for anything that is not a time.
+ */
+export function formatTime(value: unknown, form: string): string {
+  const d = timeOf(value);
+  return d ? dayjs(d).format(form) : '';
+}
