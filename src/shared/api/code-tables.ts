@@ -40,6 +40,37 @@ export interface HardshipLevel {
   b01501: string;
 }
 
+/** A school term: a school year and one of its semesters. */
+export interface SchoolTerm {
+  b01800: CodeId;
+  /** the school year, two years joined by a hyphen */
+  b01801: string;
+  b01802: string;
+}
+
+/** A national scholarship type of one school year. */
+export interface ScholarshipType {
+  b01400: CodeId;
+  b01401: string;
+}
+
+/** A school scholarship type. */
+export interface SchoolScholarshipType {
+  b01700: CodeId;
+  b01701: string;
+}
+
+/** A grant level of one school year. */
+export interface GrantLevel {
+  b01600: CodeId;
+  b01601: string;
+}
+
+/** A school year as the year-bound type tables are asked for it: two years joined by a hyphen. */
+export interface YearBody {
+  b0901?: string;
+}
+
 /** Every department: {}. */
 export const selectAllDept = (body: Record<string, JsonValue> = {}) =>
   post<ResponseEnvelope<Department[]>>('Dept/selectAllDept', body);
@@ -64,6 +95,21 @@ export const selectB09 = (body: Record<string, JsonValue> = {}) =>
 export const selectB015 = (body: Record<string, JsonValue> = {}) =>
   post<ResponseEnvelope<HardshipLevel[]>>('B015/selectB015', body);
 
+/** The school terms: {}. */
+export const selectB018 = (body: Record<string, JsonValue> = {}) =>
+  post<ResponseEnvelope<SchoolTerm[]>>('B09/selectB018', body);
+
+/** The national scholarship types of a school year. */
+export const selectB014 = (body: YearBody) =>
+  post<ResponseEnvelope<ScholarshipType[]>>('B014/selectB014', body);
+
+/** The school scholarship types, of a school year when `b0901` is given. */
+export const selectB017 = (body: YearBody = {}) =>
+  post<ResponseEnvelope<SchoolScholarshipType[]>>('B017/selectB017', body);
+
+/** The grant levels of a school year. */
+export const selectB016 = (body: YearBody) => post<ResponseEnvelope<GrantLevel[]>>('B016/selectB016', body);
+
 /** One choice of a select: the value it hands on (with the type the back end gave it) and its text. */
 export interface CodeOption {
   value: string | number;
@@ -83,6 +129,14 @@ export const CLASSES: CodeTable = { endpoint: 'B04/selectAllB04', value: 'b0400'
 export const ORG_UNITS: CodeTable = { endpoint: 'B02/selectAllB02', value: 'b0200', label: 'b0202' };
 export const SCHOOL_YEARS: CodeTable = { endpoint: 'B09/selectB09', value: 'b0900', label: 'b0901' };
 export const HARDSHIP_LEVELS: CodeTable = { endpoint: 'B015/selectB015', value: 'b01500', label: 'b01501' };
+export const SCHOLARSHIP_TYPES: CodeTable = { endpoint: 'B014/selectB014', value: 'b01400', label: 'b01401' };
+export const SCHOOL_SCHOLARSHIP_TYPES: CodeTable = {
+  endpoint: 'B017/selectB017',
+  value: 'b01700',
+  label: 'b01701',
+};
+export const GRANT_LEVELS: CodeTable = { endpoint: 'B016/selectB016', value: 'b01600', label: 'b01601' };
+export const SCHOOL_TERMS: CodeTable = { endpoint: 'B09/selectB018', value: 'b01800', label: 'b01801' };
 
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
