@@ -2,7 +2,7 @@
  * The demo back end's request handlers for one base address (scheme, host and port, ending in "/").
  * Each endpoint family has its own file; the catch-all comes last.
  */
-import type { RequestHandler } from 'msw';
+import { getResponse, http, type RequestHandler } from 'msw';
 import { hardshipHandlers } from './aid';
 import { backlogHandlers } from './backlog';
 import { codeTableHandlers } from './code-tables';
@@ -60,9 +60,46 @@ const FAMILIES: readonly ((base: string) => RequestHandler[])[] = [
   creditOversightHandlers,
 ];
 
+/** An address as handlers are told apart: origin and path, lower case, no trailing "/". */
+function addressKey(url: URL): string {
+  return `${url.origin}${url.pathname.replace(/\/+$/, '')}`.toLowerCase();
+}
+
+/** The address a handler answers when its path names one address without patterns; else null. */
+function exactAddress(handler: RequestHandler): string | null {
+  const path = (handler.info as { path?: unknown }).path;
+  if (typeof path !== 'string') return null;
+  // path patterns (":name", "*", groups, modifiers) after the origin: the handler is tried for all
+  if (/[*:()?+{}]/.test(path.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, ''))) return null;
+  try {
+    return addressKey(new URL(path));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The handlers behind one: a request is offered, in the families' order, only to the handlers of
+ * its own address and to those with patterns, so an answer does not wait for every endpoint's
+ * address to be tried against it. What answers, and in which order, is as with the plain list.
+ */
+export function dispatcher(root: string, handlers: readonly RequestHandler[]): RequestHandler {
+  const exact = handlers.map(exactAddress);
+  const byAddress = new Map<string, RequestHandler[]>();
+  return http.all(`${root}*`, ({ request }) => {
+    const key = addressKey(new URL(request.url));
+    let candidates = byAddress.get(key);
+    if (!candidates) {
+      candidates = handlers.filter((_, i) => exact[i] === null || exact[i] === key);
+      byAddress.set(key, candidates);
+    }
+    return getResponse(candidates, request);
+  });
+}
+
 export function createDemoHandlers(base: string): RequestHandler[] {
   const root = base.endsWith('/') ? base : `${base}/`;
-  return [...FAMILIES.flatMap((family) => family(root)), ...fallbackHandlers(root)];
+  return [dispatcher(root, [...FAMILIES.flatMap((family) => family(root)), ...fallbackHandlers(root)])];
 }
 
 export { setDemoAppVersion } from './update';
