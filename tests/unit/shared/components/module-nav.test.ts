@@ -134,3 +134,24 @@ describe('module menu', () => {
     expect(shown(router).path).toBe('/Every');
   });
 });
+
+describe('a menu whose back arrow steps back in the history', () => {
+  const historyMenu: ModuleNavConfig = { ...menu, historyBack: true };
+
+  it('should go back to the screen it was opened from', async () => {
+    storeUser({ a0200: 'T1', a0202: '周文涛', a0500: 1 });
+    const { wrapper, router } = await open({ type: '1' }, historyMenu);
+    await router.push({ path: '/Twin', query: { type: '1' } });
+    await tap(wrapper, '.screen-header__back');
+    await new Promise((r) => setTimeout(r, 0));
+    await flushPromises();
+    expect(shown(router).path).toBe('/Menu');
+  });
+
+  it("should open the user's own home when it is the first entry of the history", async () => {
+    storeUser({ a0200: 'T1', a0202: '周文涛', a0500: 1 });
+    const { wrapper, router } = await open({ type: '1' }, historyMenu);
+    await tap(wrapper, '.screen-header__back');
+    expect(shown(router)).toMatchObject({ path: '/Leaderhome', query: { type: '1' } });
+  });
+});
