@@ -61,6 +61,8 @@ export interface RowMove<Row> {
    * and while its alert is still open; a failed request reloads nothing
    */
   reloadOnAnswer?: boolean;
+  /** true: the tabs are loaded again as soon as the success answer comes, while its alert is open */
+  reloadOnSuccess?: boolean;
 }
 
 /** One tab of a tabbed list, or the one list of a screen. */

@@ -119,6 +119,7 @@ describe('lists that take every row in one answer', () => {
             successText: '公示成功',
           },
           reload: ['all'],
+          reloadOnSuccess: true,
         },
       }),
     );
@@ -126,6 +127,9 @@ describe('lists that take every row in one answer', () => {
     expect(rows.map((r) => r.find('td:last-child').text())).toEqual(['公示', '已公示', '']);
     await rows[0]!.find('.data-table__row-button').trigger('click');
     expect(await answerDialog()).toBe('确认公示?');
+    await flushPromises();
+    // the list is asked again while the success alert is still open
+    expect(sent).toHaveLength(2);
     expect(await answerDialog()).toBe('公示成功');
     await flushPromises();
     expect(moved).toEqual([{ id: 1 }]);
