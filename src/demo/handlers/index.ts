@@ -6,6 +6,7 @@ import { getResponse, http, type RequestHandler } from 'msw';
 import { hardshipHandlers } from './aid';
 import { backlogHandlers } from './backlog';
 import { codeTableHandlers } from './code-tables';
+import { counselorHandlers } from './counselor';
 import { creditHandlers } from './credit/items';
 import { creditBatchHandlers } from './credit/batch';
 import { creditBatchListHandlers } from './credit/batch-lists';
@@ -58,6 +59,7 @@ const FAMILIES: readonly ((base: string) => RequestHandler[])[] = [
   creditScoreListHandlers,
   hardshipHandlers,
   creditOversightHandlers,
+  counselorHandlers,
 ];
 
 /** An address as handlers are told apart: origin and path, lower case, no trailing "/". */

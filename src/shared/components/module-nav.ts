@@ -23,6 +23,11 @@ export interface ModuleNavConfig {
   classText?: (user: UserRecord) => unknown;
   cells: readonly NavCell[];
   back: TypeTable;
+  /**
+   * true: the back arrow steps back in the history instead (the `back` table still serves a menu
+   * opened as the first entry of the history; with no entry there, the user's own home)
+   */
+  historyBack?: boolean;
   /** the to-do icon's targets; null: no icon */
   todo: TypeTable | null;
   /** where the icon's badge count comes from: the stored `messageNum`, or none (a fixed 0) */

@@ -13,6 +13,8 @@ export interface AnswerShape {
   rows: string;
   /** key of the page count under `result` (default `filelength`) */
   pages?: string;
+  /** true: `result` itself is the row array (every row in one answer, no page count); `rows` is unused */
+  atResult?: boolean;
 }
 
 /** Where a tap on a row leads, and the keys it hands over (the tab's page key is added by the list). */
@@ -59,6 +61,8 @@ export interface RowMove<Row> {
    * and while its alert is still open; a failed request reloads nothing
    */
   reloadOnAnswer?: boolean;
+  /** true: the tabs are loaded again as soon as the success answer comes, while its alert is open */
+  reloadOnSuccess?: boolean;
 }
 
 /** One tab of a tabbed list, or the one list of a screen. */
@@ -107,9 +111,23 @@ export interface ListTab<Row> {
    * while the tab's latest answer gives no page count.
    */
   countKey?: string;
+  /**
+   * A text button of each row's own in a last column (header `header`): the row's label, or null for
+   * an empty cell; an `inert` label is plain text. A tap on a live one runs `rowMove` when the tab has
+   * one, else opens the row's `target`; a tap elsewhere on the row stays the row tap.
+   */
+  rowButtonOf?: { header: string; width?: number; of: (row: Row) => RowButtonLabel | null };
+  /** only the rows of an answer for which this holds are shown */
+  rowFilter?: (row: Row) => boolean;
   /** proof lines shown under a row's unfolded details; a tap on one that opens calls `openProof` */
   proofLines?: (row: Row) => readonly ProofLine[];
   openProof?: (row: Row, line: ProofLine, query: NavigationQuery) => void;
+}
+
+/** The label of one row's own button; an inert one is plain text that does nothing. */
+export interface RowButtonLabel {
+  label: string;
+  inert?: boolean;
 }
 
 /**
@@ -134,6 +152,8 @@ export interface ListChoice {
   initial?: () => string | number | null;
   /** told every choice made */
   onChoose?: (value: string | number | null) => void;
+  /** a first choice with this label that stands for every value: it sends the key as null */
+  allLabel?: string;
 }
 
 /** A stage window in ms; both bounds belong to it. */
@@ -202,6 +222,10 @@ export function countLine(answer: unknown, shape: AnswerShape, countKey: string)
 
 /** Reads one page from an answer; null when the answer holds no row list where the shape says. */
 export function readPage<Row>(answer: unknown, shape: AnswerShape): PageAnswer<Row> | null {
+  if (shape.atResult) {
+    const rows = objectOf(answer)?.result;
+    return Array.isArray(rows) ? { rows: rows as Row[], pages: null } : null;
+  }
   const result = objectOf(objectOf(answer)?.result);
   if (!result) return null;
   const rows = result[shape.rows];

@@ -30,6 +30,8 @@ export interface ListBodySpec {
   fixed?: Readonly<Record<string, JsonValue>>;
   /** rows per page (`pagelength`) */
   pageLength: number;
+  /** false: the body carries no page keys (`startpage`, `pagelength`): every row comes in one answer */
+  pageKeys?: boolean;
 }
 
 export interface ListBodyContext {
@@ -68,6 +70,11 @@ export function listBody(spec: ListBodySpec, ctx: ListBodyContext): ListBody {
   for (const [key, value] of Object.entries(spec.fixed ?? {})) body[key] = value;
   body.startpage = ctx.page;
   body.pagelength = spec.pageLength;
+  if (spec.pageKeys === false) {
+    const unpaged: Partial<ListBody> = body;
+    delete unpaged.startpage;
+    delete unpaged.pagelength;
+  }
   return body;
 }
 

@@ -1,5 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
+import { createRouter, createWebHashHistory } from 'vue-router';
+import { attachRouter } from '@/app/navigation';
 import { storeUser } from '@/app/user';
 import ModuleNavPage from '@/shared/components/ModuleNavPage.vue';
 import { studentOrStaffName, type ModuleNavConfig } from '@/shared/components/module-nav';
@@ -132,5 +134,40 @@ describe('module menu', () => {
     await wrapper.findAll('.van-cell')[0]?.trigger('click');
     await flushPromises();
     expect(shown(router).path).toBe('/Every');
+  });
+});
+
+describe('a menu whose back arrow steps back in the history', () => {
+  const historyMenu: ModuleNavConfig = { ...menu, historyBack: true };
+
+  it('should go back to the screen it was opened from', async () => {
+    storeUser({ a0200: 'T1', a0202: '周文涛', a0500: 1 });
+    const { wrapper, router } = await open({ type: '1' }, historyMenu);
+    await router.push({ path: '/Twin', query: { type: '1' } });
+    await tap(wrapper, '.screen-header__back');
+    await new Promise((r) => setTimeout(r, 0));
+    await flushPromises();
+    expect(shown(router).path).toBe('/Menu');
+  });
+
+  it("should open the user's own home when it is the first entry of the history", async () => {
+    storeUser({ a0200: 'T1', a0202: '周文涛', a0500: 1 });
+    window.history.replaceState(null, '', '/');
+    const router = createRouter({
+      history: createWebHashHistory(),
+      routes: [{ path: '/:any(.*)', component: { render: () => null } }],
+    });
+    attachRouter(router);
+    await router.replace({ path: '/Menu', query: { type: '1' } });
+    await router.isReady();
+    const wrapper = mount(ModuleNavPage, {
+      props: { config: historyMenu },
+      global: { plugins: [router] },
+      attachTo: document.body,
+    });
+    mounted.push(wrapper);
+    await flushPromises();
+    await tap(wrapper, '.screen-header__back');
+    expect(shown(router)).toMatchObject({ path: '/Leaderhome', query: { type: '1' } });
   });
 });

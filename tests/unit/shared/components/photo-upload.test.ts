@@ -277,3 +277,35 @@ describe('uploading', () => {
     expect(button(w, '确定上传')).toBeDefined();
   });
 });
+
+describe('keeping "确定上传" after an upload', () => {
+  it('should upload the shown picture again on each tap, the newest address replacing the earlier', async () => {
+    nativeBridge(0, () => Promise.resolve(PHOTO));
+    let n = 0;
+    uploadAnswers(() => new HttpResponse(`upload/p${++n}.png`));
+    const state = { address: '' };
+    const w = mount(PhotoUpload, {
+      attachTo: document.body,
+      props: {
+        keepSend: true,
+        modelValue: '',
+        'onUpdate:modelValue': (v: string) => {
+          state.address = v;
+          void w.setProps({ modelValue: v });
+        },
+      },
+    });
+    wrapper = w;
+    await choosePhoto(w);
+    await button(w, '确定上传')?.trigger('click');
+    await settle();
+    await answerAllDialogs();
+    expect(state.address).toBe('upload/p1.png');
+    expect(button(w, '确定上传')).toBeDefined();
+    await button(w, '确定上传')?.trigger('click');
+    await settle();
+    await answerAllDialogs();
+    expect(state.address).toBe('upload/p2.png');
+    expect(bodies).toHaveLength(2);
+  });
+});

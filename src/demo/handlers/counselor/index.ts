@@ -1,0 +1,9 @@
+/** The demo back end's counselor records: evaluation, assessments, awards, work logs and agencies. */
+import type { RequestHandler } from 'msw';
+import { evaluationHandlers } from './evaluation';
+
+export function counselorHandlers(base: string): RequestHandler[] {
+  return [...evaluationHandlers(base)];
+}
+
+export { counselorDb, currentEvaluationYear } from './db';

@@ -1,0 +1,31 @@
+/** The texts the counselor screens show for codes and times. */
+import { codeValue } from '@/app/user';
+import { attachmentLines } from '@/shared/format/attachment-list';
+import { formatTime } from '@/shared/format/dates';
+import type { ProofLine } from '@/shared/components/data-table';
+
+/** The text of a code by a table; a code outside the table (or none) shows nothing. */
+export function codeText(table: Readonly<Record<number, string>>, value: unknown): string {
+  const code = codeValue(value);
+  return code === null ? '' : (table[code] ?? '');
+}
+
+/** "2024/09/05 08:30": the counselor's own evaluation times. */
+export const slashMinutes = (value: unknown): string => formatTime(value, 'YYYY/MM/DD HH:mm');
+/** "2024-09-05 08:30": the college's sheet list. */
+export const dashMinutes = (value: unknown): string => formatTime(value, 'YYYY-MM-DD HH:mm');
+/** "2024/09/05": dates with two-digit month and day. */
+export const paddedDate = (value: unknown): string => formatTime(value, 'YYYY/MM/DD');
+/** "2024/09": the year and two-digit month. */
+export const yearMonth = (value: unknown): string => formatTime(value, 'YYYY/MM');
+
+/**
+ * The proof lines of a row's unfolded details: one per named proof, "无附件" (inert) when the
+ * names string is absent; a name without an address opens nothing.
+ */
+export function proofLinesOf(addresses: unknown, names: unknown): ProofLine[] {
+  return attachmentLines(addresses, names).map((line) => ({
+    name: line.name,
+    address: line.address === '' ? null : line.address,
+  }));
+}

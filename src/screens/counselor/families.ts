@@ -1,0 +1,7 @@
+import type { FamiliesModule } from '@/app/router/family';
+
+/** The counselor area's families of screens, each its own file, loaded when a screen of it is opened. */
+export default {
+  menus: () => import('./menus/screens'),
+  evaluation: () => import('./evaluation/screens'),
+} satisfies FamiliesModule['default'];

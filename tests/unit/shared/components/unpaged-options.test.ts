@@ -1,0 +1,179 @@
+import { flushPromises, mount } from '@vue/test-utils';
+import { http as mock, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { path } from '@/app/config';
+import { post } from '@/app/http';
+import TabbedList from '@/shared/components/TabbedList.vue';
+import { readPage, type ListTab, type TabbedListOptions } from '@/shared/components/paged-list';
+import { listBody } from '@/shared/composables/list-body';
+import { msgSuccess } from '@/shared/composables/move';
+import { answerDialog } from '../../support/dialogs';
+import { useComponentServer } from './component-server';
+import { pick } from './picker-support';
+import { bareRouter, shown } from './shape-support';
+
+interface Row {
+  id: number;
+  name: string;
+  state: number;
+}
+
+const { server, mounted } = useComponentServer();
+
+function backEnd(rows: Row[]) {
+  const sent: Record<string, unknown>[] = [];
+  server.use(
+    mock.post(`${path}List/all`, async ({ request }) => {
+      sent.push((await request.json()) as Record<string, unknown>);
+      return HttpResponse.json({ msg: 'success', result: rows });
+    }),
+    mock.post(`${path}List/move`, () => HttpResponse.json({ msg: 'success' })),
+  );
+  return sent;
+}
+
+const ROWS: Row[] = [
+  { id: 1, name: '王丽', state: 2 },
+  { id: 2, name: '赵磊', state: 4 },
+  { id: 3, name: '刘芳', state: 0 },
+];
+
+function tab(extra: Partial<ListTab<Row>> = {}): ListTab<Row> {
+  return {
+    key: 'all',
+    label: '全部',
+    endpoint: (body) => post('List/all', body),
+    body: { fixed: { pykh0101: 2 }, pageLength: 20, pageKeys: false },
+    answer: { rows: '', atResult: true },
+    columns: [{ label: '姓名', value: 'name' }],
+    pager: false,
+    ...extra,
+  };
+}
+
+async function mountList(t: ListTab<Row>, options: TabbedListOptions = {}) {
+  const router = await bareRouter('/List', { type: '1', tabIndex: '1-1-1' });
+  const wrapper = mount(TabbedList<Row>, {
+    props: { tabs: [t], query: { type: '1', tabIndex: '1-1-1' }, user: { a0500: 1 }, options },
+    global: { plugins: [router] },
+    attachTo: document.body,
+  });
+  mounted.push(wrapper);
+  await flushPromises();
+  return { wrapper, router };
+}
+
+const texts = (wrapper: Awaited<ReturnType<typeof mountList>>['wrapper']) =>
+  wrapper.findAll('.data-table__row').map((r) => r.text());
+
+describe('lists that take every row in one answer', () => {
+  it('should read rows at `result` itself and refuse an answer that holds no array there', () => {
+    const shape = { rows: '', atResult: true };
+    expect(readPage({ result: [{ id: 1 }] }, shape)).toEqual({ rows: [{ id: 1 }], pages: null });
+    expect(readPage({ result: { formlist: [] } }, shape)).toBeNull();
+    expect(readPage({ msg: 'success' }, shape)).toBeNull();
+  });
+
+  it('should leave the page keys out of the body', () => {
+    const ctx = { user: null, query: {}, page: 1 };
+    expect(listBody({ fixed: { pykh0101: 2 }, pageLength: 20, pageKeys: false }, ctx)).toEqual({
+      pykh0101: 2,
+    });
+    expect(listBody({ fixed: { a: 1 }, pageLength: 20 }, ctx)).toEqual({
+      a: 1,
+      startpage: 1,
+      pagelength: 20,
+    });
+  });
+
+  it('should show only the rows the filter keeps', async () => {
+    backEnd(ROWS);
+    const { wrapper } = await mountList(tab({ rowFilter: (r) => r.state !== 0 }));
+    expect(texts(wrapper)).toEqual(['王丽', '赵磊']);
+  });
+
+  it('should give each row its own button: a live one moves the row, an inert one is a row tap', async () => {
+    const sent = backEnd(ROWS);
+    const moved: unknown[] = [];
+    server.use(
+      mock.post(`${path}List/move`, async ({ request }) => {
+        moved.push(await request.json());
+        return HttpResponse.json({ msg: 'success' });
+      }),
+    );
+    const { wrapper, router } = await mountList(
+      tab({
+        target: { path: '/Detail', keys: (r) => ({ id: r.id }) },
+        rowButtonOf: {
+          header: '操作',
+          of: (r) =>
+            r.state === 4 ? { label: '已公示', inert: true } : r.state === 2 ? { label: '公示' } : null,
+        },
+        rowMove: {
+          header: '操作',
+          move: {
+            label: '公示',
+            ask: { kind: 'confirm', text: '确认公示?' },
+            send: (ctx) => post('List/move', { id: ctx.row.id }),
+            succeeded: msgSuccess,
+            successText: '公示成功',
+          },
+          reload: ['all'],
+          reloadOnSuccess: true,
+        },
+      }),
+    );
+    const rows = wrapper.findAll('.data-table__row');
+    expect(rows.map((r) => r.find('td:last-child').text())).toEqual(['公示', '已公示', '']);
+    await rows[0]!.find('.data-table__row-button').trigger('click');
+    expect(await answerDialog()).toBe('确认公示?');
+    await flushPromises();
+    // the list is asked again while the success alert is still open
+    expect(sent).toHaveLength(2);
+    expect(await answerDialog()).toBe('公示成功');
+    await flushPromises();
+    expect(moved).toEqual([{ id: 1 }]);
+    expect(sent).toHaveLength(2);
+    expect(shown(router).path).toBe('/List');
+    await rows[1]!.find('.data-table__row-label').trigger('click');
+    await flushPromises();
+    expect(shown(router)).toMatchObject({ path: '/Detail', query: { id: '2' } });
+  });
+
+  it('should open the target from a live row button alone when the tab has no move', async () => {
+    backEnd(ROWS);
+    const { wrapper, router } = await mountList(
+      tab({
+        target: { path: '/Form', keys: (r) => ({ id: r.id }) },
+        rowButtonOf: {
+          header: '操作',
+          of: (r) => (r.state === 2 ? { label: '申报' } : { label: '已申报', inert: true }),
+        },
+      }),
+    );
+    const rows = wrapper.findAll('.data-table__row');
+    await rows[1]!.trigger('click');
+    await rows[1]!.find('.data-table__row-label').trigger('click');
+    await flushPromises();
+    expect(shown(router).path).toBe('/List');
+    await rows[0]!.find('.data-table__row-button').trigger('click');
+    await flushPromises();
+    expect(shown(router)).toMatchObject({ path: '/Form', query: { id: '1' } });
+  });
+
+  it('should offer a choice for every value before the others, sent as null', async () => {
+    const sent = backEnd(ROWS);
+    const { wrapper } = await mountList(tab(), {
+      choice: {
+        placeholder: '请选择级别',
+        key: 'level',
+        allLabel: '全部',
+        options: () => Promise.resolve([{ value: '省级', label: '省级' }]),
+      },
+    });
+    await pick(wrapper, '请选择级别', '省级');
+    await pick(wrapper, '请选择级别', '全部');
+    expect(sent).toEqual([{ pykh0101: 2 }, { pykh0101: 2, level: '省级' }, { pykh0101: 2, level: null }]);
+    expect((wrapper.find('.tabbed-list__choice input').element as HTMLInputElement).value).toBe('全部');
+  });
+});
