@@ -20,6 +20,7 @@ import { creditPlanHandlers } from './credit/plans';
 import { creditScoreHandlers } from './credit/scores';
 import { creditScoreListHandlers } from './credit/score-lists';
 import { dashboardHandlers } from './dashboard';
+import { dormHandlers } from './dorm';
 import { fallbackHandlers } from './fallback';
 import { homeHandlers } from './homes';
 import { legacyHomeHandlers } from './legacy-homes';
@@ -58,6 +59,7 @@ const FAMILIES: readonly ((base: string) => RequestHandler[])[] = [
   creditScoreListHandlers,
   hardshipHandlers,
   creditOversightHandlers,
+  dormHandlers,
 ];
 
 export function createDemoHandlers(base: string): RequestHandler[] {
