@@ -21,6 +21,7 @@ import { creditPlanHandlers } from './credit/plans';
 import { creditScoreHandlers } from './credit/scores';
 import { creditScoreListHandlers } from './credit/score-lists';
 import { dashboardHandlers } from './dashboard';
+import { dormHandlers } from './dorm';
 import { fallbackHandlers } from './fallback';
 import { homeHandlers } from './homes';
 import { legacyHomeHandlers } from './legacy-homes';
@@ -60,6 +61,7 @@ const FAMILIES: readonly ((base: string) => RequestHandler[])[] = [
   hardshipHandlers,
   creditOversightHandlers,
   counselorHandlers,
+  dormHandlers,
 ];
 
 /** An address as handlers are told apart: origin and path, lower case, no trailing "/". */

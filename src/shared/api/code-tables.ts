@@ -121,6 +121,8 @@ export interface CodeTable {
   endpoint: string;
   value: string;
   label: string;
+  /** the key under `result` that holds the rows; left out: `result` is the list itself */
+  rows?: string;
 }
 
 export const DEPARTMENTS: CodeTable = { endpoint: 'Dept/selectAllDept', value: 'b0100', label: 'b0102' };
@@ -149,7 +151,13 @@ function textOf(value: unknown): string {
  * are skipped. An answer without a list is unreadable: it rejects, as a failed request does.
  */
 export function readCodeOptions(answer: ResponseEnvelope, table: CodeTable): CodeOption[] {
-  const rows = answer.result;
+  const result = answer.result;
+  const rows =
+    table.rows === undefined
+      ? result
+      : result !== null && typeof result === 'object' && !Array.isArray(result)
+        ? (result as Record<string, unknown>)[table.rows]
+        : undefined;
   if (!Array.isArray(rows)) throw new Error(`${table.endpoint}: no list in the answer`);
   const options: CodeOption[] = [];
   for (const row of rows as unknown[]) {

@@ -21,6 +21,11 @@ export interface AnswerShape {
 export interface RowTarget<Row> {
   path: string;
   keys: (row: Row, query: NavigationQuery) => Record<string, unknown>;
+  /**
+   * true: the row itself goes along in the history entry (`gotoWithRow`), the query carrying only
+   * the keys; the next screen reads it with `handedRow()`
+   */
+  handRow?: boolean;
 }
 
 /** What a list action sees: the rows of the shown page, the ticked ones, the query and the user. */

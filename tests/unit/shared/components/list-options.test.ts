@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setBridge } from '@/app/bridge';
 import { path } from '@/app/config';
 import { post } from '@/app/http';
+import { readHandedRow } from '@/app/navigation';
 import DataTable from '@/shared/components/DataTable.vue';
 import TabbedList from '@/shared/components/TabbedList.vue';
 import type { ListTab, TabbedListOptions } from '@/shared/components/paged-list';
@@ -242,6 +243,24 @@ describe('tabbed list options', () => {
         ? { path: '/Review', query: { id: '2', tabIndex: '1-1-1', currentPages: '1', type: '3' } }
         : { path: '/List', query: { type: '3', tabIndex: '1-1-1' } },
     );
+  });
+
+  it('should hand the row itself over in the history entry, the address carrying only its key', async () => {
+    backEnd({ a: () => page([{ id: 7, name: '王小明', proofs: '110101200001011234' }], 1) });
+    const { wrapper, router } = await mountList([
+      tab('a', {
+        rowOpen: { header: '操作', label: '开始办理' },
+        target: { path: '/Handle', keys: (row) => ({ obj: row.id, tabIndex: '1-1-1' }), handRow: true },
+      }),
+    ]);
+    await wrapper.find('.data-table__row-button').trigger('click');
+    await flushPromises();
+    expect(shown(router)).toEqual({ path: '/Handle', query: { obj: '7', tabIndex: '1-1-1', type: '3' } });
+    expect(readHandedRow(router.options.history.state)).toEqual({
+      id: 7,
+      name: '王小明',
+      proofs: '110101200001011234',
+    });
   });
 
   it('should tick every row of the page from the head box and hand them to the list action', async () => {

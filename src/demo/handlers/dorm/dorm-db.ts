@@ -1,0 +1,172 @@
+/**
+ * The demo college's dormitories: the housing register (zones, floors, rooms, beds and the student
+ * on each), room-change requests and day-student applications. `resetDemo()` restores the seed.
+ */
+import { db, onResetDemo, sameKey, staffOfClass, type StudentRecord } from '../../db';
+
+/** One bed of the register; `sh0104` and `a0103` are empty texts on an empty bed. */
+export interface StoredBed {
+  sh0100: number;
+  sh0104: string;
+  a0103: string;
+  sh0105: string;
+  sh0103: string;
+  sh0107: string;
+  /** the floor */
+  sh0108: string;
+  sh0101: string;
+  sh0102: string;
+  sh0106: string;
+  /** room-head flag: 1 the head, 0 a member */
+  sh0110: number;
+  new0100: number;
+}
+
+export interface StoredRoomChange {
+  sh0200: number;
+  sh0201: number;
+  sh0202: string;
+  sh0101: string;
+  sh0102: string;
+  sh0104: string;
+  sh0106: string;
+  a0103: string;
+  sh0112: string;
+  sh0113: string;
+  /** the staff member who decided last */
+  a0200: string | null;
+}
+
+export interface StoredDayStudent {
+  sh0400: number;
+  a0103: string;
+  sh0101: string;
+  sh0102: string | null;
+  sh0104: string;
+  sh0106: string | null;
+  sh0204: string;
+  sh0205: string;
+  sh0206: string;
+  sh0208: number;
+  tjtime: number;
+}
+
+export interface DormDb {
+  beds: StoredBed[];
+  roomChanges: StoredRoomChange[];
+  dayStudents: StoredDayStudent[];
+  nextId: number;
+}
+
+const BEDS_PER_ROOM = 6;
+/** Classes whose students the register gives no bed: they live off campus already. */
+const WITHOUT_ROOMS: ReadonlySet<string> = new Set(['01022501']);
+const SEED_TIME = Date.UTC(2026, 8, 14, 2, 5);
+const SEED_PROOF = 'upload/seed-campus.svg';
+
+/** The zone of a department's students: 信息工程系 in 一区, the others in 二区. */
+const zoneOf = (b0100: string) => (b0100 === '01' ? '一区' : '二区');
+/** The floor of a grade: the newer grade lives lower. */
+const floorOf = (grade: string) => (grade === '2025' ? '2' : '3');
+
+export function counselorNameOf(student: StudentRecord): string {
+  return staffOfClass(student.b0400, 'counselor')[0]?.a0202 ?? '';
+}
+
+function seedBeds(): StoredBed[] {
+  const beds: StoredBed[] = [];
+  const roomsOnFloor = new Map<string, number>();
+  for (const c of db.classes) {
+    if (WITHOUT_ROOMS.has(c.b0400)) continue;
+    const students = db.students.filter((s) => s.b0400 === c.b0400);
+    if (students.length === 0) continue;
+    const zone = zoneOf(c.b0100);
+    const floor = floorOf(c.a0120);
+    const key = `${zone}${floor}`;
+    const index = (roomsOnFloor.get(key) ?? 0) + 1;
+    roomsOnFloor.set(key, index);
+    const room = `${zone === '一区' ? 'A' : 'B'}${floor}${String(index).padStart(2, '0')}`;
+    const deptName = db.departments.find((d) => d.b0100 === c.b0100)?.b0102 ?? '';
+    for (let bed = 1; bed <= BEDS_PER_ROOM; bed++) {
+      const s = students[bed - 1];
+      beds.push({
+        sh0100: beds.length + 1,
+        sh0104: s?.a0104 ?? '',
+        a0103: s?.a0103 ?? '',
+        sh0105: s ? deptName : '',
+        sh0103: s ? c.b0401 : '',
+        sh0107: zone,
+        sh0108: floor,
+        sh0101: room,
+        sh0102: String(bed),
+        sh0106: s ? counselorNameOf(s) : '',
+        sh0110: bed === 1 && s ? 1 : 0,
+        new0100: 0,
+      });
+    }
+  }
+  return beds;
+}
+
+function seed(): DormDb {
+  const beds = seedBeds();
+  const bedOf = (a0103: string) => beds.find((b) => b.a0103 === a0103);
+  const change = (id: number, a0103: string, state: number, kind: string, newRoom = '', newBed = '') => {
+    const bed = bedOf(a0103);
+    return {
+      sh0200: id,
+      sh0201: state,
+      sh0202: kind,
+      sh0101: bed?.sh0101 ?? '',
+      sh0102: bed?.sh0102 ?? '',
+      sh0104: bed?.sh0104 ?? '',
+      sh0106: bed?.sh0106 ?? '',
+      a0103,
+      sh0112: newRoom,
+      sh0113: newBed,
+      a0200: null,
+    };
+  };
+  const application = (id: number, a0103: string, state: number, reason: string, proofs: boolean) => {
+    const bed = bedOf(a0103);
+    return {
+      sh0400: id,
+      a0103,
+      sh0101: bed?.sh0101 ?? '',
+      sh0102: bed?.sh0102 ?? null,
+      sh0104: bed?.sh0104 ?? '',
+      sh0106: bed?.sh0106 ?? null,
+      sh0204: reason,
+      sh0205: proofs ? `${SEED_PROOF};` : '',
+      sh0206: proofs ? '租房合同.svg;' : '',
+      sh0208: state,
+      tjtime: SEED_TIME + id * 3_600_000,
+    };
+  };
+  return {
+    beds,
+    roomChanges: [
+      // 刘思雨 asks to change rooms; 王浩然's move out was passed by his counselor
+      change(1, '2024010104', 1, '2', 'A302', '6'),
+      change(2, '2024010103', 3, '1'),
+    ],
+    dayStudents: [
+      application(1, '2025010101', 0, '家住学校附近，父母接送', true),
+      application(2, '2024010201', 1, '需要照顾家中老人', false),
+      application(3, '2024020101', 3, '在校外实习单位附近居住', true),
+    ],
+    nextId: 100,
+  };
+}
+
+export const dormDb: DormDb = seed();
+onResetDemo(() => Object.assign(dormDb, seed()));
+
+/** The bed the register gives a student, if any. */
+export function bedOfStudent(a0103: unknown): StoredBed | undefined {
+  return dormDb.beds.find((b) => b.a0103 !== '' && sameKey(b.a0103, a0103));
+}
+
+export function newId(): number {
+  return dormDb.nextId++;
+}

@@ -1,0 +1,160 @@
+/**
+ * The dormitory endpoints: the housing register and its look-ups (`FdyKh`), the student's own room
+ * and class (`Qspy05`), room-change requests (`FdyKh`), day-student applications (`QSWP`) and the
+ * grant lists that two unlinked day-student routes show (`Agrant`), with their record types.
+ */
+import { post, type ResponseEnvelope } from '@/app/http';
+import type { JsonValue, ListBody } from '@/shared/composables/list-body';
+import { postProof, type ProofUploadAnswer } from '@/shared/composables/proof-upload';
+
+/** Ids and codes come as numbers or their digit texts. */
+export type Code = number | string;
+
+/** One bed of the register with its occupant. */
+export interface BedAssignment {
+  /** id of the bed row */
+  sh0100?: Code;
+  /** occupant's name; the empty text on an empty bed */
+  sh0104?: string | null;
+  a0103?: string | null;
+  /** occupant's department name */
+  sh0105?: string | null;
+  /** occupant's class name */
+  sh0103?: string | null;
+  sh0107?: string | null;
+  sh0101?: string | null;
+  sh0102?: string | null;
+  /** the occupant's counselor's name */
+  sh0106?: string | null;
+  /** room-head flag: 1 the head */
+  sh0110?: Code | null;
+  /** new-student supplies: 1 received */
+  new0100?: Code | null;
+}
+
+export interface RegisterPage {
+  sh01Form: BedAssignment[];
+  filelength?: number;
+}
+
+/** A register body: filters and page keys (a key that is null or absent does not filter). */
+export type RegisterBody = Record<string, JsonValue>;
+
+/** The bed rows of one page of the register. */
+export const selectSh01 = (body: RegisterBody) =>
+  post<ResponseEnvelope<RegisterPage>>('FdyKh/selectSh01', body);
+/** The zones: each {sh0107}. */
+export const selectSh02 = (body: Record<string, JsonValue> = {}) =>
+  post<ResponseEnvelope<{ sh0107: string }[]>>('FdyKh/selectSh02', body);
+/** The floors of a zone: each {sh0110}. */
+export const selectSh03 = (body: { sh0107: JsonValue }) =>
+  post<ResponseEnvelope<{ sh0110: string }[]>>('FdyKh/selectSh03', body);
+/** The rooms of a zone and floor: each {sh0101}. */
+export const selectSh04 = (body: { sh0107: JsonValue; sh0110: JsonValue }) =>
+  post<ResponseEnvelope<{ sh0101: string }[]>>('FdyKh/selectSh04', body);
+/** The departments of the register's department select, under `result.b01formlist`. */
+export const initB03 = (body: Record<string, JsonValue> = {}) =>
+  post<ResponseEnvelope<{ b01formlist: { b0100: Code; b0102: string }[] }>>('B03/initB03', body);
+
+/** The student's own room and class; an empty object for a student without a bed. */
+export interface OwnRoom {
+  sh0101?: string | null;
+  b0401?: string | null;
+}
+export const selectwmstu = (body: { a0103: JsonValue }) =>
+  post<ResponseEnvelope<OwnRoom>>('Qspy05/selectwmstu', body);
+
+// ---- room-change requests
+
+/** One student's request with the bed it starts from. */
+export interface RoomChangeRequest {
+  sh0200?: Code;
+  /** `RoomChangeState` */
+  sh0201?: Code | null;
+  /** `RoomChangeKind`: "1" move out, "2" change room, "3" day student */
+  sh0202?: Code | null;
+  sh0101?: string | null;
+  sh0102?: string | null;
+  sh0104?: string | null;
+  sh0106?: string | null;
+  a0103?: string | null;
+  sh0112?: string | null;
+  sh0113?: string | null;
+  a0200?: Code | null;
+}
+
+/** The student's bed and request as one record (or no record). */
+export const selectHtq1 = (body: Record<string, JsonValue>) =>
+  post<ResponseEnvelope<RoomChangeRequest | null>>('FdyKh/selectHtq1', body);
+/** Stores a new request; `msg` "success". */
+export const insertHtq1 = (body: Record<string, JsonValue>) => post('FdyKh/insertHtq1', body);
+/** The requests naming the counselor. */
+export const selectHtq2 = (body: { sh0106: JsonValue }) =>
+  post<ResponseEnvelope<RoomChangeRequest[]>>('FdyKh/selectHtq2', body);
+/** The counselor's decision. */
+export const updateHtq2 = (body: Record<string, JsonValue>) => post('FdyKh/updateHtq2', body);
+/** The requests in one state, for the office. */
+export const selectHtq3 = (body: { sh0201: JsonValue }) =>
+  post<ResponseEnvelope<RoomChangeRequest[]>>('FdyKh/selectHtq3', body);
+/** The office's decision. */
+export const updateHtq3 = (body: Record<string, JsonValue>) => post('FdyKh/updateHtq3', body);
+
+// ---- day-student applications
+
+/** One day-student application (`sh04`), as the lists carry it. */
+export interface DayStudentApplication {
+  sh0400?: Code;
+  a0103?: string | null;
+  a0104?: string | null;
+  b0102?: string | null;
+  b0302?: string | null;
+  b0401?: string | null;
+  sh0101?: string | null;
+  sh0102?: string | null;
+  sh0104?: string | null;
+  sh0106?: string | null;
+  sh0204?: string | null;
+  sh0205?: string | null;
+  sh0206?: string | null;
+  /** `DayStudentState` */
+  sh0208?: Code | null;
+  /** submitted, ms */
+  tjtime?: number | string | null;
+}
+
+/** The student's bed rows, for the bed and counselor of a new application. */
+export const selectQswpSh01 = (body: Record<string, JsonValue>) =>
+  post<ResponseEnvelope<RegisterPage>>('QSWP/selectSh01', body);
+/** Stores a new application: `result` true, or false when one exists already. */
+export const saveReasonStu = (body: Record<string, JsonValue>) =>
+  post<ResponseEnvelope<boolean>>('QSWP/saveReasonStu', body);
+/** The student's own applications, under `result.formList`. */
+export const selectStuQuery = (body: ListBody) =>
+  post<ResponseEnvelope<{ formList: DayStudentApplication[] }>>('QSWP/selectStuQuery', body);
+/** The staff list of applications, under `result.formList`. */
+export const selectEW01Stu = (body: ListBody) =>
+  post<ResponseEnvelope<{ formList: DayStudentApplication[] }>>('QSWP/selectEW01Stu', body);
+/** One approval step: `result` true when the state was set. */
+export const updateStatus = (body: { sh0400: JsonValue; sh0208: number }) =>
+  post<ResponseEnvelope<unknown>>('QSWP/updateStatus', body);
+/** A proof file of a day-student application. */
+export const uploadFiles = (file: File): Promise<ProofUploadAnswer> => postProof('Credit/uploadFiles', file);
+
+// ---- grant applications (two unlinked routes)
+
+export interface GrantApplication {
+  zxj0100?: Code;
+  zxj0102?: string | null;
+  a0120?: Code | null;
+  a0104?: string | null;
+  b0401?: string | null;
+  zxj0104?: number | string | null;
+  cj_fs?: Code | null;
+  szxf_fs?: Code | null;
+  cj_gk?: Code | null;
+  is_xs?: Code | null;
+  b01601?: string | null;
+}
+/** Grant applications in one state: `result` an array. */
+export const selectZXJ01c = (body: Record<string, JsonValue>) =>
+  post<ResponseEnvelope<GrantApplication[]>>('Agrant/selectZXJ01c', body);

@@ -1,0 +1,9 @@
+import type { FamiliesModule } from '@/app/router/family';
+
+/** The dormitory area's families of screens, each loaded when a screen of it is opened. */
+export default {
+  menus: () => import('./menus/screens'),
+  register: () => import('./register/screens'),
+  'room-change': () => import('./room-change/screens'),
+  'day-student': () => import('./day-student/screens'),
+} satisfies FamiliesModule['default'];

@@ -1,0 +1,329 @@
+import { http as mock, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { path } from '@/app/config';
+import { openRoute } from '@/app/navigation';
+import { dormDb } from '@/demo/handlers/dorm';
+import {
+  counselorLevel,
+  dayStudentStateText,
+  departmentLevel,
+  officeLevel,
+  proofCells,
+  stepTaken,
+} from '@/screens/dorm/day-student/day-student';
+import { targetFor, type TypeTable } from '@/shared/navigation/route-by-type';
+import { captureNavigation } from '../../support/capture-navigation';
+import { answerDialog } from '../../support/dialogs';
+import { mountApp } from '../../support/app';
+import { at, openScreen, rowTexts, settle, signInAs, useDormServer } from './support';
+
+const server = useDormServer();
+
+describe('day-student rules', () => {
+  it.each<[unknown, string]>([
+    [0, '已提交'],
+    ['1', '辅导员已审核'],
+    [2, '辅导员驳回'],
+    [3, '系部已审核'],
+    [4, '系部驳回'],
+    [5, '学生处已审核'],
+    ['6', '学生处驳回'],
+    [7, ''],
+    [-1, ''],
+    [null, ''],
+    ['', ''],
+    [1.5, ''],
+  ])('state %j reads "%s"', (code, text) => {
+    expect(dayStudentStateText(code)).toBe(text);
+  });
+
+  it.each<[string, unknown, unknown, { name: string; address: string }[]]>([
+    ['no proofs', '', '', []],
+    ['absent strings', null, undefined, []],
+    [
+      'two proofs paired by position',
+      'upload/a.png;upload/b.png;',
+      '合同.png;证明.png;',
+      [
+        { name: '合同.png', address: 'upload/a.png' },
+        { name: '证明.png', address: 'upload/b.png' },
+      ],
+    ],
+    [
+      'a nameless proof left out, the next keeping its own pair',
+      'upload/a.png;upload/b.png;upload/c.png;',
+      '合同.png;;证明.png;',
+      [
+        { name: '合同.png', address: 'upload/a.png' },
+        { name: '证明.png', address: 'upload/c.png' },
+      ],
+    ],
+    [
+      'more names than addresses',
+      'upload/a.png;',
+      'a.png;b.png;',
+      [{ name: 'a.png', address: 'upload/a.png' }],
+    ],
+  ])('splits the proofs: %s', (_case, sh0205, sh0206, cells) => {
+    expect(proofCells({ sh0205: sh0205 as string, sh0206: sh0206 as string })).toEqual(cells);
+  });
+
+  it.each<[string, (v: unknown) => string, string]>([
+    ['counselor', counselorLevel.when, '2026-09-04 08:05'],
+    ['department', departmentLevel.when, '2026/09/04 08:05'],
+    ['office', officeLevel.when, '2026/9/4'],
+  ])('shows the time at the %s level as %s', (_level, when, text) => {
+    const moment = new Date(2026, 8, 4, 8, 5).getTime();
+    expect(when(moment)).toBe(text);
+    expect(when(String(moment))).toBe(text);
+    expect(when(null)).toBe('');
+  });
+
+  it.each<[unknown, boolean]>([
+    [{ result: true }, true],
+    [{ result: 1 }, true],
+    [{ result: false }, false],
+    [{ result: 0 }, false],
+    [{ result: '' }, false],
+    [{ msg: 'success' }, false],
+    [null, false],
+  ])('takes %j as a step taken: %s', (answer, taken) => {
+    expect(stepTaken(answer)).toBe(taken);
+  });
+});
+
+async function chooseFiles(app: Awaited<ReturnType<typeof openScreen>>, ...names: string[]) {
+  const input = app.wrapper.find<HTMLInputElement>('input[type="file"]');
+  const files = names.map((n) => new File([`picture ${n}`], n, { type: 'image/png' }));
+  Object.defineProperty(input.element, 'files', { value: files, configurable: true });
+  await input.trigger('change');
+  await settle();
+}
+
+describe("the student's application", () => {
+  it('should turn a student without a room back to the menu, sending nothing', async () => {
+    signInAs('2025010201');
+    const app = await openScreen(
+      server,
+      '/Zoudushenqing_stu',
+      { type: 9, tabIndex: '1-1-1' },
+      '.day-student-form',
+    );
+    const opened = captureNavigation(app.router);
+    expect(await answerDialog()).toBe('您还没有住寝室');
+    await settle();
+    expect(opened).toEqual([{ path: '/Gongyuguanli_stunav', query: { type: '9', tabIndex: '1-1-1' } }]);
+    expect(server.bodies('Qspy05/selectwmstu')).toEqual([{ a0103: '2025010201' }]);
+    expect(server.bodies('QSWP/saveReasonStu')).toEqual([]);
+  });
+
+  it('should apply with two proofs, then open the own list; a second application is refused', async () => {
+    signInAs('2024010102'); // 李静
+    const app = await openScreen(
+      server,
+      '/Zoudushenqing_stu',
+      { type: 9, tabIndex: '1-1-1' },
+      '.day-student-form',
+    );
+    await settle();
+    expect(server.bodies('QSWP/selectSh01')).toEqual([
+      { a0103: '2024010102', startpage: 1, pagelength: 1000 },
+    ]);
+    const values = app.wrapper
+      .findAll<HTMLInputElement>('input:not([type="file"])')
+      .map((i) => i.element.value);
+    expect(values[0]).toBe('A301');
+    expect(values[1]).toBe('计应2401班');
+    expect(values[3]).toBe('李静');
+    const apply = () => app.wrapper.find('.day-student-form__footer button').trigger('click');
+    await apply();
+    expect(await answerDialog()).toBe('请填写申请理由！');
+    await app.wrapper.find('.day-student-form__reason textarea').setValue('家住学校附近');
+    await chooseFiles(app, '租房合同.png', '户口本.png');
+    await apply();
+    expect(await answerDialog()).toBe('确认提交?');
+    expect(await answerDialog()).toBe('申请成功！');
+    await settle();
+    const [body] = server.bodies('QSWP/saveReasonStu') as Record<string, string>[];
+    expect(body).toMatchObject({
+      sh0101: 'A301',
+      sh0102: '2',
+      sh0104: '李静',
+      sh0106: '王丽',
+      a0103: '2024010102',
+      sh0204: '家住学校附近',
+    });
+    // two stored files, each address and name followed by ";"
+    expect(body!.sh0205).toMatch(/^[^;]+;[^;]+;$/);
+    expect(body!.sh0206).toMatch(/^[^;]+;[^;]+;$/);
+    expect(at(app).path).toBe('/Zoudushenqingchaxun_stu');
+    await settle();
+    expect(rowTexts(app.wrapper)).toEqual(['李静已提交']);
+    // once more: the back end refuses while the first one is open
+    openRoute('/Zoudushenqing_stu', { type: 9, tabIndex: '1-1-1' });
+    await settle();
+    await settle();
+    await app.wrapper.find('.day-student-form__reason textarea').setValue('再次申请');
+    await app.wrapper.find('.day-student-form__footer button').trigger('click');
+    expect(await answerDialog()).toBe('确认提交?');
+    expect(await answerDialog()).toBe('已存在申请，请勿重复申请！');
+    expect(at(app).path).toBe('/Zoudushenqing_stu');
+  });
+
+  it('should send no bed and no counselor when the register has no row, and both proof strings empty', async () => {
+    signInAs('2024010102');
+    server.use(
+      mock.post(`${path}QSWP/selectSh01`, () =>
+        HttpResponse.json({ msg: 'success', result: { sh01Form: [] } }),
+      ),
+    );
+    const app = await openScreen(
+      server,
+      '/Zoudushenqing_stu',
+      { type: 9, tabIndex: '1-1-1' },
+      '.day-student-form',
+    );
+    await settle();
+    await app.wrapper.find('.day-student-form__reason textarea').setValue('   ');
+    await app.wrapper.find('.day-student-form__footer button').trigger('click');
+    expect(await answerDialog()).toBe('确认提交?');
+    await answerDialog();
+    expect(server.bodies('QSWP/saveReasonStu')).toEqual([
+      {
+        sh0101: 'A301',
+        sh0102: null,
+        sh0104: '李静',
+        sh0106: null,
+        a0103: '2024010102',
+        sh0206: '',
+        sh0205: '',
+        sh0204: '   ',
+      },
+    ]);
+  });
+});
+
+describe('the review', () => {
+  it('should fill both tabs of the counselor list with his scope and open an application with its row', async () => {
+    signInAs('200102');
+    const app = await openScreen(
+      server,
+      '/Zoudushenqingguanli_dy',
+      { type: 3, tabIndex: '1-1-1' },
+      '.data-table__row',
+    );
+    expect(server.bodies('QSWP/selectEW01Stu')).toEqual([
+      { startpage: 1, pagelength: 99999, a0200: 'T0102', list: [0] },
+      { startpage: 1, pagelength: 99999, a0200: 'T0102', list: [1, 2, 3, 4, 5, 6] },
+    ]);
+    const [pending] = app.wrapper.findAll('.van-tab__panel');
+    expect(rowTexts(pending!)).toEqual(['陈子轩开始办理']);
+    await pending!.find('.data-table__row-button').trigger('click');
+    await settle();
+    expect(at(app)).toEqual({
+      path: '/Zoudushenqingbanli_dy',
+      query: { type: '3', tabIndex: '1-1-1', obj: '1' },
+    });
+    const fields = app.wrapper.findAll<HTMLInputElement>('input, textarea').map((i) => i.element.value);
+    expect(fields).toEqual([
+      '陈子轩',
+      '信息工程系',
+      '计算机应用技术',
+      '计应2501班',
+      'A201',
+      '1',
+      expect.any(String),
+      '家住学校附近，父母接送',
+    ]);
+    expect(app.wrapper.find('.proof-cells__cell').text()).toBe('租房合同.svg证明材料');
+    // through the viewer and back: the same application
+    await app.wrapper.find('.proof-cells__cell').trigger('click');
+    await vi.waitFor(() => expect(at(app).path).toBe('/Shangchuanimg'));
+    await settle();
+    expect(at(app).query).toMatchObject({ tabIndex: '1-1-205', obj: '1', imgUrl: 'upload/seed-campus.svg' });
+    await app.wrapper.find('.screen-header__back').trigger('click');
+    await settle();
+    expect(at(app)).toEqual({
+      path: '/Zoudushenqingbanli_dy',
+      query: { type: '3', tabIndex: '1-1-1', obj: '1' },
+    });
+    expect(app.wrapper.find('.proof-cells__cell').text()).toBe('租房合同.svg证明材料');
+    await app.wrapper.find('.day-student-handling__footer button').trigger('click');
+    expect(await answerDialog()).toBe('确认通过?');
+    await settle();
+    expect(server.bodies('QSWP/updateStatus')).toEqual([{ sh0400: 1, sh0208: 1 }]);
+    expect(at(app)).toEqual({ path: '/Zoudushenqingguanli_dy', query: { type: '3', tabIndex: '1-1-1' } });
+    await settle();
+    await app.wrapper.findAll('.van-tab')[1]!.trigger('click');
+    await settle();
+    const [, handled] = app.wrapper.findAll('.van-tab__panel');
+    expect(rowTexts(handled!)).toContain('陈子轩计应2501班');
+  });
+
+  it('should return a handling screen opened without its row to its list', async () => {
+    signInAs('100001');
+    const app = await mountApp('/Zoudushenqingysh_yuan', { type: 1, tabIndex: '1-1-1', obj: 3 });
+    server.app = app;
+    await settle();
+    await settle();
+    expect(at(app)).toEqual({ path: '/Zoudushenqingguanli_yuan', query: { type: '1', tabIndex: '1-1-1' } });
+    expect(server.bodies('QSWP/updateStatus')).toEqual([]);
+  });
+
+  it('should report a refused step and stay', async () => {
+    signInAs('100001');
+    const app = await openScreen(server, '/Zoudushenqingguanli_yuan', { type: 1 }, '.data-table__row-button');
+    expect(server.bodies('QSWP/selectEW01Stu')[0]).toEqual({ startpage: 1, pagelength: 99999, list: [3] });
+    // the department has not passed it yet in this world
+    dormDb.dayStudents.find((a) => a.sh0400 === 3)!.sh0208 = 1;
+    await app.wrapper.find('.data-table__row-button').trigger('click');
+    await settle();
+    expect(at(app).path).toBe('/Zoudushenqingysh_yuan');
+    const cells = app.wrapper.findAll('.van-cell').map((c) => c.text());
+    expect(cells).toContain('寝室号B301');
+    await app.wrapper.find('.day-student-handling__footer button').trigger('click');
+    expect(await answerDialog()).toBe('确认通过?');
+    expect(await answerDialog()).toBe('审批失败！');
+    expect(server.bodies('QSWP/updateStatus')).toEqual([{ sh0400: 3, sh0208: 5 }]);
+    expect(at(app).path).toBe('/Zoudushenqingysh_yuan');
+  });
+
+  it('should lead the department head from his handling screen back to his list and his to-do list', async () => {
+    signInAs('200101');
+    const app = await openScreen(
+      server,
+      '/Zoudushenqingguanli_xi',
+      { type: 2, tabIndex: '1-1-1' },
+      '.data-table__row-button',
+    );
+    expect(server.bodies('QSWP/selectEW01Stu')[0]).toEqual({
+      startpage: 1,
+      pagelength: 99999,
+      b0100: '01',
+      list: [1],
+    });
+    await app.wrapper.find('.data-table__row-button').trigger('click');
+    await settle();
+    expect(app.wrapper.find('.screen-header__title').text()).toBe('走读申请申请详情');
+    expect(app.wrapper.findAll('.van-cell').map((c) => c.text())).toContain('宿舍号A302');
+    const opened = captureNavigation(app.router);
+    await app.wrapper.find('.screen-header__back').trigger('click');
+    await app.wrapper.find('.screen-header__todo').trigger('click');
+    await settle();
+    expect(opened).toEqual([
+      { path: '/Zoudushenqingguanli_xi', query: { type: '2', tabIndex: '1-1-1' } },
+      { path: '/Daibanxsc', query: { type: '2', tabIndex: '1-1-1' } },
+    ]);
+  });
+
+  it.each<[string, TypeTable, number, string | null]>([
+    ['department back', departmentLevel.handlingBack, 3, '/Teacherhome'],
+    ['department back', departmentLevel.handlingBack, 32, null],
+    ['department to-do', departmentLevel.handlingTodo, 3, null],
+    ['office to-do', officeLevel.handlingTodo, 1, '/Daibanxsc'],
+    ['office to-do', officeLevel.handlingTodo, 19, null],
+    ['counselor to-do', counselorLevel.handlingTodo, 3, '/Daibandy'],
+  ])('the %s of type %i leads to %s', (_what, table, type, target) => {
+    expect(targetFor(table, type)?.path ?? null).toBe(target);
+  });
+});
