@@ -24,6 +24,7 @@ import { dashboardHandlers } from './dashboard';
 import { dormHandlers } from './dorm';
 import { fallbackHandlers } from './fallback';
 import { homeHandlers } from './homes';
+import { honoursHandlers } from './honours';
 import { legacyHomeHandlers } from './legacy-homes';
 import { noticeHandlers } from './notices';
 import { passwordHandlers } from './password';
@@ -62,6 +63,7 @@ const FAMILIES: readonly ((base: string) => RequestHandler[])[] = [
   creditOversightHandlers,
   counselorHandlers,
   dormHandlers,
+  honoursHandlers,
 ];
 
 /** An address as handlers are told apart: origin and path, lower case, no trailing "/". */

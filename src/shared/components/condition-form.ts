@@ -42,6 +42,11 @@ export interface NumberField extends FieldBase {
   /** the value the field starts with */
   default?: number;
   clearable?: boolean;
+  /**
+   * How the value travels: 'number' (default) a number wherever the text is one; 'typed-text' the
+   * untouched default as a number, anything typed as the text typed; 'text' always as text
+   */
+  travels?: 'number' | 'typed-text' | 'text';
 }
 
 /** A date ("YYYY-MM-DD") or month ("YYYY/MM") picked from a wheel; the separator can be changed. */
@@ -145,7 +150,7 @@ export interface ConditionFormConfig {
 }
 
 /** What the screen holds for one field: the text typed or picked, or the position chosen (-1 none). */
-export type FieldState = { text: string } | { index: number };
+export type FieldState = { text: string; typed?: boolean } | { index: number };
 
 /** The fields a user of the stored role sees. */
 export function fieldsFor(fields: readonly ConditionField[], role: number | null): ConditionField[] {
@@ -199,7 +204,11 @@ export function fieldValue(
 ): JsonValue {
   if ('index' in state) return options[state.index]?.value ?? null;
   if (state.text === '') return null;
-  if (field.kind === 'number') return DECIMAL.test(state.text.trim()) ? Number(state.text) : state.text;
+  if (field.kind === 'number') {
+    const travels = field.travels ?? 'number';
+    if (travels === 'text' || (travels === 'typed-text' && state.typed)) return state.text;
+    return DECIMAL.test(state.text.trim()) ? Number(state.text) : state.text;
+  }
   return state.text;
 }
 

@@ -7,6 +7,8 @@ export interface TableColumn<Row> {
   value: ValueOf<Row>;
   /** a fixed width in px; columns without one share the rest */
   width?: number;
+  /** 'danger': the row's value is drawn red where this gives it (a flag that fails a standard) */
+  tone?: (row: Row) => 'danger' | null;
 }
 
 /** A line of a row's unfolded details: "label: value". */

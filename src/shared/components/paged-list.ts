@@ -15,6 +15,8 @@ export interface AnswerShape {
   pages?: string;
   /** true: `result` itself is the row array (every row in one answer, no page count); `rows` is unused */
   atResult?: boolean;
+  /** the page count is taken only while this key (under `result`) holds a count other than 0 */
+  pagesWhen?: string;
 }
 
 /** Where a tap on a row leads, and the keys it hands over (the tab's page key is added by the list). */
@@ -34,6 +36,8 @@ export interface ListActionContext<Row> {
   ticked: readonly Row[];
   query: NavigationQuery;
   user: UserRecord | null;
+  /** the choice above the tabs (null: none made, or the screen has none) */
+  choice?: string | number | null;
 }
 
 /** A button under a list that moves its rows (one-click submission, batch moves). */
@@ -43,6 +47,8 @@ export interface ListAction<Row> {
   shown?: (ctx: ListActionContext<Row>) => boolean;
   /** the tabs loaded again after the move succeeded */
   reload: readonly string[];
+  /** true: on the success answer the tabs are loaded again at once, while the success alert is open */
+  reloadBeforeAlert?: boolean;
 }
 
 /** What a row's own move sees: that row, the query and the user. */
@@ -50,6 +56,8 @@ export interface RowMoveContext<Row> {
   row: Row;
   query: NavigationQuery;
   user: UserRecord | null;
+  /** the choice above the tabs (null: none made, or the screen has none) */
+  choice?: string | number | null;
 }
 
 /** A text button in a column of its own at the end of each row, moving that row alone. */
@@ -66,8 +74,15 @@ export interface RowMove<Row> {
    * and while its alert is still open; a failed request reloads nothing
    */
   reloadOnAnswer?: boolean;
-  /** true: the tabs are loaded again as soon as the success answer comes, while its alert is open */
-  reloadOnSuccess?: boolean;
+  /** true: on the success answer the tabs are loaded again at once, while the success alert is open */
+  reloadBeforeAlert?: boolean;
+}
+
+/** Several text buttons side by side in one column at the end of each row, each moving that row. */
+export interface RowMoves<Row> {
+  header: string;
+  width?: number;
+  moves: readonly Omit<RowMove<Row>, 'header' | 'width' | 'reloadOnAnswer'>[];
 }
 
 /** One tab of a tabbed list, or the one list of a screen. */
@@ -103,9 +118,15 @@ export interface ListTab<Row> {
   tickable?: boolean;
   /** with `tickable`: a tick box in the head of the tick column that ticks or clears every row shown */
   tickAll?: boolean;
+  /** 'ticked': actions see the ticked rows in the order they were ticked (default: row order) */
+  tickOrder?: 'rows' | 'ticked';
+  /** the pager shows only once an answer has brought rows (as with `pageKey`) */
+  pagerAfterRows?: boolean;
   actions?: readonly ListAction<Row>[];
   /** a move button in each row (the row tap stays the row's target) */
   rowMove?: RowMove<Row>;
+  /** several move buttons in one column of each row (in place of `rowMove`) */
+  rowMoves?: RowMoves<Row>;
   /**
    * A text button in a column of its own at the end of each row that opens the row's `target`; a tap
    * elsewhere on the row then does nothing. The screen's stage gate may close it.
@@ -153,6 +174,11 @@ export interface ListChoice {
   unchosen?: 'omit' | 'empty-after-first' | 'null-after-first';
   /** whether a change of choice raises the screen's own mask until a tab has answered */
   masks?: boolean;
+  /**
+   * true: the choice is not sent in the tabs' bodies and a change of it reloads nothing; only the
+   * moves read it (`choice` of their context)
+   */
+  movesOnly?: boolean;
   /** the choice to start on, read once before the first loads (a choice kept over a trip elsewhere) */
   initial?: () => string | number | null;
   /** told every choice made */
@@ -195,6 +221,11 @@ export interface ListScreenConfig<Row> {
   maskTabs?: readonly string[];
   /** tabs whose page changes raise the screen's own mask until that tab's answer (or failure) */
   maskPageChanges?: readonly string[];
+  /**
+   * A move's request raises the screen's own mask; a refusal or failure lowers it, and after a success
+   * the answer (or failure) of this tab's reload does.
+   */
+  maskMoves?: string;
   /** a select above the tabs whose choice every tab sends */
   choice?: ListChoice;
   stageGate?: StageGate;
@@ -203,7 +234,7 @@ export interface ListScreenConfig<Row> {
 /** The options of a tabbed list beyond its tabs (see `ListScreenConfig`). */
 export type TabbedListOptions = Pick<
   ListScreenConfig<unknown>,
-  'maskTabs' | 'maskPageChanges' | 'choice' | 'stageGate'
+  'maskTabs' | 'maskPageChanges' | 'maskMoves' | 'choice' | 'stageGate'
 >;
 
 /** Whether a moment lies inside a window, both bounds included. */
@@ -235,5 +266,6 @@ export function readPage<Row>(answer: unknown, shape: AnswerShape): PageAnswer<R
   if (!result) return null;
   const rows = result[shape.rows];
   if (!Array.isArray(rows)) return null;
-  return { rows: rows as Row[], pages: pageCount(result[shape.pages ?? 'filelength']) };
+  const counted = shape.pagesWhen === undefined || pageCount(result[shape.pagesWhen]) !== null;
+  return { rows: rows as Row[], pages: counted ? pageCount(result[shape.pages ?? 'filelength']) : null };
 }

@@ -28,6 +28,13 @@ export interface ListBodySpec {
   filters?: readonly KeyFrom[];
   /** keys with fixed values (the status wanted, flags) */
   fixed?: Readonly<Record<string, JsonValue>>;
+  /**
+   * Filters whose empty value (in the route query) is replaced by the stored user record's value under
+   * the same key (the user's own department for an empty `b0100`); absent ones are still left out.
+   */
+  ownWhenEmpty?: readonly string[];
+  /** keys whose values are computed afresh for every request (a school year from the clock) */
+  perRequest?: Readonly<Record<string, () => JsonValue>>;
   /** rows per page (`pagelength`) */
   pageLength: number;
   /** false: the body carries no page keys (`startpage`, `pagelength`): every row comes in one answer */
@@ -51,6 +58,12 @@ function jsonOf(value: unknown): JsonValue | undefined {
   return undefined;
 }
 
+/** The stored user's value of a key, null when the record has none. */
+function ownValue(user: UserRecord | null, key: string): JsonValue {
+  const value = jsonOf(user?.[key]);
+  return value === undefined || value === '' ? null : value;
+}
+
 /** The JSON body of one page of a list. */
 export function listBody(spec: ListBodySpec, ctx: ListBodyContext): ListBody {
   const body: ListBody = { startpage: ctx.page, pagelength: spec.pageLength };
@@ -65,9 +78,11 @@ export function listBody(spec: ListBodySpec, ctx: ListBodyContext): ListBody {
     if (!Object.hasOwn(ctx.query, from)) continue;
     const value = ctx.query[from];
     if (value === undefined) continue;
-    body[to] = value === '' || value === null ? null : value;
+    if (value !== '' && value !== null) body[to] = value;
+    else body[to] = spec.ownWhenEmpty?.includes(to) ? ownValue(ctx.user, to) : null;
   }
   for (const [key, value] of Object.entries(spec.fixed ?? {})) body[key] = value;
+  for (const [key, value] of Object.entries(spec.perRequest ?? {})) body[key] = value();
   body.startpage = ctx.page;
   body.pagelength = spec.pageLength;
   if (spec.pageKeys === false) {

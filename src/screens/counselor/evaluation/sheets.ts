@@ -233,7 +233,7 @@ export const publication: ListScreenConfig<EvaluationSheet> = {
           refusalText: '公示失败',
         },
         reload: ['sheets'],
-        reloadOnSuccess: true,
+        reloadBeforeAlert: true,
       },
       target: {
         path: ROUTES.publicationSheet,

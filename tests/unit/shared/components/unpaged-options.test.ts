@@ -119,7 +119,7 @@ describe('lists that take every row in one answer', () => {
             successText: '公示成功',
           },
           reload: ['all'],
-          reloadOnSuccess: true,
+          reloadBeforeAlert: true,
         },
       }),
     );

@@ -1,0 +1,51 @@
+/** What the honours screen tests share: the demo server, opening a screen, reading tabs and rows. */
+import type { MountedApp } from '../../support/app';
+
+export { useCreditServer as useHonoursServer, signInAs, openScreen, settle, at } from '../credit/support';
+
+export const panel = (app: MountedApp, i: number) => app.wrapper.findAll('.van-tab__panel')[i];
+
+/** The cells of each row of a tab (its tick and arrow columns have no cell text). */
+export const rows = (app: MountedApp, i: number): string[][] =>
+  (panel(app, i)?.findAll('.data-table__row') ?? []).map((r) =>
+    r.findAll('.data-table__cell').map((c) => c.text()),
+  );
+
+export const tabs = (app: MountedApp): string[] => app.wrapper.findAll('.van-tab').map((t) => t.text());
+
+export async function chooseTab(app: MountedApp, i: number): Promise<void> {
+  await app.wrapper.findAll('.van-tab')[i]?.trigger('click');
+  await new Promise((r) => setTimeout(r, 0));
+}
+
+/** Ticks the rows of a tab whose name cell (first cell) is one of `names`, in that order. */
+export async function tick(app: MountedApp, i: number, names: readonly string[]): Promise<void> {
+  const all = panel(app, i)?.findAll('.data-table__row') ?? [];
+  for (const name of names) {
+    const row = all.find((r) => r.findAll('.data-table__cell')[0]?.text() === name);
+    if (!row) throw new Error(`no row ${name}`);
+    await row.find('.data-table__tick').trigger('click');
+  }
+}
+
+/** Taps a row button (by its text) of the row whose name cell is `name`. */
+export async function rowButton(app: MountedApp, i: number, name: string, label: string): Promise<void> {
+  const row = (panel(app, i)?.findAll('.data-table__row') ?? []).find(
+    (r) => r.findAll('.data-table__cell')[0]?.text() === name,
+  );
+  const button = row?.findAll('.data-table__row-button').find((b) => b.text() === label);
+  if (!button) throw new Error(`no ${label} on ${name}`);
+  await button.trigger('click');
+}
+
+/** Taps the full-width button of a tab. */
+export async function batchButton(app: MountedApp, i: number, label: string): Promise<void> {
+  const button = panel(app, i)
+    ?.findAll('.move-action')
+    .find((b) => b.text() === label);
+  if (!button) throw new Error(`no ${label}`);
+  await button.trigger('click');
+}
+
+export const batchLabels = (app: MountedApp, i: number): string[] =>
+  (panel(app, i)?.findAll('.move-action') ?? []).map((b) => b.text());
