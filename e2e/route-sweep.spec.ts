@@ -30,8 +30,9 @@ const HOMES = new Set(Object.values(HOME_BY_ROLE).map((p) => p.toLowerCase()));
 // routes of one role after another, so each share loads the app afresh for a few roles only
 const BY_ROLE = [...ROUTES].sort((a, b) => (a.role ?? -1) - (b.role ?? -1));
 const KEYS = scanQueryKeys();
-/** tests per answer kind, each a share of the routes, so the workers share the routes */
-const SHARDS = 4;
+/** tests per answer kind, each a share of about this many routes, so the workers share the routes */
+const ROUTES_A_TEST = 35;
+const SHARDS = Math.max(1, Math.ceil(BY_ROLE.length / ROUTES_A_TEST));
 
 /** The first of the locator's elements that is on screen, if any. */
 async function firstShown(locator: Locator): Promise<Locator | null> {
