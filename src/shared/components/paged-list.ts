@@ -15,6 +15,8 @@ export interface AnswerShape {
   pages?: string;
   /** true: `result` itself is the row array (every row in one answer, no page count); `rows` is unused */
   atResult?: boolean;
+  /** true: an answer with no rows and a page count of 0 clears the count, so the pager hides */
+  zeroPages?: boolean;
 }
 
 /** Where a tap on a row leads, and the keys it hands over (the tab's page key is added by the list). */
@@ -156,6 +158,19 @@ export interface ListChoice {
   allLabel?: string;
 }
 
+/**
+ * A search row above the tabs: a text input and its button. The key is left out of every body until
+ * the button is first pressed; from then on the text (the empty text included) is sent, and each
+ * press starts every tab again at page 1.
+ */
+export interface ListSearch {
+  placeholder: string;
+  /** the body key the text is sent under */
+  key: string;
+  /** the button's text */
+  button: string;
+}
+
 /** A stage window in ms; both bounds belong to it. */
 export interface StageWindow {
   start: number;
@@ -192,13 +207,15 @@ export interface ListScreenConfig<Row> {
   maskPageChanges?: readonly string[];
   /** a select above the tabs whose choice every tab sends */
   choice?: ListChoice;
+  /** a search row above the tabs whose text every tab sends */
+  search?: ListSearch;
   stageGate?: StageGate;
 }
 
 /** The options of a tabbed list beyond its tabs (see `ListScreenConfig`). */
 export type TabbedListOptions = Pick<
   ListScreenConfig<unknown>,
-  'maskTabs' | 'maskPageChanges' | 'choice' | 'stageGate'
+  'maskTabs' | 'maskPageChanges' | 'choice' | 'search' | 'stageGate'
 >;
 
 /** Whether a moment lies inside a window, both bounds included. */
@@ -230,5 +247,7 @@ export function readPage<Row>(answer: unknown, shape: AnswerShape): PageAnswer<R
   if (!result) return null;
   const rows = result[shape.rows];
   if (!Array.isArray(rows)) return null;
-  return { rows: rows as Row[], pages: pageCount(result[shape.pages ?? 'filelength']) };
+  const count = result[shape.pages ?? 'filelength'];
+  if (shape.zeroPages && rows.length === 0 && (count === 0 || count === '0')) return { rows: [], pages: 0 };
+  return { rows: rows as Row[], pages: pageCount(count) };
 }

@@ -3,7 +3,10 @@ import { useLoader, type LoadOutcome, type QueryState } from './use-load';
 
 export type { LoadOutcome, QueryState } from './use-load';
 
-/** One page as read from an answer: its rows and the page count the answer gives (null: none). */
+/**
+ * One page as read from an answer: its rows and the page count the answer gives (null: none, the
+ * count stays; 0: no pages, the count is cleared).
+ */
 export interface PageAnswer<Row> {
   rows: Row[];
   pages: number | null;
@@ -109,6 +112,8 @@ export function usePagedQuery<Row>(options: PagedQueryOptions<Row>): PagedQuery<
       rows.value = read.rows;
       if (read.rows.length > 0) hadRows.value = true;
       if (read.pages !== null && read.pages > 0) pages.value = read.pages;
+      // a reader's 0 (not null) says the answer has no pages at all
+      else if (read.pages === 0) pages.value = 0;
     },
     fail: (error, n) => {
       failedPage = n;
