@@ -3,13 +3,12 @@ import { useLoader, type LoadOutcome, type QueryState } from './use-load';
 
 export type { LoadOutcome, QueryState } from './use-load';
 
-/**
- * One page as read from an answer: its rows and the page count the answer gives (null: none, the
- * count stays; 0: no pages, the count is cleared).
- */
+/** One page as read from an answer: its rows and the page count the answer gives (null: none). */
 export interface PageAnswer<Row> {
   rows: Row[];
   pages: number | null;
+  /** the answer says there are no pages at all: the page count is cleared */
+  noPages?: boolean;
 }
 
 export interface PagedQueryOptions<Row> {
@@ -112,8 +111,7 @@ export function usePagedQuery<Row>(options: PagedQueryOptions<Row>): PagedQuery<
       rows.value = read.rows;
       if (read.rows.length > 0) hadRows.value = true;
       if (read.pages !== null && read.pages > 0) pages.value = read.pages;
-      // a reader's 0 (not null) says the answer has no pages at all
-      else if (read.pages === 0) pages.value = 0;
+      else if (read.noPages) pages.value = 0;
     },
     fail: (error, n) => {
       failedPage = n;
