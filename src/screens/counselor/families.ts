@@ -4,4 +4,5 @@ import type { FamiliesModule } from '@/app/router/family';
 export default {
   menus: () => import('./menus/screens'),
   evaluation: () => import('./evaluation/screens'),
+  logs: () => import('./logs/screens'),
 } satisfies FamiliesModule['default'];

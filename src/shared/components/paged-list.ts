@@ -248,6 +248,7 @@ export function readPage<Row>(answer: unknown, shape: AnswerShape): PageAnswer<R
   const rows = result[shape.rows];
   if (!Array.isArray(rows)) return null;
   const count = result[shape.pages ?? 'filelength'];
-  if (shape.zeroPages && rows.length === 0 && (count === 0 || count === '0')) return { rows: [], pages: null, noPages: true };
+  if (shape.zeroPages && rows.length === 0 && (count === 0 || count === '0'))
+    return { rows: [], pages: null, noPages: true };
   return { rows: rows as Row[], pages: pageCount(count) };
 }
