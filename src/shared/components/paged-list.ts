@@ -143,6 +143,11 @@ export interface ListChoice {
   /** the choices, asked for once at mount; a failed ask leaves the select without choices */
   options: () => Promise<readonly CodeOption[]>;
   /**
+   * A month picker ("YYYY/MM") in place of the select (its `options` are not asked for): while no
+   * month is picked every body carries `unchosen()` under the key; a picked month cannot be emptied.
+   */
+  month?: { unchosen: () => string };
+  /**
    * How a tab's body carries the key while nothing is chosen: 'omit' (default) leaves it out;
    * 'empty-after-first' leaves it out of each tab's first load and sends the empty text on later ones;
    * 'null-after-first' leaves it out of each tab's first load and sends null on later ones

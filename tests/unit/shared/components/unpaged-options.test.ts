@@ -234,3 +234,27 @@ describe('a search row above the tabs', () => {
     expect(wrapper.find('.pager').exists()).toBe(false);
   });
 });
+
+describe('a month picker above the list', () => {
+  it('should send the standing month until one is picked, with the picker empty, then the picked month', async () => {
+    const sent = backEnd(ROWS);
+    const { wrapper } = await mountList(tab(), {
+      choice: {
+        placeholder: '选择月份',
+        key: 'fdkh0102',
+        options: () => Promise.reject(new Error('no choices')),
+        month: { unchosen: () => '2025/03' },
+      },
+    });
+    expect(sent).toEqual([{ pykh0101: 2, fdkh0102: '2025/03' }]);
+    const field = wrapper.find<HTMLInputElement>('.tabbed-list__choice input');
+    expect(field.element.value).toBe('');
+    await wrapper.find('.tabbed-list__choice .van-field').trigger('click');
+    await flushPromises();
+    await wrapper.find('.van-picker__confirm').trigger('click');
+    await flushPromises();
+    expect(sent).toHaveLength(2);
+    expect(sent[1]!.fdkh0102).toMatch(/^\d{4}\/\d{2}$/);
+    expect(field.element.value).toBe(sent[1]!.fdkh0102);
+  });
+});
