@@ -4,4 +4,8 @@ import type { FamiliesModule } from '@/app/router/family';
 export default {
   menus: () => import('./menus/screens'),
   evaluation: () => import('./evaluation/screens'),
+  assessment: () => import('./assessment/screens'),
+  logs: () => import('./logs/screens'),
+  awards: () => import('./awards/screens'),
+  agencies: () => import('./agencies/screens'),
 } satisfies FamiliesModule['default'];

@@ -17,6 +17,8 @@ export interface AnswerShape {
   atResult?: boolean;
   /** the page count is taken only while this key (under `result`) holds a count other than 0 */
   pagesWhen?: string;
+  /** true: an answer with no rows and a page count of 0 clears the count, so the pager hides */
+  zeroPages?: boolean;
 }
 
 /** Where a tap on a row leads, and the keys it hands over (the tab's page key is added by the list). */
@@ -189,6 +191,11 @@ export interface ListChoice {
   /** the choices, asked for once at mount; a failed ask leaves the select without choices */
   options: () => Promise<readonly CodeOption[]>;
   /**
+   * A month picker ("YYYY/MM") in place of the select (its `options` are not asked for): while no
+   * month is picked every body carries `unchosen()` under the key; a picked month cannot be emptied.
+   */
+  month?: { unchosen: () => string };
+  /**
    * How a tab's body carries the key while nothing is chosen: 'omit' (default) leaves it out;
    * 'empty-after-first' leaves it out of each tab's first load and sends the empty text on later ones;
    * 'null-after-first' leaves it out of each tab's first load and sends null on later ones
@@ -207,6 +214,19 @@ export interface ListChoice {
   onChoose?: (value: string | number | null) => void;
   /** a first choice with this label that stands for every value: it sends the key as null */
   allLabel?: string;
+}
+
+/**
+ * A search row above the tabs: a text input and its button. The key is left out of every body until
+ * the button is first pressed; from then on the text (the empty text included) is sent, and each
+ * press starts every tab again at page 1.
+ */
+export interface ListSearch {
+  placeholder: string;
+  /** the body key the text is sent under */
+  key: string;
+  /** the button's text */
+  button: string;
 }
 
 /** A stage window in ms; both bounds belong to it. */
@@ -250,13 +270,15 @@ export interface ListScreenConfig<Row> {
   maskMoves?: string;
   /** a select above the tabs whose choice every tab sends */
   choice?: ListChoice;
+  /** a search row above the tabs whose text every tab sends */
+  search?: ListSearch;
   stageGate?: StageGate;
 }
 
 /** The options of a tabbed list beyond its tabs (see `ListScreenConfig`). */
 export type TabbedListOptions = Pick<
   ListScreenConfig<unknown>,
-  'maskTabs' | 'maskPageChanges' | 'maskMoves' | 'choice' | 'stageGate'
+  'maskTabs' | 'maskPageChanges' | 'maskMoves' | 'choice' | 'search' | 'stageGate'
 >;
 
 /** Whether a moment lies inside a window, both bounds included. */
@@ -288,6 +310,9 @@ export function readPage<Row>(answer: unknown, shape: AnswerShape): PageAnswer<R
   if (!result) return null;
   const rows = result[shape.rows];
   if (!Array.isArray(rows)) return null;
+  const count = result[shape.pages ?? 'filelength'];
+  if (shape.zeroPages && rows.length === 0 && (count === 0 || count === '0'))
+    return { rows: [], pages: null, noPages: true };
   const counted = shape.pagesWhen === undefined || pageCount(result[shape.pagesWhen]) !== null;
-  return { rows: rows as Row[], pages: counted ? pageCount(result[shape.pages ?? 'filelength']) : null };
+  return { rows: rows as Row[], pages: counted ? pageCount(count) : null };
 }

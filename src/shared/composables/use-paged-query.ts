@@ -7,6 +7,8 @@ export type { LoadOutcome, QueryState } from './use-load';
 export interface PageAnswer<Row> {
   rows: Row[];
   pages: number | null;
+  /** the answer says there are no pages at all: the page count is cleared */
+  noPages?: boolean;
 }
 
 export interface PagedQueryOptions<Row> {
@@ -109,6 +111,7 @@ export function usePagedQuery<Row>(options: PagedQueryOptions<Row>): PagedQuery<
       rows.value = read.rows;
       if (read.rows.length > 0) hadRows.value = true;
       if (read.pages !== null && read.pages > 0) pages.value = read.pages;
+      else if (read.noPages) pages.value = 0;
     },
     fail: (error, n) => {
       failedPage = n;

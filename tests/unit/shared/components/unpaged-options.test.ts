@@ -177,3 +177,84 @@ describe('lists that take every row in one answer', () => {
     expect((wrapper.find('.tabbed-list__choice input').element as HTMLInputElement).value).toBe('全部');
   });
 });
+
+describe('a search row above the tabs', () => {
+  function pagedBackEnd(pagesOf: (body: Record<string, unknown>) => unknown) {
+    const sent: Record<string, unknown>[] = [];
+    server.use(
+      mock.post(`${path}List/:name`, async ({ request }) => {
+        const body = (await request.json()) as Record<string, unknown>;
+        sent.push(body);
+        return HttpResponse.json({ msg: 'success', result: pagesOf(body) });
+      }),
+    );
+    return sent;
+  }
+  const pagedTab = (key: string): ListTab<Row> => ({
+    key,
+    label: key,
+    endpoint: (body) => post(`List/${key}`, body),
+    body: { fixed: { state: key }, pageLength: 20 },
+    answer: { rows: 'formlist', zeroPages: true },
+    columns: [{ label: '姓名', value: 'name' }],
+  });
+
+  it('should leave the key out until the button is pressed, then send the text to every tab from page 1', async () => {
+    const sent = pagedBackEnd(() => ({ formlist: ROWS, filelength: 3 }));
+    const { wrapper } = await mountList(pagedTab('a'), {
+      search: { placeholder: '请输入内容', key: 'rz0101', button: '查询' },
+    });
+    await wrapper.findAll('.pager__page')[1]!.trigger('click');
+    await flushPromises();
+    const search = wrapper.find('.tabbed-list__search');
+    await search.find('button').trigger('click');
+    await flushPromises();
+    await search.find('input').setValue('班会');
+    await search.find('button').trigger('click');
+    await flushPromises();
+    expect(sent.map((b) => [b.startpage, b.rz0101])).toEqual([
+      [1, undefined],
+      [2, undefined],
+      [1, ''],
+      [1, '班会'],
+    ]);
+  });
+
+  it('should hide the pager after an answer with no rows and a page count of 0', async () => {
+    let empty = false;
+    pagedBackEnd(() => (empty ? { formlist: [], filelength: 0 } : { formlist: ROWS, filelength: 3 }));
+    const { wrapper } = await mountList(pagedTab('a'), {
+      search: { placeholder: '请输入内容', key: 'rz0101', button: '查询' },
+    });
+    expect(wrapper.find('.pager').exists()).toBe(true);
+    empty = true;
+    await wrapper.find('.tabbed-list__search button').trigger('click');
+    await flushPromises();
+    expect(wrapper.findAll('.data-table__row')).toHaveLength(0);
+    expect(wrapper.find('.pager').exists()).toBe(false);
+  });
+});
+
+describe('a month picker above the list', () => {
+  it('should send the standing month until one is picked, with the picker empty, then the picked month', async () => {
+    const sent = backEnd(ROWS);
+    const { wrapper } = await mountList(tab(), {
+      choice: {
+        placeholder: '选择月份',
+        key: 'fdkh0102',
+        options: () => Promise.reject(new Error('no choices')),
+        month: { unchosen: () => '2025/03' },
+      },
+    });
+    expect(sent).toEqual([{ pykh0101: 2, fdkh0102: '2025/03' }]);
+    const field = wrapper.find<HTMLInputElement>('.tabbed-list__choice input');
+    expect(field.element.value).toBe('');
+    await wrapper.find('.tabbed-list__choice .van-field').trigger('click');
+    await flushPromises();
+    await wrapper.find('.van-picker__confirm').trigger('click');
+    await flushPromises();
+    expect(sent).toHaveLength(2);
+    expect(sent[1]!.fdkh0102).toMatch(/^\d{4}\/\d{2}$/);
+    expect(field.element.value).toBe(sent[1]!.fdkh0102);
+  });
+});
