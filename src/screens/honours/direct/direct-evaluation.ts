@@ -16,7 +16,7 @@ import {
   KIND_CHOICES,
   NOMINATIONS,
   SCHOOL_YEAR_KEY,
-  sexTextOrFemale,
+  sexText,
   standardText,
 } from '../honours';
 
@@ -82,7 +82,7 @@ const COLUMNS = [{ label: '姓名', value: 'a0104' as const }, STANDARD];
 const LINES = [
   { label: '学号', value: 'a0103' },
   { label: '姓名', value: 'a0104' },
-  { label: '性别', value: (row: Nomination) => sexTextOrFemale(row.a0105) },
+  { label: '性别', value: (row: Nomination) => sexText(row.a0105) },
   { label: '行政班级', value: 'b0401' },
   { label: '学年平均成绩', value: 'c0108' },
   { label: '体育成绩', value: 'x0110' },

@@ -8,7 +8,7 @@ import type { ConditionFormConfig } from '@/shared/components/condition-form';
 import type { ListScreenConfig } from '@/shared/components/paged-list';
 import { bare, ordinary } from '@/shared/navigation/route-by-type';
 import { SCHOOL_YEAR_NAMES, selectXspy03, selectXspyall, type Nomination } from '../api';
-import { KIND, KIND_CHOICES, NOMINATIONS, resultGrades, sexTextOrFemale } from '../honours';
+import { KIND, KIND_CHOICES, NOMINATIONS, resultGrades, sexText } from '../honours';
 
 export const ROUTES = {
   conditions: '/Pingyoutiaojian_yuan',
@@ -58,7 +58,7 @@ export const resultConditions: ConditionFormConfig = {
   badge: true,
 };
 
-const sex = (row: Nomination) => sexTextOrFemale(row.a0105);
+const sex = (row: Nomination) => sexText(row.a0105);
 
 /** `/Pingyouchaxun_yuan`: the approved honours, the page count taken only while rows are counted. */
 export const resultList: ListScreenConfig<Nomination> = {

@@ -19,7 +19,6 @@ import {
   honoursSchoolYear,
   resultGrades,
   sexText,
-  sexTextOrFemale,
   standardText,
 } from '@/screens/honours/honours';
 
@@ -48,17 +47,18 @@ describe('comma-terminated batches', () => {
 });
 
 describe('value texts', () => {
+  // an unknown or missing code shows nothing, never a sex the record does not hold
   it.each([
-    [1, '男', '男'],
-    ['1', '男', '男'],
-    [2, '女', '女'],
-    ['2', '女', '女'],
-    [0, '', '女'],
-    [null, '', '女'],
-    ['', '', '女'],
-  ])('should show sex code %j as %j, or %j where any other code is female', (code, text, female) => {
+    [1, '男'],
+    ['1', '男'],
+    [2, '女'],
+    ['2', '女'],
+    [0, ''],
+    [3, ''],
+    [null, ''],
+    ['', ''],
+  ])('should show sex code %j as %j', (code, text) => {
     expect(sexText(code)).toBe(text);
-    expect(sexTextOrFemale(code)).toBe(female);
   });
 
   it.each([
