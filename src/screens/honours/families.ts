@@ -5,4 +5,8 @@ export default {
   conditions: () => import('./conditions/screens'),
   nomination: () => import('./nomination/screens'),
   approval: () => import('./approval/screens'),
+  graduates: () => import('./graduates/screens'),
+  review: () => import('./review/screens'),
+  direct: () => import('./direct/screens'),
+  results: () => import('./results/screens'),
 } satisfies FamiliesModule['default'];

@@ -41,17 +41,12 @@ export function commaTerminated(values: readonly unknown[]): string {
   return values.map((v) => `${typeof v === 'number' || typeof v === 'string' ? v : ''},`).join('');
 }
 
-/** `SexCode` as most honours lists show it: 1 "男", 2 "女", anything else nothing. */
+/** `SexCode` as the honours lists show it: 1 "男", 2 "女", anything else (no code, an unknown one) nothing. */
 export function sexText(code: unknown): string {
   const n = typeof code === 'string' && code.trim() !== '' ? Number(code) : code;
   if (n === 1) return '男';
   if (n === 2) return '女';
   return '';
-}
-
-/** `SexCode` as the direct evaluation and the results show it: "男" for 1, "女" for anything else. */
-export function sexTextOrFemale(code: unknown): string {
-  return sexText(code) === '男' ? '男' : '女';
 }
 
 /** The grades of the candidate conditions: the two calendar years before the current one, newest first. */

@@ -4,9 +4,13 @@ import { path } from '@/app/config';
 import { honoursYear } from '@/demo/handlers/honours';
 import { captureNavigation } from '../../support/capture-navigation';
 import { offered, pick, pickedText } from '../../shared/components/picker-support';
-import { at, openScreen, settle, signInAs, useHonoursServer } from './support';
+import { at, openScreen, settle, signInAs, useHonoursServer, warm } from './support';
 
 const server = useHonoursServer();
+warm(
+  () => import('@/screens/honours/conditions/screens'),
+  () => import('@/screens/honours/nomination/screens'),
+);
 
 async function open(id: string, route: string, type: number) {
   signInAs(id);

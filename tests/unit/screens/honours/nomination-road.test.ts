@@ -13,9 +13,14 @@ import {
   tabs,
   tick,
   useHonoursServer,
+  warm,
 } from './support';
 
 const server = useHonoursServer();
+warm(
+  () => import('@/screens/honours/nomination/screens'),
+  () => import('@/screens/honours/approval/screens'),
+);
 
 /** The query the counselor's condition screen hands over when nothing is touched. */
 const DEFAULTS = {

@@ -1,9 +1,21 @@
 /** What the honours screen tests share: the demo server, opening a screen, reading tabs and rows. */
+import { beforeAll } from 'vitest';
 import type { MountedApp } from '../../support/app';
+
+/** Loads the screen families a test file opens before its first test, so no test waits for a compile. */
+export function warm(...families: (() => Promise<unknown>)[]): void {
+  beforeAll(async () => {
+    await Promise.all(families.map((f) => f()));
+  }, 60000);
+}
 
 export { useCreditServer as useHonoursServer, signInAs, openScreen, settle, at } from '../credit/support';
 
-export const panel = (app: MountedApp, i: number) => app.wrapper.findAll('.van-tab__panel')[i];
+/** A tab's pane, or the whole list on a screen of one list. */
+export const panel = (app: MountedApp, i: number) => {
+  const panes = app.wrapper.findAll('.van-tab__panel');
+  return panes.length === 0 ? app.wrapper.find('.tabbed-list') : panes[i];
+};
 
 /** The cells of each row of a tab (its tick and arrow columns have no cell text). */
 export const rows = (app: MountedApp, i: number): string[][] =>
@@ -49,3 +61,7 @@ export async function batchButton(app: MountedApp, i: number, label: string): Pr
 
 export const batchLabels = (app: MountedApp, i: number): string[] =>
   (panel(app, i)?.findAll('.move-action') ?? []).map((b) => b.text());
+
+/** Whether the screen's own mask is up. */
+export const masked = (): boolean =>
+  document.querySelector('.screen-mask')?.getAttribute('style')?.includes('display: none') === false;
