@@ -4,6 +4,7 @@
  */
 import type { RequestHandler } from 'msw';
 import { hardshipHandlers } from './aid';
+import { subsidyHandlers } from './aid/subsidy';
 import { backlogHandlers } from './backlog';
 import { codeTableHandlers } from './code-tables';
 import { creditHandlers } from './credit/items';
@@ -58,6 +59,7 @@ const FAMILIES: readonly ((base: string) => RequestHandler[])[] = [
   creditScoreListHandlers,
   hardshipHandlers,
   creditOversightHandlers,
+  subsidyHandlers,
 ];
 
 export function createDemoHandlers(base: string): RequestHandler[] {

@@ -8,4 +8,5 @@ export default {
   query: () => import('./query/screens'),
   review: () => import('./review/screens'),
   status: () => import('./status/screens'),
+  subsidy: () => import('./subsidy/screens'),
 } satisfies FamiliesModule['default'];
