@@ -543,3 +543,13 @@ export const selectZXJ01c = (body: { zxj0103: number; zxj0102?: string | null; b
 /** One grant application, the first element of `result`. */
 export const selectZXJ01d = (body: { zxj0100: Id }) =>
   post<ResponseEnvelope<GrantRow[]>>('Agrant/selectZXJ01d', body);
+
+// ---- the older aid overview's lists
+
+/** The published national scholarships (`jxj0103` 5), every row as `result`. */
+export const selectJXJ01e = (body: { jxj0103: 5 }) =>
+  post<ResponseEnvelope<Record<string, unknown>[]>>('NationalScholarship/selectJXJ01e', body);
+
+/** The approved grants (`zxj0103` 3), every row as `result`. */
+export const selectZXJ01e = (body: { zxj0103: 3 }) =>
+  post<ResponseEnvelope<Record<string, unknown>[]>>('Agrant/selectZXJ01e', body);

@@ -3,6 +3,7 @@ import type { FamiliesModule } from '@/app/router/family';
 /** The aid area's families of screens, each its own file, loaded when a screen of it is opened. */
 export default {
   apply: () => import('./apply/screens'),
+  legacy: () => import('./legacy/screens'),
   menus: () => import('./menus/screens'),
   peer: () => import('./peer/screens'),
   query: () => import('./query/screens'),
