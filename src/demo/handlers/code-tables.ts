@@ -113,5 +113,18 @@ export function codeTableHandlers(base: string): RequestHandler[] {
           )
         : envelope('success', schoolYears()),
     ),
+    // the school terms: two semesters of every school year
+    endpoint('B09/selectB018', () =>
+      envelope(
+        'success',
+        schoolYears().flatMap((y) =>
+          ['第一学期', '第二学期'].map((b01802, i) => ({
+            b01800: y.b0900 * 10 + i + 1,
+            b01801: y.b0901,
+            b01802,
+          })),
+        ),
+      ),
+    ),
   ];
 }

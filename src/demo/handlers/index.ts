@@ -4,6 +4,7 @@
  */
 import { getResponse, http, type RequestHandler } from 'msw';
 import { hardshipHandlers } from './aid';
+import { subsidyHandlers } from './aid/subsidy';
 import { backlogHandlers } from './backlog';
 import { codeTableHandlers } from './code-tables';
 import { counselorHandlers } from './counselor';
@@ -64,6 +65,7 @@ const FAMILIES: readonly ((base: string) => RequestHandler[])[] = [
   counselorHandlers,
   dormHandlers,
   honoursHandlers,
+  subsidyHandlers,
 ];
 
 /** An address as handlers are told apart: origin and path, lower case, no trailing "/". */

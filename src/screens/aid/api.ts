@@ -401,3 +401,155 @@ export const selectPKRD01xibu = (body: QueryBody) =>
 /** The scored items of one passed application (`type` 4). */
 export const selectPKRD03 = (body: { a0100: Id; b0900: Id; type: 4 }) =>
   post<ResponseEnvelope<HardshipItem[]>>('Poverty/selectpkrd03', body);
+
+// ---- temporary subsidies (`Temporarysubsidy`)
+
+/** `SubsidyState` (`lsbz20`): 0 submitted, 1–3 passed by counselor, department, college, 4–6 rejected by them. */
+export type SubsidyState = 0 | 1 | 2 | 3 | 4 | 5 | 6;
+
+/** One temporary-subsidy application (LSBZ) with the applicant's fields the answers add. */
+export interface SubsidyApplication {
+  lsbz10: Id;
+  a0100?: Id;
+  schoolyear?: string | null;
+  /** reason */
+  lsbz11?: string | null;
+  /** proof addresses and names, each followed by ";" */
+  lsbz12?: string | null;
+  lsbz13?: string | null;
+  /** payment card, mobile, family size, family income */
+  lsbz14?: string | null;
+  lsbz15?: string | null;
+  lsbz16?: string | null;
+  lsbz17?: string | null;
+  /** last rejection and submission times */
+  lsbz18?: number | string | null;
+  lsbz19?: number | string | null;
+  lsbz20?: Code | null;
+  /** income sources; loans, aid and awards */
+  lsbz21?: string | null;
+  lsbz22?: string | null;
+  /** the counselor's, the department's and the college's opinions */
+  lsbz23?: string | null;
+  lsbz24?: string | null;
+  lsbz25?: string | null;
+  a0103?: string;
+  a0104?: string;
+  a0107?: string;
+  a0120?: string;
+  b0401?: string;
+}
+
+/** The applicant's own data for the form's header. */
+export interface SubsidyApplicant {
+  a0103?: string;
+  a0105?: Code;
+  a0107?: string;
+  b0102?: string;
+  b0401?: string;
+}
+
+/** One of the counselor's students, with `lsbzxs00` while the student holds a permission to apply. */
+export interface SubsidyStudentRow {
+  a0100: Id;
+  a0104?: string;
+  a0120?: string;
+  b0302?: string;
+  b0401?: string;
+  lsbzxs00?: Id | null;
+}
+
+/** The answer of the writing requests: `result` above 0 when done. */
+export type SubsidyWriteAnswer = ResponseEnvelope<number>;
+
+/** The application's inputs, sent by the application and the re-application alike. */
+export interface SubsidyInputs {
+  lsbz11: string;
+  lsbz12: string;
+  lsbz13: string;
+  lsbz14: string;
+  lsbz15: string;
+  lsbz16: string;
+  lsbz17: string;
+  lsbz21: string;
+  lsbz22: string;
+}
+
+/** Applications of the given states within one scope (`a0200`, `b0100`, `a0100` or none), every row at once. */
+export const selectLSBZ = (body: ListBody) =>
+  post<ResponseEnvelope<{ listform: SubsidyApplication[] }>>('Temporarysubsidy/selectLSBZ', body);
+
+/** One application by its id. */
+export const selectLSBZInfo = (body: { lsbz10: Id | null }) =>
+  post<ResponseEnvelope<SubsidyApplication>>('Temporarysubsidy/selectLSBZInfo', body);
+
+/** One level's pass (with its opinion) or rejection (with the time) of an application. */
+export const applyLSBZ = (
+  body:
+    | { lsbz10: Id | null; lsbz20: 1; lsbz23: string }
+    | { lsbz10: Id | null; lsbz20: 2; lsbz24: string }
+    | { lsbz10: Id | null; lsbz20: 3; lsbz25: string }
+    | { lsbz10: Id | null; lsbz20: 4 | 5 | 6; lsbz18: string },
+) => post<SubsidyWriteAnswer>('Temporarysubsidy/ApplyLSBZ', body);
+
+/** The applicant's own data. */
+export const selectStudentInfo = (body: { a0100: Id }) =>
+  post<ResponseEnvelope<SubsidyApplicant>>('Temporarysubsidy/selectStudentInfo', body);
+
+/** A new application: 0 when the student already holds one in the school year. */
+export const insertLSBZ = (body: SubsidyInputs & { a0100: Id; schoolyear: string }) =>
+  post<SubsidyWriteAnswer>('Temporarysubsidy/InsertLSBZ', body);
+
+/** A rejected application sent again, back to "已提交". */
+export const updateLSBZ = (body: SubsidyInputs & { lsbz10: Id | null; lsbz20: 0 }) =>
+  post<SubsidyWriteAnswer>('Temporarysubsidy/UpdateLSBZ', body);
+
+/** The counselor's students with their permissions. */
+export const selectAllStudent = (body: ListBody) =>
+  post<ResponseEnvelope<{ listform: SubsidyStudentRow[] }>>('Temporarysubsidy/selectAllStudent', body);
+
+/** Gives a student the permission to apply in a school year. */
+export const insertLSBZXS = (body: { lsbzxs01: string; a0100: Id }) =>
+  post<SubsidyWriteAnswer>('Temporarysubsidy/InsertLSBZXS', body);
+
+/** Withdraws a permission. */
+export const deleteLSBZXS = (body: { lsbzxs01: string; lsbzxs00: Id }) =>
+  post<SubsidyWriteAnswer>('Temporarysubsidy/DeleteLSBZXS', body);
+
+// ---- grant applications as the subsidy family's screens read them (`Agrant`)
+
+/** A grant application as the grant lists and the grant detail give it. */
+export interface GrantRow {
+  zxj0100: Id;
+  zxj0102?: string | null;
+  zxj0104?: number | string | null;
+  zxj0105?: string | null;
+  a0104?: string;
+  a0120?: string;
+  b0401?: string;
+  cj_fs?: number | string | null;
+  szxf_fs?: number | string | null;
+  cj_gk?: number | string | null;
+  is_xs?: Code | null;
+  b01601?: string | null;
+  fileurl?: string | null;
+  filename?: string | null;
+}
+
+/** The grant applications of one state (`zxj0103`), every row at once, without page keys. */
+export const selectZXJ01c = (body: { zxj0103: number; zxj0102?: string | null; b0100?: Id; a0200?: Id }) =>
+  post<ResponseEnvelope<GrantRow[]>>('Agrant/selectZXJ01c', body);
+
+/** One grant application, the first element of `result`. */
+export const selectZXJ01d = (body: { zxj0100: Id }) =>
+  post<ResponseEnvelope<GrantRow[]>>('Agrant/selectZXJ01d', body);
+
+// ---- the older aid overview's lists
+
+/** The published national scholarships (`jxj0103` 5), every row as `result`. */
+export const selectJXJ01e = (body: { jxj0103: 5 }) =>
+  post<ResponseEnvelope<Record<string, unknown>[]>>('NationalScholarship/selectJXJ01e', body);
+
+/** The approved grants (`zxj0103` 3), every row as `result`. */
+export const selectZXJ01e = (body: { zxj0103: 3 }) =>
+  post<ResponseEnvelope<Record<string, unknown>[]>>('Agrant/selectZXJ01e', body);

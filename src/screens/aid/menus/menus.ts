@@ -72,37 +72,78 @@ export const studentHardshipMenu: ModuleNavConfig = {
   badge: 'messageNum',
 };
 
-// ---- the aid menus (their hardship cells)
+// ---- the aid menus: every aid process of the role
 
 /** `/Xueshengzizhu_yuannav` "资助管理": the college's aid menu. */
 export const collegeAidMenu: ModuleNavConfig = {
   title: '资助管理',
   name: staffName,
-  cells: COLLEGE_CELLS,
+  cells: [
+    ...COLLEGE_CELLS,
+    { label: '助学金管理', path: '/Zhuxuejinguanli_yuan' },
+    { label: '助学金查询', path: '/Zhuxuejintiaojian_yuan' },
+    { label: '奖学金管理', path: '/Jiangxuejinguanlitiaojian_yuan' },
+    { label: '奖学金维度设置', path: '/Jiangxuejinweidushezhi_yuan' },
+    { label: '奖学金批次设置', path: '/Jiangxuejinpicishezhi_yuan' },
+    { label: '奖学金查询', path: '/Jiangxuejintiaojian_yuan' },
+    { label: '校奖学金管理', path: '/Xiaojiangxuejinguanlitiaojian_yuan' },
+    { label: '校奖学金查询', path: '/Xiaojiangxuejintiaojian_yuan' },
+    { label: '校奖学金批次设置', path: '/Xiaojiangxuejinpicishezhi_yuan' },
+    { label: '临时补助查询', path: '/Linshibuzhutiaojian_yuan' },
+    { label: '临时补助管理', path: '/Linshibuzhuguanlitiaojian_yuan' },
+    { label: '绿色通道查询', path: '/Lvsetongdaotiaojian_yuan' },
+    { label: '绿色通道管理', path: '/Lvsetongdaoguanlitiaojian_yuan' },
+  ],
   back: { byType: { 19: ordinary('/Student_m') }, default: ordinary('/Leaderhome') },
   todo: { default: ordinary('/Daibanxsc') },
-  badge: 'none',
+  badge: 'messageNum',
 };
 
-/** `/Xueshengzizhu_dynav` "学生资助": the counselors' aid menu. */
+/** `/Xueshengzizhu_dynav` "学生资助": the counselors' aid menu; its back arrow goes to `/Teacherhome`, 31 too. */
 export const counselorAidMenu: ModuleNavConfig = {
   title: '学生资助',
   name: staffName,
-  cells: COUNSELOR_CELLS,
+  cells: [
+    ...COUNSELOR_CELLS,
+    { label: '助学金管理', path: '/Zhuxuejinguanli_dy' },
+    { label: '奖学金管理', path: '/Jiangxuejintiaojian_dy' },
+    { label: '奖学金公示查询', path: '/Jiangxuejingongshitiaojian_dy' },
+    { label: '校奖学金管理', path: '/Xiaojiangxuejintiaojian_dy' },
+    { label: '校奖学金公示查询', path: '/Xiaojiangxuejingongshitiaojian_dy' },
+    { label: '临时补助查询', path: '/Linshibuzhutiaojian_dy' },
+    { label: '临时补助管理', path: '/Linshibuzhuguanlitiaojian_dy' },
+    { label: '设置临时补助学生', path: '/Linshibupicishezhi_dy' },
+    { label: '绿色通道查询', path: '/Lvsetongdaotiaojian_dy' },
+    { label: '绿色通道管理', path: '/Lvsetongdaoguanlitiaojian_dy' },
+  ],
   back: { default: ordinary('/Teacherhome') },
   todo: { default: ordinary('/Daibandy') },
   badge: 'none',
 };
 
-/** `/Xueshengzizhu_xinav` "学生资助": the departments' aid menu; its to-do icon serves `type` 2 only. */
+/**
+ * `/Xueshengzizhu_xinav` "学生资助": the departments' aid menu; its back arrow goes to `/Xihome` for
+ * 32 too, and its to-do icon serves `type` 2 only.
+ */
 export const departmentAidMenu: ModuleNavConfig = {
   title: '学生资助',
   name: staffName,
   classText: className,
-  cells: DEPARTMENT_CELLS,
+  cells: [
+    ...DEPARTMENT_CELLS,
+    { label: '助学金管理', path: '/Zhuxuejinguanli_xi' },
+    { label: '奖学金管理', path: '/Jiangxuejinguanlitiaojian_xi' },
+    { label: '奖学金公示查询', path: '/Jiangxuejin_xichaxun' },
+    { label: '校奖学金管理', path: '/Xiaojiangxuejinguanlitiaojian_xi' },
+    { label: '校奖学金公示查询', path: '/Xiaojiangxuejin_xichaxun' },
+    { label: '临时补助查询', path: '/Linshibuzhutiaojian_xi' },
+    { label: '临时补助管理', path: '/Linshibuzhuguanlitiaojian_xi' },
+    { label: '绿色通道查询', path: '/Lvsetongdaotiaojian_xi' },
+    { label: '绿色通道管理', path: '/Lvsetongdaoguanlitiaojian_xi' },
+  ],
   back: { default: ordinary('/Xihome') },
   todo: { byType: { 2: ordinary('/Daibanxsc') } },
-  badge: 'none',
+  badge: 'messageNum',
 };
 
 /** `/Zizhuguanli_stunav` "资助管理": the students' aid menu; the scoring cell shows to representatives. */
@@ -113,10 +154,19 @@ export const studentAidMenu: ModuleNavConfig = {
   cells: [
     ...STUDENT_CELLS,
     { label: '困难认定打分(学生代表)', path: '/Kunnnarendingdafen_stu', roles: STUDENT_REPRESENTATIVE_ROLES },
+    { label: '助学金申请', path: '/Zhuxuejinshenqing_stu' },
+    { label: '助学金管理', path: '/Zhuxuejinguanli_stu' },
+    { label: '临时补助申请', path: '/Linshibuzhushenqing_stu' },
+    { label: '临时补助查询', path: '/Linshibuzhuguanli_stu' },
+    { label: '助学金系部公示查看', path: '/Zhuxuejin_stuchakan' },
+    { label: '奖学金公示查询', path: '/Jiangxuejintiaojian_stu' },
+    { label: '校奖学金公示查询', path: '/Xiaojiangxuejintiaojian_stu' },
+    { label: '绿色通道申请', path: '/Lvsetongdaoshenqing_stu' },
+    { label: '绿色通道查询', path: '/Lvsetongdaochaxun_stu' },
   ],
   back: { default: ordinary('/Studenthome') },
   todo: { default: ordinary('/Tongzhi') },
-  badge: 'none',
+  badge: 'messageNum',
 };
 
 /** Every menu by its route. */
