@@ -6,4 +6,5 @@ export default {
   register: () => import('./register/screens'),
   'room-change': () => import('./room-change/screens'),
   'day-student': () => import('./day-student/screens'),
+  exemption: () => import('./exemption/screens'),
 } satisfies FamiliesModule['default'];

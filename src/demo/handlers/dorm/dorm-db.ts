@@ -51,8 +51,26 @@ export interface StoredDayStudent {
   tjtime: number;
 }
 
+export interface StoredExemption {
+  mj0100: number;
+  mj0101: string;
+  mj0102: number;
+  mj0103: string;
+  sh0101: string;
+  b0401: string;
+}
+
+export interface StoredBatch {
+  civilized_dormitory_bachid: number;
+  civilized_dormitory_startdtime: string;
+  civilized_dormitory_endtime: string;
+  civilized_dormitory_isoff: number;
+}
+
 export interface DormDb {
   beds: StoredBed[];
+  exemptions: StoredExemption[];
+  batch: StoredBatch;
   roomChanges: StoredRoomChange[];
   dayStudents: StoredDayStudent[];
   nextId: number;
@@ -145,6 +163,31 @@ function seed(): DormDb {
   };
   return {
     beds,
+    exemptions: [
+      {
+        mj0100: 1,
+        mj0101: '2026-9',
+        mj0102: 1,
+        mj0103: '寝室卫生一直保持良好',
+        sh0101: 'A302',
+        b0401: '软件2401班',
+      },
+      { mj0100: 2, mj0101: '2026-9', mj0102: 3, mj0103: '', sh0101: 'B301', b0401: '机电2401班' },
+      {
+        mj0100: 3,
+        mj0101: '2026-10',
+        mj0102: 2,
+        mj0103: '连续三个月评为文明寝室',
+        sh0101: 'A201',
+        b0401: '计应2501班',
+      },
+    ],
+    batch: {
+      civilized_dormitory_bachid: 1,
+      civilized_dormitory_startdtime: '2026-09-01 08:00:00',
+      civilized_dormitory_endtime: '2027-06-30 18:00:00',
+      civilized_dormitory_isoff: 0,
+    },
     roomChanges: [
       // 刘思雨 asks to change rooms; 王浩然's move out was passed by his counselor
       change(1, '2024010104', 1, '2', 'A302', '6'),
