@@ -159,7 +159,8 @@ describe('the exemption screens', () => {
     await pick(app.wrapper, '选择月份', '10');
     await app.wrapper.find('.exemption-list__query').trigger('click');
     await settle();
-    expect(server.bodies('Qspy05/selectmj')[1]).toEqual({ mj0101: expect.stringMatching(/^\d{4}-10$/) });
+    const [, chosen] = server.bodies('Qspy05/selectmj') as { mj0101: string }[];
+    expect(chosen!.mj0101).toMatch(/^\d{4}-10$/);
     // back to every month, then decide
     dormDb.exemptions.push({
       mj0100: 9,
@@ -177,7 +178,10 @@ describe('the exemption screens', () => {
     expect(await answerDialog()).toBe('确定不通过？');
     expect(await answerDialog()).toBe('审核成功！');
     await settle();
-    expect(server.bodies('Qspy05/updatemj')).toEqual([{ mj0100: expect.any(Number), mj0102: 2 }]);
+    const decided = server.bodies('Qspy05/updatemj') as { mj0100: number; mj0102: number }[];
+    expect(decided).toHaveLength(1);
+    expect(decided[0]!.mj0102).toBe(2);
+    expect(dormDb.exemptions.find((e) => e.mj0100 === decided[0]!.mj0100)?.mj0102).toBe(2);
   });
 
   it('should show every state on the query screen, an empty reason as "无"', async () => {
