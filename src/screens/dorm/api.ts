@@ -197,3 +197,33 @@ export const selectmj = (body: { mj0101: string | null }) =>
   post<ResponseEnvelope<ExemptionApplication[]>>('Qspy05/selectmj', body);
 /** Decides an application: `msg` "success". */
 export const updatemj = (body: { mj0100: JsonValue; mj0102: 2 | 3 }) => post('Qspy05/updatemj', body);
+
+// ---- stay-at-school requests
+
+/** One student's request to stay at school or leave late. */
+export interface StayRequest {
+  lx0100?: Code;
+  a0103?: string | null;
+  b0401?: string | null;
+  a0104?: string | null;
+  /** sex as text */
+  a0105?: string | null;
+  sh0101?: string | null;
+  /** `StayKind`: "1" stay at school, "2" leave late */
+  lx0106?: Code | null;
+  lx0101?: string | null;
+  lx0102?: string | null;
+  lx0103?: string | null;
+  lx0104?: string | null;
+  lx0105?: string | null;
+  /** `StayState`: 1, 2 pending, 3 reviewed, 4 rejected */
+  lx0107?: Code | null;
+}
+
+/** Stores a new request: `msg` "success". */
+export const insertJqlx = (body: Record<string, JsonValue>) => post('Jqlx/insertJqlx', body);
+/** The student's requests. */
+export const selectJqlx = (body: { a0103: JsonValue }) =>
+  post<ResponseEnvelope<StayRequest[]>>('Jqlx/selectJqlx', body);
+/** Sends a rejected request again: `msg` "success". */
+export const updateJqlx03 = (body: Record<string, JsonValue>) => post('Jqlx/updateJqlx03', body);

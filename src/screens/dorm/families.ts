@@ -7,4 +7,5 @@ export default {
   'room-change': () => import('./room-change/screens'),
   'day-student': () => import('./day-student/screens'),
   exemption: () => import('./exemption/screens'),
+  stay: () => import('./stay/screens'),
 } satisfies FamiliesModule['default'];

@@ -67,8 +67,25 @@ export interface StoredBatch {
   civilized_dormitory_isoff: number;
 }
 
+export interface StoredStay {
+  lx0100: number;
+  a0103: string;
+  b0401: string;
+  a0104: string;
+  a0105: string;
+  sh0101: string;
+  lx0101: string;
+  lx0102: string;
+  lx0103: string;
+  lx0104: string;
+  lx0105: string;
+  lx0106: string;
+  lx0107: number;
+}
+
 export interface DormDb {
   beds: StoredBed[];
+  stays: StoredStay[];
   exemptions: StoredExemption[];
   batch: StoredBatch;
   roomChanges: StoredRoomChange[];
@@ -163,6 +180,23 @@ function seed(): DormDb {
   };
   return {
     beds,
+    stays: [
+      {
+        lx0100: 1,
+        a0103: '2024010101',
+        b0401: '计应2401班',
+        a0104: '张伟',
+        a0105: '男',
+        sh0101: 'A301',
+        lx0101: '2027/1/15',
+        lx0102: '2027/2/20',
+        lx0103: '13900000001',
+        lx0104: '青川市东城区学府路8号',
+        lx0105: '',
+        lx0106: '1',
+        lx0107: 4,
+      },
+    ],
     exemptions: [
       {
         mj0100: 1,

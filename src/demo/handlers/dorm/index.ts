@@ -1,9 +1,10 @@
-/** The demo back end's dormitories: the register, room-change requests and day-student applications. */
+/** The demo back end's dormitories: the register, room changes, day-student applications, exemption and stays. */
 import type { RequestHandler } from 'msw';
 import { dayStudentHandlers } from './day-student';
 import { exemptionHandlers } from './exemption';
 import { registerHandlers } from './register';
 import { roomChangeHandlers } from './room-change';
+import { stayHandlers } from './stay';
 
 export function dormHandlers(base: string): RequestHandler[] {
   return [
@@ -11,6 +12,7 @@ export function dormHandlers(base: string): RequestHandler[] {
     ...roomChangeHandlers(base),
     ...dayStudentHandlers(base),
     ...exemptionHandlers(base),
+    ...stayHandlers(base),
   ];
 }
 
