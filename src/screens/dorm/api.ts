@@ -158,3 +158,72 @@ export interface GrantApplication {
 /** Grant applications in one state: `result` an array. */
 export const selectZXJ01c = (body: Record<string, JsonValue>) =>
   post<ResponseEnvelope<GrantApplication[]>>('Agrant/selectZXJ01c', body);
+
+// ---- inspection exemption
+
+/** The one exemption batch. */
+export interface ExemptionBatch {
+  civilized_dormitory_bachid?: Code;
+  civilized_dormitory_startdtime?: number | string | null;
+  civilized_dormitory_endtime?: number | string | null;
+  /** 0 open, 1 closed */
+  civilized_dormitory_isoff?: Code | null;
+}
+
+/** One room's request to be exempt for a month. */
+export interface ExemptionApplication {
+  mj0100?: Code;
+  /** the month, YYYY-M */
+  mj0101?: string | null;
+  /** `ExemptionState`: 1 pending, 2 rejected, 3 approved */
+  mj0102?: Code | null;
+  mj0103?: string | null;
+  sh0101?: string | null;
+  b0401?: string | null;
+}
+
+export const selectExemptionBatch = () =>
+  post<ResponseEnvelope<ExemptionBatch>>('Qspy04/SelectCivilizedDormitoryBach', {});
+/** Saves the batch's times: `result` above 0 when saved. */
+export const updateExemptionBatch = (body: Record<string, JsonValue>) =>
+  post<ResponseEnvelope<unknown>>('Qspy04/UpdateCivilizedDormitoryBach', body);
+/** Flips the batch's switch: `msg` "success". */
+export const switchExemptionBatch = (body: Record<string, JsonValue>) =>
+  post('Qspy04/UpdateCivilizedDormitoryBachkg', body);
+/** Files an application: `msg` "success". */
+export const insertmj = (body: Record<string, JsonValue>) => post('Qspy05/insertmj', body);
+/** The applications of a month (null: every month). */
+export const selectmj = (body: { mj0101: string | null }) =>
+  post<ResponseEnvelope<ExemptionApplication[]>>('Qspy05/selectmj', body);
+/** Decides an application: `msg` "success". */
+export const updatemj = (body: { mj0100: JsonValue; mj0102: 2 | 3 }) => post('Qspy05/updatemj', body);
+
+// ---- stay-at-school requests
+
+/** One student's request to stay at school or leave late. */
+export interface StayRequest {
+  lx0100?: Code;
+  a0103?: string | null;
+  b0401?: string | null;
+  a0104?: string | null;
+  /** sex as text */
+  a0105?: string | null;
+  sh0101?: string | null;
+  /** `StayKind`: "1" stay at school, "2" leave late */
+  lx0106?: Code | null;
+  lx0101?: string | null;
+  lx0102?: string | null;
+  lx0103?: string | null;
+  lx0104?: string | null;
+  lx0105?: string | null;
+  /** `StayState`: 1, 2 pending, 3 reviewed, 4 rejected */
+  lx0107?: Code | null;
+}
+
+/** Stores a new request: `msg` "success". */
+export const insertJqlx = (body: Record<string, JsonValue>) => post('Jqlx/insertJqlx', body);
+/** The student's requests. */
+export const selectJqlx = (body: { a0103: JsonValue }) =>
+  post<ResponseEnvelope<StayRequest[]>>('Jqlx/selectJqlx', body);
+/** Sends a rejected request again: `msg` "success". */
+export const updateJqlx03 = (body: Record<string, JsonValue>) => post('Jqlx/updateJqlx03', body);

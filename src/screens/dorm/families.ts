@@ -6,4 +6,6 @@ export default {
   register: () => import('./register/screens'),
   'room-change': () => import('./room-change/screens'),
   'day-student': () => import('./day-student/screens'),
+  exemption: () => import('./exemption/screens'),
+  stay: () => import('./stay/screens'),
 } satisfies FamiliesModule['default'];

@@ -51,8 +51,43 @@ export interface StoredDayStudent {
   tjtime: number;
 }
 
+export interface StoredExemption {
+  mj0100: number;
+  mj0101: string;
+  mj0102: number;
+  mj0103: string;
+  sh0101: string;
+  b0401: string;
+}
+
+export interface StoredBatch {
+  civilized_dormitory_bachid: number;
+  civilized_dormitory_startdtime: string;
+  civilized_dormitory_endtime: string;
+  civilized_dormitory_isoff: number;
+}
+
+export interface StoredStay {
+  lx0100: number;
+  a0103: string;
+  b0401: string;
+  a0104: string;
+  a0105: string;
+  sh0101: string;
+  lx0101: string;
+  lx0102: string;
+  lx0103: string;
+  lx0104: string;
+  lx0105: string;
+  lx0106: string;
+  lx0107: number;
+}
+
 export interface DormDb {
   beds: StoredBed[];
+  stays: StoredStay[];
+  exemptions: StoredExemption[];
+  batch: StoredBatch;
   roomChanges: StoredRoomChange[];
   dayStudents: StoredDayStudent[];
   nextId: number;
@@ -145,6 +180,48 @@ function seed(): DormDb {
   };
   return {
     beds,
+    stays: [
+      {
+        lx0100: 1,
+        a0103: '2024010101',
+        b0401: '计应2401班',
+        a0104: '张伟',
+        a0105: '男',
+        sh0101: 'A301',
+        lx0101: '2027/1/15',
+        lx0102: '2027/2/20',
+        lx0103: '13900000001',
+        lx0104: '青川市东城区学府路8号',
+        lx0105: '',
+        lx0106: '1',
+        lx0107: 4,
+      },
+    ],
+    exemptions: [
+      {
+        mj0100: 1,
+        mj0101: '2026-9',
+        mj0102: 1,
+        mj0103: '寝室卫生一直保持良好',
+        sh0101: 'A302',
+        b0401: '软件2401班',
+      },
+      { mj0100: 2, mj0101: '2026-9', mj0102: 3, mj0103: '', sh0101: 'B301', b0401: '机电2401班' },
+      {
+        mj0100: 3,
+        mj0101: '2026-10',
+        mj0102: 2,
+        mj0103: '连续三个月评为文明寝室',
+        sh0101: 'A201',
+        b0401: '计应2501班',
+      },
+    ],
+    batch: {
+      civilized_dormitory_bachid: 1,
+      civilized_dormitory_startdtime: '2026-09-01 08:00:00',
+      civilized_dormitory_endtime: '2027-06-30 18:00:00',
+      civilized_dormitory_isoff: 0,
+    },
     roomChanges: [
       // 刘思雨 asks to change rooms; 王浩然's move out was passed by his counselor
       change(1, '2024010104', 1, '2', 'A302', '6'),

@@ -1,11 +1,19 @@
-/** The demo back end's dormitories: the register, room-change requests and day-student applications. */
+/** The demo back end's dormitories: the register, room changes, day-student applications, exemption and stays. */
 import type { RequestHandler } from 'msw';
 import { dayStudentHandlers } from './day-student';
+import { exemptionHandlers } from './exemption';
 import { registerHandlers } from './register';
 import { roomChangeHandlers } from './room-change';
+import { stayHandlers } from './stay';
 
 export function dormHandlers(base: string): RequestHandler[] {
-  return [...registerHandlers(base), ...roomChangeHandlers(base), ...dayStudentHandlers(base)];
+  return [
+    ...registerHandlers(base),
+    ...roomChangeHandlers(base),
+    ...dayStudentHandlers(base),
+    ...exemptionHandlers(base),
+    ...stayHandlers(base),
+  ];
 }
 
 export { dormDb, bedOfStudent } from './dorm-db';

@@ -12,9 +12,7 @@ export const NO_ROOM = '您还没有住寝室';
 function recordOf(answer: unknown): RoomChangeRequest | null {
   if (answer === null || typeof answer !== 'object') return null;
   const result = (answer as { result?: unknown }).result;
-  return result !== null && typeof result === 'object' && !Array.isArray(result)
-    ? (result)
-    : null;
+  return result !== null && typeof result === 'object' && !Array.isArray(result) ? result : null;
 }
 
 function numberOf(user: UserRecord | null): string | null {

@@ -1,0 +1,201 @@
+import { describe, expect, it } from 'vitest';
+import { dormDb } from '@/demo/handlers/dorm';
+import {
+  batchSent,
+  batchShown,
+  exemptionStateText,
+  reasonText,
+  splitByState,
+  unpaddedMonth,
+} from '@/screens/dorm/exemption/exemption';
+import { pick } from '../../shared/components/picker-support';
+import { captureNavigation } from '../../support/capture-navigation';
+import { answerDialog } from '../../support/dialogs';
+import { openScreen, rowTexts, settle, signInAs, useDormServer } from './support';
+
+const server = useDormServer();
+
+describe('exemption rules', () => {
+  it.each<[unknown, string]>([
+    [1, '审核中'],
+    ['2', '未通过'],
+    [3, '通过'],
+    [0, ''],
+    [null, ''],
+  ])('state %j reads "%s"', (code, text) => {
+    expect(exemptionStateText(code)).toBe(text);
+  });
+
+  it('splits one answer: pending rows, then rejected and approved ones; other states in neither', () => {
+    const rows = [
+      { mj0100: 1, mj0102: 1 },
+      { mj0100: 2, mj0102: '3' },
+      { mj0100: 3, mj0102: 2 },
+      { mj0100: 4, mj0102: 9 },
+    ];
+    const { pending, decided } = splitByState(rows);
+    expect(pending.map((r) => r.mj0100)).toEqual([1]);
+    expect(decided.map((r) => r.mj0100)).toEqual([2, 3]);
+  });
+
+  it.each<[string, string]>([
+    ['2026-03', '2026-3'],
+    ['2026-12', '2026-12'],
+    ['', ''],
+  ])('sends the month %s as %s', (picked, sent) => {
+    expect(unpaddedMonth(picked)).toBe(sent);
+  });
+
+  it('shows batch times with a blank and sends them with a T, without seconds', () => {
+    const moment = new Date(2026, 2, 5, 7, 9, 30).getTime();
+    expect(batchShown(moment)).toBe('2026-03-05 07:09');
+    expect(batchSent(moment)).toBe('2026-03-05T07:09');
+    expect(batchShown('2026-09-01 08:00:00')).toBe('2026-09-01 08:00');
+    expect(batchShown('later')).toBe('');
+    expect(reasonText('')).toBe('无');
+    expect(reasonText('干净')).toBe('干净');
+  });
+});
+
+describe('the exemption screens', () => {
+  it('should switch the batch by the value loaded and reload it', async () => {
+    signInAs('100001');
+    const app = await openScreen(
+      server,
+      '/Mianjianqinshipici_yuan',
+      { type: 1, tabIndex: '1-1-1' },
+      '.exemption-batch__switch',
+    );
+    expect(app.wrapper.find('.exemption-batch__start').text()).toBe('2026-09-01 08:00');
+    expect(app.wrapper.find('.exemption-batch__end').text()).toBe('2027-06-30 18:00');
+    await app.wrapper.find('.exemption-batch__switch button').trigger('click');
+    expect(await answerDialog()).toBe('关闭成功！');
+    await settle();
+    expect(server.bodies('Qspy04/UpdateCivilizedDormitoryBachkg')).toEqual([
+      { civilized_dormitory_bachid: 1, civilized_dormitory_isoff: 1 },
+    ]);
+    expect(server.bodies('Qspy04/SelectCivilizedDormitoryBach')).toEqual([{}, {}]);
+    expect(app.wrapper.find('.exemption-batch__switch').text()).toBe('开启');
+    await app.wrapper.find('.exemption-batch__switch button').trigger('click');
+    expect(await answerDialog()).toBe('开启成功！');
+  });
+
+  it('should send the stored start with a newly picked end', async () => {
+    signInAs('100001');
+    const app = await openScreen(
+      server,
+      '/Mianjianqinshipici_yuan',
+      { type: 1, tabIndex: '1-1-1' },
+      '.exemption-batch__switch',
+    );
+    await app.wrapper.find('.exemption-batch__end').trigger('click');
+    await settle();
+    const popup = document.querySelector<HTMLElement>(
+      '.date-time-picker .van-picker-group .van-picker__confirm',
+    );
+    popup?.click();
+    await settle();
+    expect(await answerDialog()).toBe('修改成功！');
+    const [body] = server.bodies('Qspy04/UpdateCivilizedDormitoryBach') as Record<string, string>[];
+    expect(body!.civilized_dormitory_bachid).toBe(1);
+    expect(body!.civilized_dormitory_startdtime).toBe('2026-09-01T08:00');
+    expect(body!.civilized_dormitory_endtime).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/);
+  });
+
+  it('should file an application for the chosen month and return to the menu', async () => {
+    signInAs('2024010102');
+    const app = await openScreen(
+      server,
+      '/gongyumianjian_stu',
+      { type: 9, tabIndex: '1-1-1' },
+      '.exemption-apply',
+    );
+    await settle();
+    const values = app.wrapper.findAll<HTMLInputElement>('input').map((i) => i.element.value);
+    expect(values.slice(0, 2)).toEqual(['A301', '计应2401班']);
+    await app.wrapper.find('.exemption-apply__footer button').trigger('click');
+    expect(await answerDialog()).toBe('确认提交?');
+    const opened = captureNavigation(app.router);
+    expect(await answerDialog()).toBe('申请成功');
+    await settle();
+    const now = new Date();
+    expect(server.bodies('Qspy05/insertmj')).toEqual([
+      {
+        sh0101: 'A301',
+        b0401: '计应2401班',
+        mj0103: '',
+        mj0101: `${now.getFullYear()}-${now.getMonth() + 1}`,
+      },
+    ]);
+    expect(opened).toEqual([{ path: '/Gongyuguanli_stunav', query: { type: '9', tabIndex: '1-1-1' } }]);
+  });
+
+  it('should say when the back end refuses an application outside the open batch', async () => {
+    dormDb.batch.civilized_dormitory_isoff = 1;
+    signInAs('2024010102');
+    const app = await openScreen(
+      server,
+      '/gongyumianjian_stu',
+      { type: 9, tabIndex: '1-1-1' },
+      '.exemption-apply',
+    );
+    await settle();
+    await app.wrapper.find('.exemption-apply__footer button').trigger('click');
+    await answerDialog();
+    expect(await answerDialog()).toBe('申请失败，请重新操作！');
+  });
+
+  it('should list the month chosen, split over the tabs, and pass a pending room', async () => {
+    signInAs('100001');
+    const app = await openScreen(
+      server,
+      '/gongyumianjianshenhe_yuan',
+      { type: 1, tabIndex: '1-1-1' },
+      '.data-table__row',
+    );
+    expect(server.bodies('Qspy05/selectmj')).toEqual([{ mj0101: null }]);
+    const [pending] = app.wrapper.findAll('.van-tab__panel');
+    expect(rowTexts(pending!)).toEqual(['A3022026-9通过不通过']);
+    await pick(app.wrapper, '选择月份', '10');
+    await app.wrapper.find('.exemption-list__query').trigger('click');
+    await settle();
+    const [, chosen] = server.bodies('Qspy05/selectmj') as { mj0101: string }[];
+    expect(chosen!.mj0101).toMatch(/^\d{4}-10$/);
+    // back to every month, then decide
+    dormDb.exemptions.push({
+      mj0100: 9,
+      mj0101: '2026-11',
+      mj0102: 1,
+      mj0103: '',
+      sh0101: 'A201',
+      b0401: '计应2501班',
+    });
+    await app.wrapper.find('.picker-field .van-field__clear, .picker-field__clear').trigger('click');
+    await app.wrapper.find('.exemption-list__query').trigger('click');
+    await settle();
+    const rows = app.wrapper.findAll('.van-tab__panel')[0]!.findAll('.data-table__row');
+    await rows[0]!.findAll('.data-table__actions button')[1]!.trigger('click');
+    expect(await answerDialog()).toBe('确定不通过？');
+    expect(await answerDialog()).toBe('审核成功！');
+    await settle();
+    const decided = server.bodies('Qspy05/updatemj') as { mj0100: number; mj0102: number }[];
+    expect(decided).toHaveLength(1);
+    expect(decided[0]!.mj0102).toBe(2);
+    expect(dormDb.exemptions.find((e) => e.mj0100 === decided[0]!.mj0100)?.mj0102).toBe(2);
+  });
+
+  it('should show every state on the query screen, an empty reason as "无"', async () => {
+    signInAs('100001');
+    const app = await openScreen(
+      server,
+      '/gongyumianjianchaxun_yuan',
+      { type: 1, tabIndex: '1-1-1' },
+      '.data-table__row',
+    );
+    expect(rowTexts(app.wrapper)).toEqual(['A3022026-9审核中', 'B3012026-9通过', 'A2012026-10未通过']);
+    await app.wrapper.findAll('.data-table__expand')[1]!.trigger('click');
+    expect(app.wrapper.find('.data-table__details').text()).toBe(
+      '寝室号:B301班级:机电2401班申请时间:2026-9申请理由:无审核状态:通过',
+    );
+  });
+});
