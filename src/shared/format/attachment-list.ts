@@ -34,3 +34,21 @@ export function attachmentLines(
   if (names === undefined || names === null) return [{ name: NO_ATTACHMENT, address: null }];
   return attachmentPairs(addresses, names).map((p) => ({ name: p.name, address: p.address }));
 }
+
+/** The text after an address's last "/" (the whole address when it has none). */
+export function addressTitle(address: string): string {
+  return address.slice(address.lastIndexOf('/') + 1);
+}
+
+/**
+ * The proofs of a record that keeps the address string alone: each non-empty piece between ";" is one
+ * proof (a last address without ";" included), titled by the text after its last "/"; an address
+ * whose title comes out empty is no proof.
+ */
+export function addressOnlyPairs(addresses: unknown): AttachmentPair[] {
+  return pieces(addresses).flatMap((address) => {
+    if (address === '') return [];
+    const name = addressTitle(address);
+    return name === '' ? [] : [{ name, address }];
+  });
+}

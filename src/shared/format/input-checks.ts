@@ -1,0 +1,28 @@
+/**
+ * The format checks of the application forms. Each takes the text as typed; blanks count as
+ * characters, so a text of blanks fails every one of them.
+ */
+
+/** Only the digits 0 to 9, at least one: no sign, no decimal point, no blank. */
+export function isDigits(text: string): boolean {
+  return /^[0-9]+$/.test(text);
+}
+
+/** A mainland mobile number: eleven digits, 1, then a digit 3 to 9, then nine digits. */
+export function isMobile(text: string): boolean {
+  return /^1[3-9][0-9]{9}$/.test(text);
+}
+
+const MONTH = '(?:0[0-9]|1[0-2])';
+const DAY = '(?:[0-2][0-9]|3[01])';
+const ID_15 = new RegExp(`^[1-9][0-9]{7}${MONTH}${DAY}[0-9]{3}$`);
+const ID_18 = new RegExp(`^[1-9][0-9]{5}[1-9][0-9]{3}${MONTH}${DAY}[0-9]{3}[0-9X]$`);
+
+/**
+ * A resident identity-card number in one of its two forms: 15 digits (area, two-digit year, month,
+ * day, sequence) or 18 characters (area, four-digit year, month, day, sequence, a check digit or a
+ * capital X). Months 00 to 12 and days 00 to 31 are taken as written.
+ */
+export function isIdentityNumber(text: string): boolean {
+  return ID_15.test(text) || ID_18.test(text);
+}

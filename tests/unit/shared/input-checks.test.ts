@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { addressOnlyPairs } from '@/shared/format/attachment-list';
+import { isDigits, isIdentityNumber, isMobile } from '@/shared/format/input-checks';
+
+describe('input checks', () => {
+  it.each([
+    ['3000', true],
+    ['0', true],
+    ['3000.5', false],
+    ['-3', false],
+    [' 30', false],
+    ['   ', false],
+    ['', false],
+    ['３０', false],
+  ])('digits only: %j → %s', (text, ok) => {
+    expect(isDigits(text)).toBe(ok);
+  });
+
+  it.each([
+    ['13912345678', true],
+    ['14712345678', true],
+    ['16612345678', true],
+    ['19912345678', true],
+    ['12912345678', false],
+    ['1391234567', false],
+    ['139123456789', false],
+    ['23912345678', false],
+    ['1391234567a', false],
+    ['           ', false],
+  ])('mobile: %j → %s', (text, ok) => {
+    expect(isMobile(text)).toBe(ok);
+  });
+
+  it.each([
+    ['110105199003071234', true],
+    ['11010519900307123X', true],
+    ['11010519900307123x', false],
+    ['110105099003071234', false],
+    ['110105199013071234', false],
+    ['110105199003321234', false],
+    ['11010519900307123', false],
+    ['110105900007123', true],
+    ['110105901307123', false],
+    ['010105900307123', false],
+  ])('identity number: %j → %s', (text, ok) => {
+    expect(isIdentityNumber(text)).toBe(ok);
+  });
+});
+
+describe('address-only proofs', () => {
+  it.each([
+    ['one address', 'upload/2024/report.jpg;', [{ name: 'report.jpg', address: 'upload/2024/report.jpg' }]],
+    [
+      'a last address without ";" keeps its proof',
+      'a/x.png;b/y.png',
+      [
+        { name: 'x.png', address: 'a/x.png' },
+        { name: 'y.png', address: 'b/y.png' },
+      ],
+    ],
+    ['an address ending in "/" is no proof', 'upload/;c.png;', [{ name: 'c.png', address: 'c.png' }]],
+    ['empty pieces are dropped', ';;d.png;;', [{ name: 'd.png', address: 'd.png' }]],
+    ['an empty string', '', []],
+    ['no string', null, []],
+  ])('%s', (_case, addresses, pairs) => {
+    expect(addressOnlyPairs(addresses)).toEqual(pairs);
+  });
+});
