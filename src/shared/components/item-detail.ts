@@ -57,6 +57,8 @@ export interface DetailInputConfig<Item> {
   editable: (item: Item) => boolean;
   /** the value shown, read-only, when the record has one */
   value: (item: Item) => DetailInputValue;
+  /** a box of this many lines instead of one line */
+  rows?: number;
 }
 
 /** A screen showing one record with its proofs and the moves its level may make. */
@@ -70,6 +72,8 @@ export interface ItemDetailConfig<Item, Proof> {
   proofs: ProofCellsConfig<Proof>;
   input?: DetailInputConfig<Item>;
   moves?: readonly MoveSpec<DetailContext<Item>>[];
+  /** the moves stay disabled until the record has loaded */
+  movesNeedItem?: boolean;
   back: (query: NavigationQuery) => { path: string; query: Record<string, unknown> };
   /** a mask of the screen's own from its creation until the load has ended */
   ownMask?: boolean;

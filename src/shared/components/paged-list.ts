@@ -61,6 +61,26 @@ export interface RowMove<Row> {
   reloadOnAnswer?: boolean;
 }
 
+/** What one row's own control is: plain text, a text button opening a target, or one running a move. */
+export type RowControl<Row> =
+  | { kind: 'text'; label: string }
+  | { kind: 'open'; label: string; tone?: 'primary' | 'danger'; target: RowTarget<Row> }
+  | { kind: 'move'; tone?: 'primary' | 'danger'; move: MoveSpec<RowMoveContext<Row>> };
+
+/** A column of its own at the end of each row whose control the row chooses. */
+export interface RowControls<Row> {
+  header: string;
+  width?: number;
+  of: (row: Row) => RowControl<Row>;
+  /**
+   * the tabs loaded again after a row's move: 'success' (default) once it succeeded, 'answer' as soon
+   * as its request is answered, whatever the answer and while its alert is still open (a failed
+   * request reloads nothing)
+   */
+  reload?: readonly string[];
+  reloadWhen?: 'success' | 'answer';
+}
+
 /** One tab of a tabbed list, or the one list of a screen. */
 export interface ListTab<Row> {
   /** a name for the tab, unique within its list (used by the mask, load order and reload sets) */
@@ -102,6 +122,8 @@ export interface ListTab<Row> {
    * elsewhere on the row then does nothing. The screen's stage gate may close it.
    */
   rowOpen?: { header: string; label: string; width?: number };
+  /** a control in a column of its own at the end of each row, chosen by the row (the row tap stays the row's target) */
+  rowControls?: RowControls<Row>;
   /**
    * A line above the table, "共" + the answer's count under this key (under `result`) + "条"; blank
    * while the tab's latest answer gives no page count.

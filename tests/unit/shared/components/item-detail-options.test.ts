@@ -1,0 +1,94 @@
+import { flushPromises, mount } from '@vue/test-utils';
+import { http as mock, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { path } from '@/app/config';
+import { post } from '@/app/http';
+import { storeUser } from '@/app/user';
+import ItemDetail from '@/shared/components/ItemDetail.vue';
+import type { ItemDetailConfig } from '@/shared/components/item-detail';
+import { answerDialog } from '../../support/dialogs';
+import { useComponentServer } from './component-server';
+import { bareRouter } from './shape-support';
+
+interface Item {
+  name: string;
+}
+
+const { server, mounted } = useComponentServer();
+
+const config: ItemDetailConfig<Item, { url: string }> = {
+  title: '详情',
+  load: (query) => post('Item/get', { key: query.key }),
+  read: (a) => {
+    const item = (a as { result?: Item }).result;
+    return item ? { item, proofs: [] } : null;
+  },
+  blocks: [{ kind: 'text', label: '名称', value: 'name' }, { kind: 'input' }],
+  proofs: {
+    label: '证明材料',
+    title: 'url',
+    address: 'url',
+    key: 'url',
+    viewerCode: '1-1-1',
+    viewerKeys: () => ({}),
+  },
+  input: { label: '意见', placeholder: '请填写意见', editable: () => true, value: () => null, rows: 4 },
+  moves: [
+    {
+      label: '通过',
+      send: (ctx) => post('Item/pass', { key: ctx.query.key, opinion: ctx.input }),
+      succeeded: () => true,
+      successText: '审批成功！',
+    },
+  ],
+  movesNeedItem: true,
+  back: () => ({ path: '/List', query: {} }),
+};
+
+function backEnd(load: () => Response) {
+  const sent: { endpoint: string; body: unknown }[] = [];
+  server.use(
+    mock.post(`${path}Item/:action`, async ({ request, params }) => {
+      sent.push({ endpoint: String(params.action), body: await request.json() });
+      return params.action === 'get' ? load() : HttpResponse.json({ msg: 'success', result: 1 });
+    }),
+  );
+  return sent;
+}
+
+async function open() {
+  storeUser({ a0200: 'T1', a0500: 3 });
+  const router = await bareRouter('/Detail', { type: '3', key: '7' });
+  const wrapper = mount(ItemDetail<Item, { url: string }>, {
+    props: { config },
+    global: { plugins: [router] },
+    attachTo: document.body,
+  });
+  mounted.push(wrapper);
+  await flushPromises();
+  return wrapper;
+}
+
+describe('item detail options', () => {
+  it('should keep the moves disabled while the record has not loaded', async () => {
+    const sent = backEnd(() => HttpResponse.json({}, { status: 500 }));
+    const wrapper = await open();
+    const button = wrapper.find('.item-detail__moves button');
+    expect(button.attributes('disabled')).toBeDefined();
+    await button.trigger('click');
+    await flushPromises();
+    expect(sent.map((s) => s.endpoint)).toEqual(['get']);
+  });
+
+  it('should take the opinion in a box of several lines and send it once the record loaded', async () => {
+    const sent = backEnd(() => HttpResponse.json({ msg: 'success', result: { name: '申请' } }));
+    const wrapper = await open();
+    const box = wrapper.find<HTMLTextAreaElement>('.item-detail__input textarea');
+    expect(box.attributes('rows')).toBe('4');
+    await box.setValue('同意\n上报');
+    await wrapper.find('.item-detail__moves button').trigger('click');
+    await flushPromises();
+    expect(await answerDialog()).toBe('审批成功！');
+    expect(sent[1]).toEqual({ endpoint: 'pass', body: { key: '7', opinion: '同意\n上报' } });
+  });
+});
