@@ -49,9 +49,10 @@ export interface MoveSpec<C> {
   failureText?: string;
   /**
    * shown instead of `failureText` on an answer that is not the success answer (the request itself
-   * went through); null shows nothing then. Left out, such an answer shows `failureText`.
+   * went through); null shows nothing then. Left out, such an answer shows `failureText`. A function
+   * chooses the text by the answer.
    */
-  refusalText?: string | null;
+  refusalText?: string | null | ((answer: unknown) => string | null);
   then?: (ctx: C) => MoveNext | null;
 }
 
@@ -100,15 +101,17 @@ export async function runMove<C>(spec: MoveSpec<C>, ctx: C): Promise<MoveOutcome
   }
   let ok: boolean;
   let answered = false;
+  let answer: unknown;
   try {
-    const answer = await spec.send(ctx, opinion);
+    answer = await spec.send(ctx, opinion);
     answered = true;
     ok = spec.succeeded(answer);
   } catch {
     ok = false;
   }
   if (!ok) {
-    const text = answered && spec.refusalText !== undefined ? spec.refusalText : spec.failureText;
+    const refusal = typeof spec.refusalText === 'function' ? spec.refusalText(answer) : spec.refusalText;
+    const text = answered && refusal !== undefined ? refusal : spec.failureText;
     if (text) await alert(text);
     return 'failed';
   }

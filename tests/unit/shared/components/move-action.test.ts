@@ -79,6 +79,23 @@ describe('moves', () => {
     await silent;
   });
 
+  it.each<[string, () => Promise<unknown>, string[]]>([
+    ['an answer of 0', () => Promise.resolve({ result: 0 }), ['本学年您已提交申请!']],
+    ['an answer of -1', () => Promise.resolve({ result: -1 }), ['网络繁忙请稍后再试!  ']],
+    ['a failed request', () => Promise.reject(new Error('500')), []],
+  ])('a refusal text chosen by the answer: %s shows %j', async (_case, answer, alerts) => {
+    const move = spec({
+      failureText: undefined,
+      succeeded: (a) => Number((a as { result?: unknown }).result) > 0,
+      refusalText: (a) =>
+        (a as { result?: unknown }).result === 0 ? '本学年您已提交申请!' : '网络繁忙请稍后再试!  ',
+      send: vi.fn(answer),
+    });
+    const running = runMove(move, ctx);
+    expect(await answerAllDialogs()).toEqual(alerts);
+    expect(await running).toBe('failed');
+  });
+
   it('should say nothing on failure where the move names no failure text', async () => {
     const running = runMove(
       spec({ failureText: undefined, send: vi.fn(() => Promise.reject(new Error('x'))) }),
