@@ -9,7 +9,7 @@ import type { ProofLine, TableColumn, TableLine } from './data-table';
 
 /** Where a list's rows and page count sit under the answer's `result`. */
 export interface AnswerShape {
-  /** key of the row array under `result` */
+  /** key of the row array under `result`; '' : `result` itself is the row array (no page count) */
   rows: string;
   /** key of the page count under `result` (default `filelength`) */
   pages?: string;
@@ -19,6 +19,11 @@ export interface AnswerShape {
 export interface RowTarget<Row> {
   path: string;
   keys: (row: Row, query: NavigationQuery) => Record<string, unknown>;
+  /**
+   * true: the row itself goes along in the history entry (`gotoWithRow`), for rows that carry
+   * personal data; the keys stay the address's only part of it
+   */
+  withRow?: boolean;
 }
 
 /** What a list action sees: the rows of the shown page, the ticked ones, the query and the user. */
@@ -111,6 +116,13 @@ export interface ListTab<Row> {
   toLastPage?: boolean;
   /** false: the list asks for every row in one answer and has no pager (default true) */
   pager?: boolean;
+  /**
+   * What a tap on this tab's title does, also on the tab shown: 'reload' asks for its rows again,
+   * 'empty-reload' first empties them (default: nothing)
+   */
+  onTap?: 'reload' | 'empty-reload';
+  /** true: the tab is not asked for at mount, only when its title is tapped or the choice changes */
+  lazy?: boolean;
   tickable?: boolean;
   /** with `tickable`: a tick box in the head of the tick column that ticks or clears every row shown */
   tickAll?: boolean;
@@ -224,6 +236,10 @@ export function countLine(answer: unknown, shape: AnswerShape, countKey: string)
 
 /** Reads one page from an answer; null when the answer holds no row list where the shape says. */
 export function readPage<Row>(answer: unknown, shape: AnswerShape): PageAnswer<Row> | null {
+  if (shape.rows === '') {
+    const rows = objectOf(answer)?.result;
+    return Array.isArray(rows) ? { rows: rows as Row[], pages: null } : null;
+  }
   const result = objectOf(objectOf(answer)?.result);
   if (!result) return null;
   const rows = result[shape.rows];
