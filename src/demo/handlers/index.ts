@@ -4,6 +4,8 @@
  */
 import type { RequestHandler } from 'msw';
 import { hardshipHandlers } from './aid';
+import { grantHandlers } from './aid/grant';
+import { greenChannelHandlers } from './aid/green';
 import { backlogHandlers } from './backlog';
 import { codeTableHandlers } from './code-tables';
 import { creditHandlers } from './credit/items';
@@ -58,6 +60,8 @@ const FAMILIES: readonly ((base: string) => RequestHandler[])[] = [
   creditScoreListHandlers,
   hardshipHandlers,
   creditOversightHandlers,
+  grantHandlers,
+  greenChannelHandlers,
 ];
 
 export function createDemoHandlers(base: string): RequestHandler[] {

@@ -1,5 +1,7 @@
 import { area } from '@/app/router/family';
 import apply from './apply/routes';
+import grant from './grant/routes';
+import green from './green/routes';
 import menus from './menus/routes';
 import peer from './peer/routes';
 import query from './query/routes';
@@ -9,5 +11,5 @@ import status from './status/routes';
 /** The aid area's rows of the route table, gathered from its feature folders. */
 export default area(
   () => import('./families'),
-  [...apply, ...peer, ...menus, ...review, ...status, ...query],
+  [...apply, ...peer, ...menus, ...review, ...status, ...query, ...grant, ...green],
 );
