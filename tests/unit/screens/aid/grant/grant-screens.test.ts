@@ -1,5 +1,5 @@
 import { http as mock, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { path } from '@/app/config';
 import { grantDb } from '@/demo/handlers/aid/grant-db';
 import {
@@ -15,6 +15,11 @@ import { pick, pickedText } from '../../../shared/components/picker-support';
 import { at, openScreen, settle, signInAs, useHardshipServer } from '../support';
 
 const server = useHardshipServer();
+
+// the family's screens compile once, before the first test waits for one
+beforeAll(async () => {
+  await import('@/screens/aid/grant/screens');
+}, 60000);
 
 /** The seeded applications: 李静 (S0002) submitted, 陈子轩 (S0005) passed by the counselor, 黄诗涵 (S0008) submitted to the college. */
 const keyOf = (a0100: string) => grantDb.grants.find((g) => g.a0100 === a0100)!.zxj0100;
