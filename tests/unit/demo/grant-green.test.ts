@@ -120,6 +120,15 @@ describe('the demo grants', () => {
     ).result as { a0104: string }[];
     expect(approved.map((r) => r.a0104)).toEqual(['张伟']);
     expect((await head('Agrant/selectZXJ01e', { zxj0103: 3 })).msg).not.toBe('success');
+    // without a scope key a staff member sees his own reach only
+    const otherApproved = (await other('Agrant/selectZXJ01c', { zxj0102: null, zxj0103: 3 }))
+      .result as unknown[];
+    expect(otherApproved).toEqual([]);
+    const headApproved = (await head('Agrant/selectZXJ01c', { zxj0102: null, zxj0103: 3 })).result as {
+      a0104: string;
+    }[];
+    expect(headApproved.map((r) => r.a0104).sort()).toEqual(['周俊杰', '张伟'].sort());
+    expect((await zhang('Agrant/selectZXJ01c', { zxj0103: 3 })).msg).not.toBe('success');
   });
 
   it('should answer the levels of a school year, and none for a text that is not one', async () => {

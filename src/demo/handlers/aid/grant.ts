@@ -88,7 +88,11 @@ function scoped(
     if (!own && !departmentsOf(session).includes(b0100) && !isCollege(session)) return GRANT_REFUSED.notYours;
     return all.filter((x) => x.student.b0100 === b0100);
   }
-  return isCollege(session) ? all : GRANT_REFUSED.notYours;
+  // no scope key: the caller's own reach (the college's every department)
+  if (isCollege(session)) return all;
+  if (session.kind === 'student') return GRANT_REFUSED.notYours;
+  const departments = departmentsOf(session);
+  return all.filter((x) => counselsStudent(session, x.student) || departments.includes(x.student.b0100));
 }
 
 const yearMatches = (filter: unknown, year: string) => !present(filter) || filter === year;
