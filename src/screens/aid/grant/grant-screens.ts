@@ -184,6 +184,31 @@ const text = (label: string, value: ValueOf<GrantApplication>): DetailBlock<Gran
   value,
 });
 
+/**
+ * The application's cells from 学年 to 是否新生 in the forms of one screen: the applicant shown by
+ * name or number, the submit time's form, the new-student form, and the college's texts for missing
+ * figures.
+ */
+function applicationCells(form: {
+  applicant: 'a0104' | 'a0103';
+  time: (i: GrantApplication) => string;
+  newStudent: 'strict' | 'yes-unless-1' | 'no-unless-0';
+  college?: boolean;
+}): DetailBlock<GrantApplication>[] {
+  const college = form.college ?? false;
+  return [
+    text('学年', 'zxj0102'),
+    text('年级', 'a0120'),
+    text('申请人', form.applicant),
+    text('班级', 'b0401'),
+    text('提交时间', form.time),
+    text('平均成绩', college ? (i) => scoreOr(i.cj_fs, '无成绩') : 'cj_fs'),
+    text('素质学分分数', college ? (i) => scoreOr(i.szxf_fs, '0') : 'szxf_fs'),
+    text('挂科情况', (i) => failedCourses(i.cj_gk, college ? '无成绩' : '')),
+    text('是否新生', (i) => newStudentText(i.is_xs, form.newStudent)),
+  ];
+}
+
 const reason = (label: string, shown: (item: GrantApplication) => string = (i) => i.zxj0105 ?? '') =>
   ({ kind: 'text', label, value: shown, layout: 'inside' }) satisfies DetailBlock<GrantApplication>;
 
@@ -203,15 +228,7 @@ export const counselorHandling: ItemDetailConfig<GrantApplication, AttachmentPai
   load: loadApplication,
   read: readApplication,
   blocks: [
-    text('学年', 'zxj0102'),
-    text('年级', 'a0120'),
-    text('申请人', 'a0104'),
-    text('班级', 'b0401'),
-    text('提交时间', submitTime),
-    text('平均成绩', 'cj_fs'),
-    text('素质学分分数', 'szxf_fs'),
-    text('挂科情况', (i) => failedCourses(i.cj_gk)),
-    text('是否新生', (i) => newStudentText(i.is_xs, 'yes-unless-1')),
+    ...applicationCells({ applicant: 'a0104', time: submitTime, newStudent: 'yes-unless-1' }),
     {
       kind: 'field',
       field: {
@@ -288,15 +305,7 @@ export const departmentList: ListScreenConfig<GrantRow> = {
 };
 
 const departmentCells: DetailBlock<GrantApplication>[] = [
-  text('学年', 'zxj0102'),
-  text('年级', 'a0120'),
-  text('申请人', 'a0103'),
-  text('班级', 'b0401'),
-  text('提交时间', submitTimeSlashed),
-  text('平均成绩', 'cj_fs'),
-  text('素质学分分数', 'szxf_fs'),
-  text('挂科情况', (i) => failedCourses(i.cj_gk)),
-  text('是否新生', (i) => newStudentText(i.is_xs, 'strict')),
+  ...applicationCells({ applicant: 'a0103', time: submitTimeSlashed, newStudent: 'strict' }),
   reason('申请理由'),
   { kind: 'proofs' },
 ];
@@ -465,15 +474,12 @@ export const collegeReview: ItemDetailConfig<GrantApplication, AttachmentPair> =
   load: loadReview,
   read: readApplication,
   blocks: [
-    text('学年', 'zxj0102'),
-    text('年级', 'a0120'),
-    text('申请人', 'a0104'),
-    text('班级', 'b0401'),
-    text('提交时间', (i) => dateText(i.zxj0104)),
-    text('平均成绩', (i) => scoreOr(i.cj_fs, '无成绩')),
-    text('素质学分分数', (i) => scoreOr(i.szxf_fs, '0')),
-    text('挂科情况', (i) => failedCourses(i.cj_gk, '无成绩')),
-    text('是否新生', (i) => newStudentText(i.is_xs, 'no-unless-0')),
+    ...applicationCells({
+      applicant: 'a0104',
+      time: (i) => dateText(i.zxj0104),
+      newStudent: 'no-unless-0',
+      college: true,
+    }),
     text('系部评审结果', 'b01601'),
     text('助学金等级', (i) => (i as ReviewedApplication).levelName ?? ''),
     reason('申请理由', (i) => (i.zxj0105 ? i.zxj0105 : '无')),
@@ -625,15 +631,7 @@ export const studentDetail: ItemDetailConfig<GrantApplication, AttachmentPair> =
   load: loadApplication,
   read: readApplication,
   blocks: [
-    text('学年', 'zxj0102'),
-    text('年级', 'a0120'),
-    text('申请人', 'a0104'),
-    text('班级', 'b0401'),
-    text('提交时间', submitTime),
-    text('平均成绩', 'cj_fs'),
-    text('素质学分分数', 'szxf_fs'),
-    text('挂科情况', (i) => failedCourses(i.cj_gk)),
-    text('是否新生', (i) => newStudentText(i.is_xs, 'yes-unless-1')),
+    ...applicationCells({ applicant: 'a0104', time: submitTime, newStudent: 'yes-unless-1' }),
     text('评审结果', reviewResult),
     reason('申请理由'),
     { kind: 'proofs' },
