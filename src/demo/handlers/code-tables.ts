@@ -126,5 +126,21 @@ export function codeTableHandlers(base: string): RequestHandler[] {
         ),
       ),
     ),
+    endpoint('B016/selectB016', (_session, body) => envelope('success', grantLevelsOf(body.b0901))),
   ];
+}
+
+/** The grant levels; each school year of the tables has the same three. */
+export const GRANT_LEVEL_ROWS: readonly { b01600: string; b01601: string }[] = [
+  { b01600: '1', b01601: '一等助学金' },
+  { b01600: '2', b01601: '二等助学金' },
+  { b01600: '3', b01601: '三等助学金' },
+];
+
+/** The grant levels of a school year ("2023-2024") of the tables: none for any other text. */
+export function grantLevelsOf(b0901: unknown): { b01600: string; b01601: string }[] {
+  if (typeof b0901 !== 'string') return [];
+  const match = /^(\d{4})-(\d{4})$/.exec(b0901);
+  if (!match || Number(match[2]) !== Number(match[1]) + 1 || Number(match[1]) < FIRST_SCHOOL_YEAR) return [];
+  return GRANT_LEVEL_ROWS.map((l) => ({ ...l }));
 }

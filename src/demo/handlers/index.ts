@@ -5,6 +5,8 @@
 import { getResponse, http, type RequestHandler } from 'msw';
 import { hardshipHandlers } from './aid';
 import { subsidyHandlers } from './aid/subsidy';
+import { grantHandlers } from './aid/grant';
+import { greenChannelHandlers } from './aid/green';
 import { backlogHandlers } from './backlog';
 import { codeTableHandlers } from './code-tables';
 import { counselorHandlers } from './counselor';
@@ -66,6 +68,8 @@ const FAMILIES: readonly ((base: string) => RequestHandler[])[] = [
   dormHandlers,
   honoursHandlers,
   subsidyHandlers,
+  grantHandlers,
+  greenChannelHandlers,
 ];
 
 /** An address as handlers are told apart: origin and path, lower case, no trailing "/". */

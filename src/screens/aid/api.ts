@@ -516,40 +516,164 @@ export const insertLSBZXS = (body: { lsbzxs01: string; a0100: Id }) =>
 export const deleteLSBZXS = (body: { lsbzxs01: string; lsbzxs00: Id }) =>
   post<SubsidyWriteAnswer>('Temporarysubsidy/DeleteLSBZXS', body);
 
-// ---- grant applications as the subsidy family's screens read them (`Agrant`)
-
-/** A grant application as the grant lists and the grant detail give it. */
-export interface GrantRow {
-  zxj0100: Id;
-  zxj0102?: string | null;
-  zxj0104?: number | string | null;
-  zxj0105?: string | null;
-  a0104?: string;
-  a0120?: string;
-  b0401?: string;
-  cj_fs?: number | string | null;
-  szxf_fs?: number | string | null;
-  cj_gk?: number | string | null;
-  is_xs?: Code | null;
-  b01601?: string | null;
-  fileurl?: string | null;
-  filename?: string | null;
-}
-
-/** The grant applications of one state (`zxj0103`), every row at once, without page keys. */
-export const selectZXJ01c = (body: { zxj0103: number; zxj0102?: string | null; b0100?: Id; a0200?: Id }) =>
-  post<ResponseEnvelope<GrantRow[]>>('Agrant/selectZXJ01c', body);
-
-/** One grant application, the first element of `result`. */
-export const selectZXJ01d = (body: { zxj0100: Id }) =>
-  post<ResponseEnvelope<GrantRow[]>>('Agrant/selectZXJ01d', body);
-
 // ---- the older aid overview's lists
 
 /** The published national scholarships (`jxj0103` 5), every row as `result`. */
 export const selectJXJ01e = (body: { jxj0103: 5 }) =>
   post<ResponseEnvelope<Record<string, unknown>[]>>('NationalScholarship/selectJXJ01e', body);
 
-/** The approved grants (`zxj0103` 3), every row as `result`. */
-export const selectZXJ01e = (body: { zxj0103: 3 }) =>
-  post<ResponseEnvelope<Record<string, unknown>[]>>('Agrant/selectZXJ01e', body);
+// ---- grants (`Agrant`) and the green channel (`ExpresswayPhone`)
+
+import type { GrantLevel } from '@/shared/api/code-tables';
+import type { JsonValue } from '@/shared/composables/list-body';
+
+/** A key handed over in the route query, sent back as it came. */
+type QueryValueLike = string | number | boolean | null;
+
+/** A grant application's row as the lists return it (table ZXJ01). */
+export interface GrantRow {
+  zxj0100: Id;
+  /** the level the counselor proposed (a `b01600` value) */
+  zxj0101?: Id | null;
+  /** the school year, "2023-2024" */
+  zxj0102?: string | null;
+  /** `GrantStatus` */
+  zxj0103?: Code | null;
+  /** submit time: ms or a date text */
+  zxj0104?: number | string | null;
+  a0103?: string | null;
+  a0104?: string | null;
+  a0120?: string | number | null;
+  b0102?: string | null;
+  b0302?: string | null;
+  b0401?: string | null;
+  cj_fs?: number | string | null;
+  szxf_fs?: number | string | null;
+  /** failed courses; -1: no grades yet */
+  cj_gk?: number | string | null;
+  /** `YesNoCode`: 0 new student, 1 not */
+  is_xs?: Code | null;
+  b01600?: Id | null;
+  b01601?: string | null;
+}
+
+/** One grant application as `Agrant/selectZXJ01d` returns it. */
+export interface GrantApplication extends GrantRow {
+  /** the student's reason */
+  zxj0105?: string | null;
+  /** proof addresses and names, each followed by ";" */
+  fileurl?: string | null;
+  filename?: string | null;
+}
+
+/** The grant requests send no paging keys: each list answer holds every matching row. */
+function unpaged(body: Record<string, JsonValue>): Record<string, JsonValue> {
+  const { startpage: _page, pagelength: _length, ...rest } = body;
+  return rest;
+}
+
+/** The grant applications in one state, within one scope (`a0200` or `b0100`) and school year. */
+export const selectZXJ01c = (body: ListBody | Record<string, JsonValue>) =>
+  post<ResponseEnvelope<GrantRow[]>>('Agrant/selectZXJ01c', unpaged(body));
+
+/** The signed-in student's own applications, of one school year or all. */
+export const selectZXJ01a = (body: ListBody | Record<string, JsonValue>) =>
+  post<ResponseEnvelope<GrantRow[]>>('Agrant/selectZXJ01a', unpaged(body));
+
+/** The approved grants of the college's query. */
+export const selectZXJ01e = (body: ListBody | Record<string, JsonValue>) =>
+  post<ResponseEnvelope<GrantRow[]>>('Agrant/selectZXJ01e', unpaged(body));
+
+/** One application: `result` is an array whose first element it is. */
+export const selectZXJ01d = (body: { zxj0100: QueryValueLike }) =>
+  post<ResponseEnvelope<GrantApplication[]>>('Agrant/selectZXJ01d', body);
+
+/** The levels a counselor may propose. */
+export const selectZXJType = () => post<ResponseEnvelope<GrantLevel[]>>('Agrant/selectZXJType', {});
+
+/** The student's application. */
+export const insertZXJ01 = (body: {
+  zxj0105: string;
+  fileurl: string;
+  filename: string;
+  a0100: JsonValue;
+  b0100: JsonValue;
+}) => post<WriteAnswer>('Agrant/insertZXJ01', body);
+
+/** The counselor's pass (`zxj0103` 1 with the level) and the college's approval (3, with `b0100`). */
+export const updateZXJ01b = (
+  body:
+    | { zxj0100: QueryValueLike; zxj0103: 1; zxj0101: JsonValue }
+    | { b0100: JsonValue; zxj0100: QueryValueLike; zxj0103: 3 },
+) => post<WriteAnswer>('Agrant/updateZXJ01b', body);
+
+/** The department's pass with the level it confirms; a false `result` is the quota refusal. */
+export const updateZXJ01a = (body: {
+  b0100: JsonValue;
+  zxj0100: QueryValueLike;
+  zxj0103: 2;
+  b01600: JsonValue;
+}) => post<WriteAnswer>('Agrant/updateZXJ01a', body);
+
+/** One green-channel application (EW01) as the lists return it. */
+export interface GreenChannelRow {
+  e0100: Id;
+  a0100?: Id | null;
+  a0104?: string | null;
+  a0105?: Code | null;
+  a0106?: number | string | null;
+  a0107?: string | null;
+  a0128?: string | null;
+  b0102?: string | null;
+  b0302?: string | null;
+  b0401?: string | null;
+  /** `ReductionReason` */
+  e0102?: string | null;
+  /** proof addresses, each followed by ";" */
+  e0103?: string | null;
+  /** the application's day */
+  e0104?: number | string | null;
+  /** `GreenChannelStatus` */
+  e0105?: Code | null;
+  e0107?: string | null;
+  e0108?: string | null;
+  /** the department's opinion */
+  e0109?: string | null;
+  /** the college's opinion */
+  e0110?: string | null;
+  /** `ReductionDecision` */
+  e0111?: string | null;
+  /** `ReductionAmount` */
+  e0112?: string | null;
+  /** the latest review step's time */
+  bhtime?: number | string | null;
+}
+
+/** The staff lists: applications in the states of `list`, within a scope and the filters sent. */
+export const selectEW01Stu = (body: ListBody | Record<string, JsonValue>) =>
+  post<ResponseEnvelope<{ formList: GreenChannelRow[] }>>('ExpresswayPhone/selectEW01Stu', body);
+
+/** The student's own applications. */
+export const selectEW01StuInfo = (body: ListBody | Record<string, JsonValue>) =>
+  post<ResponseEnvelope<GreenChannelRow[]>>('ExpresswayPhone/selectEW01StuInfo', body);
+
+/** One review step: the new `e0105` and the keys of the level's pass. */
+export const updateStatus = (body: Record<string, JsonValue>) =>
+  post<WriteAnswer>('ExpresswayPhone/updateStatus', body);
+
+/** The student's application. */
+export const saveReasonStu = (body: Record<string, JsonValue>) =>
+  post<WriteAnswer>('ExpresswayPhone/saveReasonStu', body);
+
+/** The student's re-application on a rejected application. */
+export const updateInfo = (body: {
+  e0100: QueryValueLike;
+  e0102: string;
+  a0128: string;
+  a0107: string;
+  e0103: string;
+}) => post<WriteAnswer>('ExpresswayPhone/updateInfo', body);
+
+/** One proof picture of a green-channel application. */
+export const uploadAccessories = (file: File): Promise<ProofUploadAnswer> =>
+  postProof('ExpresswayPhone/uploadAccessories', file);

@@ -4,6 +4,8 @@ import type { FamiliesModule } from '@/app/router/family';
 export default {
   apply: () => import('./apply/screens'),
   legacy: () => import('./legacy/screens'),
+  grant: () => import('./grant/screens'),
+  green: () => import('./green/screens'),
   menus: () => import('./menus/screens'),
   peer: () => import('./peer/screens'),
   query: () => import('./query/screens'),

@@ -1,5 +1,6 @@
 import type { NavigationQuery, QueryValue } from '@/app/navigation';
 import type { UserRecord } from '@/app/user';
+import type { CodeOption } from '../api/code-tables';
 import type { MoveSpec } from '../composables/move';
 import type { TypeTable } from '../navigation/route-by-type';
 import type { ValueOf } from './data-table';
@@ -15,8 +16,32 @@ export interface DetailContext<Item> {
   input: DetailInputValue;
   /** whether the input was editable (the record came without a value of its own) */
   inputTyped: boolean;
+  /** the values of the `field` blocks by key (null: nothing chosen or typed) */
+  fields: Readonly<Record<string, DetailFieldValue>>;
   query: NavigationQuery;
   user: UserRecord | null;
+}
+
+/** The value of a `field` block: the text typed, the value chosen, or null. */
+export type DetailFieldValue = string | number | null;
+
+/**
+ * A field of the detail that the user fills in, beside the one `input`: a text, a text area or a
+ * select. A text field's value is its text ("" when empty); a select's the chosen value or null.
+ */
+export interface DetailField<Item> {
+  key: string;
+  label: string;
+  placeholder: string;
+  control: 'text' | 'textarea' | 'select';
+  /** a select's choices; a failed ask leaves it without choices */
+  options?: (item: Item | null) => Promise<readonly CodeOption[]>;
+  /** when the choices are asked: at mount (default) or once the record has loaded */
+  optionsWhen?: 'mount' | 'item';
+  /** the value the field takes once the record has loaded (a select: when a choice has it) */
+  preset?: (item: Item) => DetailFieldValue;
+  /** shown only while this holds for the current values; a hidden field keeps its value */
+  shownWhen?: (values: Readonly<Record<string, DetailFieldValue>>) => boolean;
 }
 
 /** One block of the detail, top to bottom. */
@@ -34,7 +59,9 @@ export type DetailBlock<Item> =
   /** the proof cells */
   | { kind: 'proofs' }
   /** the input field */
-  | { kind: 'input' };
+  | { kind: 'input' }
+  /** a field the user fills in */
+  | { kind: 'field'; field: DetailField<Item> };
 
 /** How the proof cells show the record's attachments and open the viewer. */
 export interface ProofCellsConfig<Proof> {
@@ -47,6 +74,11 @@ export interface ProofCellsConfig<Proof> {
   viewerCode: string;
   /** the record keys the viewer hands back */
   viewerKeys: (query: NavigationQuery) => Record<string, QueryValue | undefined>;
+  /**
+   * true: the record itself goes to the viewer in the history entry (`openProofViewer`'s row), for a
+   * screen that was handed its row; the viewer hands it back the same way
+   */
+  withRow?: boolean;
 }
 
 /** The optional input field (a reviewer's score). */

@@ -9,12 +9,10 @@ import type { ProofLine, TableColumn, TableLine } from './data-table';
 
 /** Where a list's rows and page count sit under the answer's `result`. */
 export interface AnswerShape {
-  /** key of the row array under `result` */
+  /** key of the row array under `result`; '' : `result` itself is the row array (no page count) */
   rows: string;
   /** key of the page count under `result` (default `filelength`) */
   pages?: string;
-  /** true: `result` itself is the row array (every row in one answer, no page count); `rows` is unused */
-  atResult?: boolean;
   /** the page count is taken only while this key (under `result`) holds a count other than 0 */
   pagesWhen?: string;
   /** true: an answer with no rows and a page count of 0 clears the count, so the pager hides */
@@ -137,6 +135,13 @@ export interface ListTab<Row> {
   toLastPage?: boolean;
   /** false: the list asks for every row in one answer and has no pager (default true) */
   pager?: boolean;
+  /**
+   * What a tap on this tab's title does, also on the tab shown: 'reload' asks for its rows again,
+   * 'empty-reload' first empties them (default: nothing)
+   */
+  onTap?: 'reload' | 'empty-reload';
+  /** true: the tab is not asked for at mount, only when its title is tapped or the choice changes */
+  lazy?: boolean;
   tickable?: boolean;
   /** with `tickable`: a tick box in the head of the tick column that ticks or clears every row shown */
   tickAll?: boolean;
@@ -302,7 +307,7 @@ export function countLine(answer: unknown, shape: AnswerShape, countKey: string)
 
 /** Reads one page from an answer; null when the answer holds no row list where the shape says. */
 export function readPage<Row>(answer: unknown, shape: AnswerShape): PageAnswer<Row> | null {
-  if (shape.atResult) {
+  if (shape.rows === '') {
     const rows = objectOf(answer)?.result;
     return Array.isArray(rows) ? { rows: rows as Row[], pages: null } : null;
   }

@@ -44,6 +44,7 @@ export interface MoveSpec<C> {
   send: (ctx: C, opinion: string) => Promise<unknown>;
   /** whether the answer is the success answer */
   succeeded: (answer: unknown) => boolean;
+  /** alerted on success; '' shows no alert (the move goes on at once) */
   successText: string;
   /** shown on a failed request or any other answer; nothing is shown without it */
   failureText?: string;
@@ -117,6 +118,10 @@ export async function runMove<C>(spec: MoveSpec<C>, ctx: C): Promise<MoveOutcome
     return 'failed';
   }
   const next = spec.then?.(ctx) ?? null;
+  if (spec.successText === '') {
+    if (next) goto(next.path, next.query ?? {});
+    return 'done';
+  }
   if (next && next.when === 'before-alert') {
     const shown = alert(spec.successText);
     goto(next.path, next.query ?? {});

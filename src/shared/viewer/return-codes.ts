@@ -56,9 +56,11 @@ export const VIEWER_RETURNS = {
   '1-1-35': row('/Zhuxuejinguanliwsh_xi', ['zxj0100']),
   '1-1-36': row('/Zhuxuejinysh_yuan', ['zxj0100']),
   '1-1-213': row('/Lvsetongdaoguanli_studetail', ['zxj0100']),
-  '1-1-222': row('/Lvsetongdaobanli_dy', ['obj']),
-  '1-1-223': row('/Lvsetongdaoguanliwsh_xi', ['obj']),
-  '1-1-233': row('/Lvsetongdaoysh_yuan', ['obj']),
+  '1-1-38': row('/Zhuxuejinguanliysh_xi', ['zxj0100']),
+  // the green-channel row travels in the history entry; its key alone goes in the address
+  '1-1-222': row('/Lvsetongdaobanli_dy', ['e0100']),
+  '1-1-223': row('/Lvsetongdaoguanliwsh_xi', ['e0100']),
+  '1-1-233': row('/Lvsetongdaoysh_yuan', ['e0100']),
   // temporary subsidies
   '1-1-212': row('/Linshibuzhuguanli_studetail', ['zxj0100']),
   '1-1-201': row('/Linshibuzhubanli_dy', ['lsbz10']),

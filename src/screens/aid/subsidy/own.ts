@@ -7,7 +7,7 @@
 import type { ItemDetailConfig } from '@/shared/components/item-detail';
 import type { ListScreenConfig } from '@/shared/components/paged-list';
 import { attachmentPairs, type AttachmentPair } from '@/shared/format/attachment-list';
-import { selectLSBZ, selectZXJ01d, type GrantRow, type Id, type SubsidyApplication } from '../api';
+import { selectLSBZ, selectZXJ01d, type GrantApplication, type SubsidyApplication } from '../api';
 import {
   AID_MENUS,
   ALL_STATES,
@@ -57,7 +57,7 @@ export const ownSubsidies: ListScreenConfig<SubsidyApplication> = {
   ],
 };
 
-type Detail = Partial<GrantRow>;
+type Detail = Partial<GrantApplication>;
 
 const has = (row: Detail) => row.zxj0100 !== undefined && row.zxj0100 !== null;
 
@@ -67,7 +67,7 @@ export const ownSubsidyDetail: ItemDetailConfig<Detail, AttachmentPair> = {
   load: (query) => {
     const key = query.zxj0100;
     if (key === undefined || key === null || key === '') return Promise.resolve({ result: [] });
-    return selectZXJ01d({ zxj0100: key as Id });
+    return selectZXJ01d({ zxj0100: key });
   },
   read: (answer) => {
     const rows = (answer as { result?: unknown } | null)?.result;

@@ -99,7 +99,7 @@ function allowanceList(
         label: '津贴',
         endpoint: selectAllowances,
         body: { scope, pageLength: 0, pageKeys: false },
-        answer: { rows: '', atResult: true },
+        answer: { rows: '' },
         pager: false,
         columns: columnsOf(columns),
         lines: linesOf(lines),

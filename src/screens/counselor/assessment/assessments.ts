@@ -45,7 +45,7 @@ export const scoringText = (value: unknown): string =>
 export const kindListScoringText = (value: unknown): string => codeText({ 0: '未打分', 1: '已打分' }, value);
 
 const UNPAGED = { pageLength: 0, pageKeys: false } as const;
-const AT_RESULT = { rows: '', atResult: true } as const;
+const AT_RESULT = { rows: '' } as const;
 
 function columns(time: (value: unknown) => string): TableColumn<CounselorAssessment>[] {
   return [

@@ -18,7 +18,7 @@ const levelOptions = (kind: RecordKind) => () =>
   Promise.resolve(kind.levels.map((level) => ({ value: level, label: level })));
 
 const UNPAGED = { pageLength: 0, pageKeys: false } as const;
-const AT_RESULT = { rows: '', atResult: true } as const;
+const AT_RESULT = { rows: '' } as const;
 
 /** The counselor's own records, by level once one is chosen; "全部" asks with the level null. */
 export function ownList(kind: RecordKind): ListScreenConfig<Row> {

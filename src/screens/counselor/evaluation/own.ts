@@ -41,7 +41,7 @@ export const indicatorList: ListScreenConfig<EvaluationIndicator> = {
       label: '指标',
       endpoint: selectInit,
       body: { scope: ['a0200'], fixed: { pyfl0304: 0 }, pageLength: 0, pageKeys: false },
-      answer: { rows: '', atResult: true },
+      answer: { rows: '' },
       pager: false,
       columns: [
         { label: '一级指标', value: 'pyfl0101', width: 80 },
@@ -124,7 +124,7 @@ export const ownQuery: ListScreenConfig<OwnRow> = {
     // a sheet row carries no declaration: it opens nothing
     ownTab('unsent', '未提交', 0, { lines: ownLines((r) => r.createtime, stateText) }),
     ownTab('sent', '已提交', 1, {
-      answer: { rows: '', atResult: true },
+      answer: { rows: '' },
       lines: ownLines((r) => r.pykh0204, stateText),
       target: {
         path: ROUTES.detail,

@@ -51,7 +51,7 @@ const yearChoice: ListChoice = {
 };
 
 const UNPAGED = { pageLength: 0, pageKeys: false } as const;
-const AT_RESULT = { rows: '', atResult: true } as const;
+const AT_RESULT = { rows: '' } as const;
 
 // ---- the college's query
 

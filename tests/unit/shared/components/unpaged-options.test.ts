@@ -44,7 +44,7 @@ function tab(extra: Partial<ListTab<Row>> = {}): ListTab<Row> {
     label: '全部',
     endpoint: (body) => post('List/all', body),
     body: { fixed: { pykh0101: 2 }, pageLength: 20, pageKeys: false },
-    answer: { rows: '', atResult: true },
+    answer: { rows: '' },
     columns: [{ label: '姓名', value: 'name' }],
     pager: false,
     ...extra,
@@ -68,7 +68,7 @@ const texts = (wrapper: Awaited<ReturnType<typeof mountList>>['wrapper']) =>
 
 describe('lists that take every row in one answer', () => {
   it('should read rows at `result` itself and refuse an answer that holds no array there', () => {
-    const shape = { rows: '', atResult: true };
+    const shape = { rows: '' };
     expect(readPage({ result: [{ id: 1 }] }, shape)).toEqual({ rows: [{ id: 1 }], pages: null });
     expect(readPage({ result: { formlist: [] } }, shape)).toBeNull();
     expect(readPage({ msg: 'success' }, shape)).toBeNull();

@@ -66,9 +66,14 @@ describe('viewerReturn', () => {
       { path: '/Kunnanrendingstu', query: { type: 9, tabIndex: '1-1-1' } },
     ],
     [
-      '"1-1-222" hands back the obj text exactly as received',
-      { type: 3, tabIndex: '1-1-222', obj: OBJ },
-      { path: '/Lvsetongdaobanli_dy', query: { type: 3, tabIndex: '1-1-1', obj: OBJ } },
+      '"1-1-222" hands back the green-channel key, never a row text in the address',
+      { type: 3, tabIndex: '1-1-222', e0100: 41, obj: OBJ },
+      { path: '/Lvsetongdaobanli_dy', query: { type: 3, tabIndex: '1-1-1', e0100: 41 } },
+    ],
+    [
+      '"1-1-38" returns to the department\'s read-only grant view',
+      { type: 2, tabIndex: '1-1-38', zxj0100: 7, imgUrl: 'x' },
+      { path: '/Zhuxuejinguanliysh_xi', query: { type: 2, tabIndex: '1-1-1', zxj0100: 7 } },
     ],
     [
       '"1-1-205" with zxj0100 handed in returns obj but no zxj0100',
@@ -94,9 +99,9 @@ describe('viewerReturn', () => {
     expect(viewerReturn(query)).toEqual(expected);
   });
 
-  it('knows 50 codes of the form "1-1-" and a number, each with its target', () => {
+  it('knows 51 codes of the form "1-1-" and a number, each with its target', () => {
     const codes = Object.keys(VIEWER_RETURNS);
-    expect(codes).toHaveLength(50);
+    expect(codes).toHaveLength(51);
     for (const code of codes) expect(code).toMatch(/^1-1-[1-9]\d*$/);
     const samples: [string, string, string][] = [
       ['1-1-36', '/Zhuxuejinysh_yuan', 'zxj0100'],
