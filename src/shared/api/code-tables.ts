@@ -121,6 +121,8 @@ export interface CodeTable {
   endpoint: string;
   value: string;
   label: string;
+  /** a row's choice made of several of its fields (it stands in for `value` and `label`); null skips it */
+  choice?: (row: Record<string, unknown>) => CodeOption | null;
 }
 
 export const DEPARTMENTS: CodeTable = { endpoint: 'Dept/selectAllDept', value: 'b0100', label: 'b0102' };
@@ -155,6 +157,11 @@ export function readCodeOptions(answer: ResponseEnvelope, table: CodeTable): Cod
   for (const row of rows as unknown[]) {
     if (row === null || typeof row !== 'object') continue;
     const record = row as Record<string, unknown>;
+    if (table.choice) {
+      const made = table.choice(record);
+      if (made) options.push(made);
+      continue;
+    }
     const value = record[table.value];
     if (typeof value !== 'string' && (typeof value !== 'number' || !Number.isFinite(value))) continue;
     options.push({ value, label: textOf(record[table.label]) });

@@ -13,6 +13,10 @@ export interface AnswerShape {
   rows: string;
   /** key of the page count under `result` (default `filelength`) */
   pages?: string;
+  /** true: `result` itself is the array of rows (`rows` is not read), with no page count */
+  whole?: boolean;
+  /** a count key under `result`: unless it is above 0 the answer holds no rows, whatever it lists */
+  gate?: string;
 }
 
 /** Where a tap on a row leads, and the keys it hands over (the tab's page key is added by the list). */
@@ -91,6 +95,8 @@ export interface ListTab<Row> {
   toLastPage?: boolean;
   /** false: the list asks for every row in one answer and has no pager (default true) */
   pager?: boolean;
+  /** true: the pager is there only once an answer has brought rows, then for the life of the list */
+  pagerAfterRows?: boolean;
   tickable?: boolean;
   /** with `tickable`: a tick box in the head of the tick column that ticks or clears every row shown */
   tickAll?: boolean;
@@ -202,9 +208,14 @@ export function countLine(answer: unknown, shape: AnswerShape, countKey: string)
 
 /** Reads one page from an answer; null when the answer holds no row list where the shape says. */
 export function readPage<Row>(answer: unknown, shape: AnswerShape): PageAnswer<Row> | null {
+  if (shape.whole) {
+    const whole = objectOf(answer)?.result;
+    return Array.isArray(whole) ? { rows: whole as Row[], pages: null } : null;
+  }
   const result = objectOf(objectOf(answer)?.result);
   if (!result) return null;
   const rows = result[shape.rows];
+  if (shape.gate !== undefined && !(Number(result[shape.gate]) > 0)) return { rows: [], pages: null };
   if (!Array.isArray(rows)) return null;
   return { rows: rows as Row[], pages: pageCount(result[shape.pages ?? 'filelength']) };
 }

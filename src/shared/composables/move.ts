@@ -32,8 +32,16 @@ export interface MoveSpec<C> {
   label: string;
   /** 'danger' draws the button red (rejections) */
   tone?: 'primary' | 'danger';
-  /** checks in order before anything is asked; the first text returned is alerted and stops the move */
-  checks?: readonly ((ctx: C) => string | null)[];
+  /**
+   * Sent at the press, before the checks (which may read what it fetched); they run once it has
+   * ended, also when it failed.
+   */
+  prepare?: (ctx: C) => Promise<unknown>;
+  /**
+   * checks in order before anything is asked; the first text returned is alerted and stops the move;
+   * false stops it without a word
+   */
+  checks?: readonly ((ctx: C) => string | false | null)[];
   ask?: MoveQuestion;
   /**
    * checks in order after the question was answered (and before the request): the first text
@@ -44,14 +52,16 @@ export interface MoveSpec<C> {
   send: (ctx: C, opinion: string) => Promise<unknown>;
   /** whether the answer is the success answer */
   succeeded: (answer: unknown) => boolean;
-  successText: string;
+  /** the success alert, or a function of the success answer giving it (a verdict the back end wrote) */
+  successText: string | ((answer: unknown) => string);
   /** shown on a failed request or any other answer; nothing is shown without it */
   failureText?: string;
   /**
    * shown instead of `failureText` on an answer that is not the success answer (the request itself
-   * went through); null shows nothing then. Left out, such an answer shows `failureText`.
+   * went through); null shows nothing then; a function of that answer chooses. Left out, such an
+   * answer shows `failureText`.
    */
-  refusalText?: string | null;
+  refusalText?: string | null | ((answer: unknown) => string | null);
   then?: (ctx: C) => MoveNext | null;
 }
 
@@ -71,8 +81,10 @@ export function retStatusZero(answer: unknown): boolean {
 
 /** Runs a move: checks, question, request, answer test, alert, navigation. */
 export async function runMove<C>(spec: MoveSpec<C>, ctx: C): Promise<MoveOutcome> {
+  if (spec.prepare) await spec.prepare(ctx).catch(() => undefined);
   for (const check of spec.checks ?? []) {
     const stop = check(ctx);
+    if (stop === false) return 'stopped';
     if (stop) {
       await alert(stop);
       return 'stopped';
@@ -100,25 +112,28 @@ export async function runMove<C>(spec: MoveSpec<C>, ctx: C): Promise<MoveOutcome
   }
   let ok: boolean;
   let answered = false;
+  let answer: unknown;
   try {
-    const answer = await spec.send(ctx, opinion);
+    answer = await spec.send(ctx, opinion);
     answered = true;
     ok = spec.succeeded(answer);
   } catch {
     ok = false;
   }
   if (!ok) {
-    const text = answered && spec.refusalText !== undefined ? spec.refusalText : spec.failureText;
+    const refusal = typeof spec.refusalText === 'function' ? spec.refusalText(answer) : spec.refusalText;
+    const text = answered && refusal !== undefined ? refusal : spec.failureText;
     if (text) await alert(text);
     return 'failed';
   }
+  const successText = typeof spec.successText === 'function' ? spec.successText(answer) : spec.successText;
   const next = spec.then?.(ctx) ?? null;
   if (next && next.when === 'before-alert') {
-    const shown = alert(spec.successText);
+    const shown = alert(successText);
     goto(next.path, next.query ?? {});
     await shown;
   } else {
-    await alert(spec.successText);
+    await alert(successText);
     if (next) goto(next.path, next.query ?? {});
   }
   return 'done';
