@@ -4,6 +4,7 @@
  */
 import type { RequestHandler } from 'msw';
 import { hardshipHandlers } from './aid';
+import { scholarshipHandlers } from './aid/scholarship';
 import { backlogHandlers } from './backlog';
 import { codeTableHandlers } from './code-tables';
 import { creditHandlers } from './credit/items';
@@ -57,6 +58,7 @@ const FAMILIES: readonly ((base: string) => RequestHandler[])[] = [
   legacyHomeHandlers,
   creditScoreListHandlers,
   hardshipHandlers,
+  scholarshipHandlers,
   creditOversightHandlers,
 ];
 

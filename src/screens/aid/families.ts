@@ -7,5 +7,6 @@ export default {
   peer: () => import('./peer/screens'),
   query: () => import('./query/screens'),
   review: () => import('./review/screens'),
+  scholarship: () => import('./scholarship/screens'),
   status: () => import('./status/screens'),
 } satisfies FamiliesModule['default'];
