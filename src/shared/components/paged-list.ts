@@ -40,6 +40,8 @@ export interface ListAction<Row> {
   shown?: (ctx: ListActionContext<Row>) => boolean;
   /** the tabs loaded again after the move succeeded */
   reload: readonly string[];
+  /** true: they are loaded again as soon as the success answer is in, while its alert is still open */
+  reloadOnSuccess?: boolean;
 }
 
 /** What a row's own move sees: that row, the query and the user. */
