@@ -90,6 +90,7 @@ function nationalPass(state: 1 | 2, reload: readonly string[]): ListAction<Appro
       refusalText: null,
     },
     reload,
+    reloadOnSuccess: true,
   };
 }
 
@@ -178,6 +179,7 @@ function schoolDepartmentMove(pass: boolean): ListAction<AwardRow> {
       refusalText: pass ? '提交失败' : '驳回失败',
     },
     reload: ALL_SCHOOL_TABS,
+    reloadOnSuccess: true,
   };
 }
 
@@ -257,6 +259,7 @@ export const schoolCollegeList: ListScreenConfig<ApprovalRow> = {
             refusalText: '提交失败',
           },
           reload: ['wtg', 'ytg'],
+          reloadOnSuccess: true,
         },
       ],
     },

@@ -89,6 +89,15 @@ const department = (placeholder: string): ConditionField => ({
   options: { table: DEPARTMENTS, body: () => ({}) },
 });
 
+/** The class select under a major. */
+const classOfMajor: ConditionField = {
+  kind: 'select',
+  key: 'b0400',
+  placeholder: '请选择班级',
+  parent: 'b0300',
+  options: { table: CLASSES, body: ({ parent }) => ({ b0300: parent }) },
+};
+
 const carry = ['tabIndex'] as const;
 
 const collegeBack = { default: ordinary(MENUS.college) };
@@ -141,13 +150,7 @@ export const schoolNominationForm: ConditionFormConfig = {
         body: ({ user }) => (user?.b0100 === undefined || user.b0100 === null ? null : { b0100: user.b0100 }),
       },
     },
-    {
-      kind: 'select',
-      key: 'b0400',
-      placeholder: '请选择班级',
-      parent: 'b0300',
-      options: { table: CLASSES, body: ({ parent }) => ({ b0300: parent }) },
-    },
+    classOfMajor,
   ],
   empty: 'text',
   list: { path: R.schoolNomination, carry },
@@ -219,13 +222,7 @@ function collegeQueryForm(national: boolean): ConditionFormConfig {
         parent: 'b0100',
         options: { table: MAJORS, body: ({ parent }) => ({ b0100: parent }) },
       },
-      {
-        kind: 'select',
-        key: 'b0400',
-        placeholder: '请选择班级',
-        parent: 'b0300',
-        options: { table: CLASSES, body: ({ parent }) => ({ b0300: parent }) },
-      },
+      classOfMajor,
     ],
     empty: 'text',
     list: { path: national ? R.nationalCollegeQuery : R.schoolCollegeQuery, carry },

@@ -5,6 +5,7 @@
  */
 import type { UserRecord } from '@/app/user';
 import { SCHOLARSHIP_TYPES, SCHOOL_SCHOLARSHIP_TYPES, type CodeTable } from '@/shared/api/code-tables';
+import type { TableLine } from '@/shared/components/data-table';
 import type { ListAction, ListTab } from '@/shared/components/paged-list';
 import type { JsonValue } from '@/shared/composables/list-body';
 import { retStatusZero, type MoveSpec } from '@/shared/composables/move';
@@ -62,6 +63,15 @@ export interface NominationConfig {
 }
 
 export const NO_STUDENT = '请选择学生';
+
+/** The student's lines of every unfolded row: grade, name, department, major and class. */
+const STUDENT_LINES: TableLine<NominationRow>[] = [
+  { label: '年级', value: 'a0120' },
+  { label: '姓名', value: 'a0104' },
+  { label: '系别', value: 'b0102' },
+  { label: '专业', value: 'b0302' },
+  { label: '班级', value: 'b0401' },
+];
 
 function staffId(user: UserRecord | null): Id | null {
   const value = user?.a0200;
@@ -148,11 +158,7 @@ export const nationalNomination: NominationConfig = {
         { label: '素质学分', value: 'zf0101' },
       ],
       lines: [
-        { label: '年级', value: 'a0120' },
-        { label: '姓名', value: 'a0104' },
-        { label: '系别', value: 'b0102' },
-        { label: '专业', value: 'b0302' },
-        { label: '班级', value: 'b0401' },
+        ...STUDENT_LINES,
         { label: '平均成绩专业排名', value: 'c0110' },
         { label: '平均成绩', value: 'c0108' },
         { label: '素质学分分数', value: 'zf0101' },
@@ -184,11 +190,7 @@ export const nationalNomination: NominationConfig = {
       ],
       lines: [
         { label: '学年', value: 'jxj0102' },
-        { label: '年级', value: 'a0120' },
-        { label: '姓名', value: 'a0104' },
-        { label: '系别', value: 'b0102' },
-        { label: '专业', value: 'b0302' },
-        { label: '班级', value: 'b0401' },
+        ...STUDENT_LINES,
         { label: '平均成绩专业排名', value: 'pjcj_zypm' },
         { label: '平均成绩', value: 'xkcj_fs' },
         { label: '素质学分分数', value: 'szxf_fs' },
@@ -239,11 +241,7 @@ export const schoolNomination: NominationConfig = {
         { label: '素质学分', value: (r) => orNone(r.zf0101) },
       ],
       lines: [
-        { label: '年级', value: 'a0120' },
-        { label: '姓名', value: 'a0104' },
-        { label: '系别', value: 'b0102' },
-        { label: '专业', value: 'b0302' },
-        { label: '班级', value: 'b0401' },
+        ...STUDENT_LINES,
         { label: '平均成绩', value: (r) => orNone(r.c0106) },
         { label: '素质学分分数', value: (r) => orNone(r.zf0101) },
         { label: '现是否违纪', value: () => NO_VIOLATION },
@@ -286,11 +284,7 @@ export const schoolNomination: NominationConfig = {
       ],
       lines: [
         { label: '学年', value: 'xjxj0102' },
-        { label: '年级', value: 'a0120' },
-        { label: '姓名', value: 'a0104' },
-        { label: '系别', value: 'b0102' },
-        { label: '专业', value: 'b0302' },
-        { label: '班级', value: 'b0401' },
+        ...STUDENT_LINES,
         { label: '平均成绩', value: (r) => orNone(r.xfjd_fs) },
         { label: '素质学分分数', value: (r) => orNone(r.szxf_fs) },
         { label: '是否违纪', value: 'is_wj' },

@@ -42,45 +42,28 @@ export interface ApprovalRow {
   tjtime: string;
 }
 
-/** A national award in the row form. */
-export function nationalRowOf(r: AwardRow): ApprovalRow {
+/** An award in the row form: national rows show the rank, school rows hold it unshown. */
+function rowOf(r: AwardRow, national: boolean): ApprovalRow {
   return {
-    xuenian: r.jxj0102,
+    xuenian: national ? r.jxj0102 : r.xjxj0102,
     nianji: r.a0120,
     xingming: r.a0104,
     xibie: r.b0102,
     zhuanye: r.b0302,
     banji: r.b0401,
     paiming: r.pjcj_zypm,
-    chengji: r.xkcj_fs,
+    chengji: national ? r.xkcj_fs : r.xfjd_fs,
     fenshu: r.szxf_fs,
     weiji: NO_VIOLATION,
-    leixing: r.b01401,
+    leixing: national ? r.b01401 : r.b01701,
     shenqingren: r.a0202,
-    jxj0100: r.jxj0100,
-    tjtime: minuteText(r.jxj0104),
+    ...(national ? { jxj0100: r.jxj0100 } : { xjxj0100: r.xjxj0100 }),
+    tjtime: minuteText(national ? r.jxj0104 : r.xjxj0104),
   };
 }
 
-/** A school award in the row form (it holds the rank unshown). */
-export function schoolRowOf(r: AwardRow): ApprovalRow {
-  return {
-    xuenian: r.xjxj0102,
-    nianji: r.a0120,
-    xingming: r.a0104,
-    xibie: r.b0102,
-    zhuanye: r.b0302,
-    banji: r.b0401,
-    paiming: r.pjcj_zypm,
-    chengji: r.xfjd_fs,
-    fenshu: r.szxf_fs,
-    weiji: NO_VIOLATION,
-    leixing: r.b01701,
-    shenqingren: r.a0202,
-    xjxj0100: r.xjxj0100,
-    tjtime: minuteText(r.xjxj0104),
-  };
-}
+export const nationalRowOf = (r: AwardRow): ApprovalRow => rowOf(r, true);
+export const schoolRowOf = (r: AwardRow): ApprovalRow => rowOf(r, false);
 
 /** The unfolded lines of an approval row; the rank only on national rows. */
 export function approvalLines(national: boolean): TableLine<ApprovalRow>[] {

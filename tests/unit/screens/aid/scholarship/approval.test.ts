@@ -1,12 +1,15 @@
 import { http as mock, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { path } from '@/app/config';
 import { scholarshipDb } from '@/demo/handlers/aid/scholarship-db';
 import { captureNavigation } from '../../../support/capture-navigation';
-import { answerDialog } from '../../../support/dialogs';
+import { answerDialog, shownDialog } from '../../../support/dialogs';
 import { openScreen, settle, signInAs, useHardshipServer } from '../support';
 
 const server = useHardshipServer();
+
+// the screens' files are compiled once, before the first test waits for a screen
+beforeAll(() => import('@/screens/aid/scholarship/screens'), 60_000);
 
 type App = Awaited<ReturnType<typeof openScreen>>;
 
@@ -78,6 +81,9 @@ describe('department approval', () => {
     await tickAll(app);
     await tap(app, '一键通过');
     expect(await answerDialog()).toBe('确认通过?');
+    // the lists are asked again while the success alert is still open
+    await vi.waitFor(() => expect(server.bodies('NationalScholarship/selectJXJ01c')).toHaveLength(4));
+    expect(shownDialog()).toBe('提交成功');
     expect(await answerDialog()).toBe('提交成功');
     await settle(4);
     const [pass] = server.bodies('NationalScholarship/updateJXJ01c') as { list: Record<string, unknown>[] }[];

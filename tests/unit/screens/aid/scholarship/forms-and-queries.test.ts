@@ -1,5 +1,5 @@
 import { http as mock, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { path } from '@/app/config';
 import { captureNavigation } from '../../../support/capture-navigation';
 import { answerDialog } from '../../../support/dialogs';
@@ -7,6 +7,9 @@ import { offered, pick, pickedText } from '../../../shared/components/picker-sup
 import { openScreen, settle, signInAs, useHardshipServer } from '../support';
 
 const server = useHardshipServer();
+
+// the screens' files are compiled once, before the first test waits for a screen
+beforeAll(() => import('@/screens/aid/scholarship/screens'), 60_000);
 
 type App = Awaited<ReturnType<typeof openScreen>>;
 

@@ -1,5 +1,5 @@
 import { http as mock, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { path } from '@/app/config';
 import { DAY_MS } from '@/demo/handlers/aid';
 import { setScholarshipWindow } from '@/demo/handlers/aid/scholarship-db';
@@ -9,6 +9,9 @@ import { pick, pickedText } from '../../../shared/components/picker-support';
 import { openScreen, settle, signInAs, useHardshipServer } from '../support';
 
 const server = useHardshipServer();
+
+// the screens' files are compiled once, before the first test waits for a screen
+beforeAll(() => import('@/screens/aid/scholarship/screens'), 60_000);
 
 type App = Awaited<ReturnType<typeof openScreen>>;
 

@@ -1,11 +1,14 @@
 import { http as mock, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { path } from '@/app/config';
 import { scholarshipDb } from '@/demo/handlers/aid/scholarship-db';
 import { answerDialog } from '../../../support/dialogs';
 import { openScreen, settle, signInAs, useHardshipServer } from '../support';
 
 const server = useHardshipServer();
+
+// the screens' files are compiled once, before the first test waits for a screen
+beforeAll(() => import('@/screens/aid/scholarship/screens'), 60_000);
 
 type App = Awaited<ReturnType<typeof openScreen>>;
 
