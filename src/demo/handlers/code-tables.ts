@@ -54,6 +54,35 @@ export function schoolYears(today: Date = new Date(), ahead = 0): { b0900: numbe
   return years;
 }
 
+/** The national scholarship types, the same for every school year. */
+export const NATIONAL_TYPES = [
+  { b01400: 1, b01401: '国家奖学金' },
+  { b01400: 2, b01401: '国家励志奖学金' },
+] as const;
+
+/** The school scholarship types. */
+export const SCHOOL_TYPES = [
+  { b01700: 1, b01701: '一等奖学金' },
+  { b01700: 2, b01701: '二等奖学金' },
+  { b01700: 3, b01701: '三等奖学金' },
+] as const;
+
+const SEMESTERS = ['第一学期', '第二学期'] as const;
+
+/** The school terms: every school year the tables hold, each with its two semesters. */
+export function schoolTerms(today: Date = new Date()): { b01800: number; b01801: string; b01802: string }[] {
+  return schoolYears(today).flatMap((y, i) =>
+    SEMESTERS.map((b01802, n) => ({ b01800: i * 2 + n + 1, b01801: y.b0901, b01802 })),
+  );
+}
+
+/** A school year named as two calendar years joined by a hyphen. */
+const YEAR_PAIR = /^(\d{4})-(\d{4})$/;
+const isYearPair = (value: unknown) => {
+  const m = typeof value === 'string' ? YEAR_PAIR.exec(value) : null;
+  return m !== null && Number(m[2]) === Number(m[1]) + 1;
+};
+
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 const classRows = (classes: readonly SchoolClass[]) => classes.map(({ b0400, b0401 }) => ({ b0400, b0401 }));
@@ -113,20 +142,17 @@ export function codeTableHandlers(base: string): RequestHandler[] {
           )
         : envelope('success', schoolYears()),
     ),
-    // the school terms: two semesters of every school year
-    endpoint('B09/selectB018', () =>
-      envelope(
-        'success',
-        schoolYears().flatMap((y) =>
-          ['第一学期', '第二学期'].map((b01802, i) => ({
-            b01800: y.b0900 * 10 + i + 1,
-            b01801: y.b0901,
-            b01802,
-          })),
-        ),
-      ),
-    ),
+    endpoint('B09/selectB018', () => envelope('success', schoolTerms())),
     endpoint('B016/selectB016', (_session, body) => envelope('success', grantLevelsOf(body.b0901))),
+    // the national types are asked by school year; the school types with or without one
+    endpoint('B014/selectB014', (_session, body) =>
+      isYearPair(body.b0901) ? envelope('success', NATIONAL_TYPES) : refuse(CODE_TABLE_REFUSED.badRequest),
+    ),
+    endpoint('B017/selectB017', (_session, body) =>
+      !present(body.b0901) || isYearPair(body.b0901)
+        ? envelope('success', SCHOOL_TYPES)
+        : refuse(CODE_TABLE_REFUSED.badRequest),
+    ),
   ];
 }
 

@@ -7,6 +7,7 @@ import { hardshipHandlers } from './aid';
 import { subsidyHandlers } from './aid/subsidy';
 import { grantHandlers } from './aid/grant';
 import { greenChannelHandlers } from './aid/green';
+import { scholarshipHandlers } from './aid/scholarship';
 import { backlogHandlers } from './backlog';
 import { codeTableHandlers } from './code-tables';
 import { counselorHandlers } from './counselor';
@@ -63,6 +64,7 @@ const FAMILIES: readonly ((base: string) => RequestHandler[])[] = [
   legacyHomeHandlers,
   creditScoreListHandlers,
   hardshipHandlers,
+  scholarshipHandlers,
   creditOversightHandlers,
   counselorHandlers,
   dormHandlers,

@@ -518,10 +518,6 @@ export const deleteLSBZXS = (body: { lsbzxs01: string; lsbzxs00: Id }) =>
 
 // ---- the older aid overview's lists
 
-/** The published national scholarships (`jxj0103` 5), every row as `result`. */
-export const selectJXJ01e = (body: { jxj0103: 5 }) =>
-  post<ResponseEnvelope<Record<string, unknown>[]>>('NationalScholarship/selectJXJ01e', body);
-
 // ---- grants (`Agrant`) and the green channel (`ExpresswayPhone`)
 
 import type { GrantLevel } from '@/shared/api/code-tables';
@@ -677,3 +673,178 @@ export const updateInfo = (body: {
 /** One proof picture of a green-channel application. */
 export const uploadAccessories = (file: File): Promise<ProofUploadAnswer> =>
   postProof('ExpresswayPhone/uploadAccessories', file);
+
+// ---- scholarships (`NationalScholarship`, `Schoolscholarship`)
+
+/** A moment as the back end sends it: a date-time text or milliseconds. */
+export type Moment = string | number | null;
+
+/** The national submission window. */
+export interface NationalWindow {
+  jxjpc00?: Id;
+  jxjpc01?: Moment;
+  jxjpc02?: Moment;
+}
+
+/** The school submission window. */
+export interface SchoolWindow {
+  xjxjpc00?: Id;
+  xjxjpc01?: Moment;
+  xjxjpc02?: Moment;
+}
+
+/** One entry of a school candidate's award history. */
+export interface AwardHistoryEntry {
+  fl0409?: string | null;
+  num?: number | string | null;
+}
+
+/** A candidate row as the back end computes it; nominations send it back unchanged. */
+export interface CandidateRow {
+  a0100: Id;
+  a0120?: Id | null;
+  a0104?: string | null;
+  b0102?: string | null;
+  b0302?: string | null;
+  b0401?: string | null;
+  c0110?: number | string | null;
+  /** national: the average grade */
+  c0108?: number | string | null;
+  /** school: the credit grade points */
+  c0106?: number | string | null;
+  zf0101?: number | string | null;
+  b01501?: string | null;
+  winninglist?: AwardHistoryEntry[] | null;
+  [key: string]: unknown;
+}
+
+/** An award row of the scholarship lists (national `jxj01…`, school `xjxj01…` keys). */
+export interface AwardRow {
+  jxj0100?: Id;
+  jxj0101?: Id;
+  jxj0102?: string | null;
+  jxj0103?: number | string;
+  jxj0104?: Moment;
+  xjxj0100?: Id;
+  xjxj0101?: Id;
+  xjxj0102?: string | null;
+  xjxj0103?: number | string;
+  xjxj0104?: Moment;
+  a0103?: string | null;
+  a0104?: string | null;
+  a0120?: Id | null;
+  b0102?: string | null;
+  b0302?: string | null;
+  b0401?: string | null;
+  a0202?: string | null;
+  pjcj_zypm?: number | string | null;
+  xkcj_fs?: number | string | null;
+  xfjd_fs?: number | string | null;
+  szxf_fs?: number | string | null;
+  is_wj?: string | number | null;
+  b01401?: string | null;
+  b01701?: string | null;
+  b01501?: string | null;
+  [key: string]: unknown;
+}
+
+type Body = Record<string, unknown>;
+
+/** A national list answer: rows in `list`. */
+export interface NationalPage<Row> {
+  list?: Row[];
+  filelength?: number;
+  filenum?: number;
+}
+
+/** A school list answer: rows in `listform`. */
+export interface SchoolPage<Row> {
+  listform?: Row[];
+  filelength?: number;
+  filenum?: number;
+}
+
+/** A nomination's answer: `retStatus` 0 when handled, the verdict in `result`. */
+export interface NominationAnswer extends ResponseEnvelope {
+  retStatus?: number | string;
+}
+
+export const selectNationalBach = (body: Body = {}) =>
+  post<ResponseEnvelope<NationalWindow>>('NationalScholarship/selectBach', body);
+
+export const updateNationalBach = (body: { jxjpc00: Id | null; jxjpc01: string; jxjpc02: string }) =>
+  post<ResponseEnvelope>('NationalScholarship/updateBach', body);
+
+/** One page of the national candidates of the counselor's students. */
+export const selectNationalStudent = (body: ListBody) =>
+  post<ResponseEnvelope<NationalPage<CandidateRow>>>('NationalScholarship/selectStudent', body);
+
+/** One page of the national awards the counselor nominated. */
+export const selectJXJ01a = (body: ListBody) =>
+  post<ResponseEnvelope<NationalPage<AwardRow>>>('NationalScholarship/selectJXJ01a', body);
+
+/** The national nomination of the ticked candidates for one type. */
+export const insertJXJ01 = (body: { jxj0101: Id; a0200: Id | null; list: readonly CandidateRow[] }) =>
+  post<NominationAnswer>('NationalScholarship/insertJXJ01', body);
+
+/** National awards in one state. */
+export const selectJXJ01c = (body: ListBody) =>
+  post<ResponseEnvelope<NationalPage<AwardRow>>>('NationalScholarship/selectJXJ01c', body);
+
+/** Sets the state of the ticked national awards. */
+export const updateJXJ01c = (body: { list: readonly object[]; jxj0103: 1 | 2 }) =>
+  post<ResponseEnvelope>('NationalScholarship/updateJXJ01c', body);
+
+/** National awards of the college's query, unpaged: `result` is the array. */
+export const selectJXJ01e = (body: Body) =>
+  post<ResponseEnvelope<AwardRow[]>>('NationalScholarship/selectJXJ01e', body);
+
+export const selectSchoolBach = (body: Body = {}) =>
+  post<ResponseEnvelope<SchoolWindow>>('Schoolscholarship/selectBach', body);
+
+export const updateSchoolBach = (body: { xjxjpc00: Id | null; xjxjpc01: string; xjxjpc02: string }) =>
+  post<ResponseEnvelope>('Schoolscholarship/updateBach', body);
+
+/** Every school candidate of the counselor's students. */
+export const selectSchoolStudent = (body: ListBody) =>
+  post<ResponseEnvelope<SchoolPage<CandidateRow>>>('Schoolscholarship/selectStudent', body);
+
+/** Every school award the counselor nominated. */
+export const selectXJXJ01a = (body: ListBody) =>
+  post<ResponseEnvelope<SchoolPage<AwardRow>>>('Schoolscholarship/selectXJXJ01a', body);
+
+/** The school nomination: `result` true when the awards were made, false for a second school award. */
+export const insertXJXJ01 = (body: {
+  xjxj0101: Id;
+  xjxj0102: string;
+  a0200: Id | null;
+  listform: readonly CandidateRow[];
+}) => post<NominationAnswer>('Schoolscholarship/insertXJXJ01', body);
+
+/** School awards in one state. */
+export const selectXJXJ01c = (body: ListBody) =>
+  post<ResponseEnvelope<SchoolPage<AwardRow>>>('Schoolscholarship/selectXJXJ01c', body);
+
+/** School awards in any of several states (`list`). */
+export const selectXJXJ01xb = (body: ListBody) =>
+  post<ResponseEnvelope<SchoolPage<AwardRow>>>('Schoolscholarship/selectXJXJ01xb', body);
+
+/** The department passes the ticked school awards. */
+export const updateXJXJ01a = (body: {
+  listform: readonly AwardRow[];
+  a0200: Id | null;
+  b0100: Id | null;
+  xjxj0103: 1;
+  xjxj0101: Id | null;
+}) => post<ResponseEnvelope>('Schoolscholarship/updateXJXJ01a', body);
+
+/** Another state on the ticked school awards: the department's rejection (3), the college's pass (2). */
+export const updateXJXJ01b = (
+  body:
+    | { listform: readonly AwardRow[]; a0200: Id | null; b0100: Id | null; xjxj0103: 3; xjxj0101: Id | null }
+    | { listform: readonly object[]; xjxj0103: 2 },
+) => post<ResponseEnvelope>('Schoolscholarship/updateXJXJ01b', body);
+
+/** School awards of the college's query, unpaged: `result` is the array. */
+export const selectXJXJ01daochu = (body: Body) =>
+  post<ResponseEnvelope<AwardRow[]>>('Schoolscholarship/selectXJXJ01daochu', body);

@@ -10,6 +10,7 @@ export default {
   peer: () => import('./peer/screens'),
   query: () => import('./query/screens'),
   review: () => import('./review/screens'),
+  scholarship: () => import('./scholarship/screens'),
   status: () => import('./status/screens'),
   subsidy: () => import('./subsidy/screens'),
 } satisfies FamiliesModule['default'];

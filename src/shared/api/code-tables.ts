@@ -123,6 +123,8 @@ export interface CodeTable {
   label: string;
   /** the key under `result` that holds the rows; left out: `result` is the list itself */
   rows?: string;
+  /** a row's choice made of several of its fields (it stands in for `value` and `label`); null skips it */
+  choice?: (row: Record<string, unknown>) => CodeOption | null;
 }
 
 export const DEPARTMENTS: CodeTable = { endpoint: 'Dept/selectAllDept', value: 'b0100', label: 'b0102' };
@@ -163,6 +165,11 @@ export function readCodeOptions(answer: ResponseEnvelope, table: CodeTable): Cod
   for (const row of rows as unknown[]) {
     if (row === null || typeof row !== 'object') continue;
     const record = row as Record<string, unknown>;
+    if (table.choice) {
+      const made = table.choice(record);
+      if (made) options.push(made);
+      continue;
+    }
     const value = record[table.value];
     if (typeof value !== 'string' && (typeof value !== 'number' || !Number.isFinite(value))) continue;
     options.push({ value, label: textOf(record[table.label]) });

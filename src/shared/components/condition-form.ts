@@ -34,6 +34,10 @@ interface FieldBase {
 export interface TextField extends FieldBase {
   kind: 'text';
   clearable?: boolean;
+  /** the text the field starts with */
+  default?: string;
+  /** blanks at either end are dropped as the user types, so blanks alone count as empty */
+  trim?: boolean;
 }
 
 /** A number input: a typed number is handed on as a number, any other text as it stands. */
@@ -105,6 +109,8 @@ export interface SelectField extends FieldBase {
   labelKey?: string;
   /** the value chosen when the screen opens (fixed choices only) */
   default?: string | number;
+  /** the first choice is chosen as soon as the choices are there (when nothing else is chosen) */
+  preselectFirst?: boolean;
 }
 
 /** A row of radio buttons with fixed choices. */
@@ -180,7 +186,7 @@ export function isTableSource(source: SelectField['options']): source is TableSo
 export function initialState(field: ConditionField, options: readonly CodeOption[], today: Date): FieldState {
   switch (field.kind) {
     case 'text':
-      return { text: '' };
+      return { text: field.default ?? '' };
     case 'number':
       return { text: field.default === undefined ? '' : String(field.default) };
     case 'date':
@@ -189,6 +195,10 @@ export function initialState(field: ConditionField, options: readonly CodeOption
       return { text: d === undefined ? '' : typeof d === 'function' ? d(today) : d };
     }
     case 'select':
+      if (field.default === undefined && field.preselectFirst) return { index: options.length > 0 ? 0 : -1 };
+      return {
+        index: field.default === undefined ? -1 : options.findIndex((o) => o.value === field.default),
+      };
     case 'radio':
       return {
         index: field.default === undefined ? -1 : options.findIndex((o) => o.value === field.default),

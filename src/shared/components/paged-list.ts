@@ -17,6 +17,8 @@ export interface AnswerShape {
   pagesWhen?: string;
   /** true: an answer with no rows and a page count of 0 clears the count, so the pager hides */
   zeroPages?: boolean;
+  /** a count key under `result`: unless it is above 0 the answer holds no rows, whatever it lists */
+  gate?: string;
 }
 
 /** Where a tap on a row leads, and the keys it hands over (the tab's page key is added by the list). */
@@ -314,6 +316,7 @@ export function readPage<Row>(answer: unknown, shape: AnswerShape): PageAnswer<R
   const result = objectOf(objectOf(answer)?.result);
   if (!result) return null;
   const rows = result[shape.rows];
+  if (shape.gate !== undefined && !(Number(result[shape.gate]) > 0)) return { rows: [], pages: null };
   if (!Array.isArray(rows)) return null;
   const count = result[shape.pages ?? 'filelength'];
   if (shape.zeroPages && rows.length === 0 && (count === 0 || count === '0'))

@@ -32,8 +32,16 @@ export interface MoveSpec<C> {
   label: string;
   /** 'danger' draws the button red (rejections) */
   tone?: 'primary' | 'danger';
-  /** checks in order before anything is asked; the first text returned is alerted and stops the move */
-  checks?: readonly ((ctx: C) => string | null)[];
+  /**
+   * Sent at the press, before the checks (which may read what it fetched); they run once it has
+   * ended, also when it failed.
+   */
+  prepare?: (ctx: C) => Promise<unknown>;
+  /**
+   * checks in order before anything is asked; the first text returned is alerted and stops the move;
+   * false stops it without a word
+   */
+  checks?: readonly ((ctx: C) => string | false | null)[];
   ask?: MoveQuestion;
   /**
    * checks in order after the question was answered (and before the request): the first text
@@ -44,8 +52,11 @@ export interface MoveSpec<C> {
   send: (ctx: C, opinion: string) => Promise<unknown>;
   /** whether the answer is the success answer */
   succeeded: (answer: unknown) => boolean;
-  /** alerted on success; '' shows no alert (the move goes on at once) */
-  successText: string;
+  /**
+   * alerted on success, or a function of the success answer giving it (a verdict the back end
+   * wrote); '' shows no alert (the move goes on at once)
+   */
+  successText: string | ((answer: unknown) => string);
   /** shown on a failed request or any other answer; nothing is shown without it */
   failureText?: string;
   /**
@@ -73,8 +84,10 @@ export function retStatusZero(answer: unknown): boolean {
 
 /** Runs a move: checks, question, request, answer test, alert, navigation. */
 export async function runMove<C>(spec: MoveSpec<C>, ctx: C): Promise<MoveOutcome> {
+  if (spec.prepare) await spec.prepare(ctx).catch(() => undefined);
   for (const check of spec.checks ?? []) {
     const stop = check(ctx);
+    if (stop === false) return 'stopped';
     if (stop) {
       await alert(stop);
       return 'stopped';
@@ -117,17 +130,18 @@ export async function runMove<C>(spec: MoveSpec<C>, ctx: C): Promise<MoveOutcome
     if (text) await alert(text);
     return 'failed';
   }
+  const successText = typeof spec.successText === 'function' ? spec.successText(answer) : spec.successText;
   const next = spec.then?.(ctx) ?? null;
   if (spec.successText === '') {
     if (next) goto(next.path, next.query ?? {});
     return 'done';
   }
   if (next && next.when === 'before-alert') {
-    const shown = alert(spec.successText);
+    const shown = alert(successText);
     goto(next.path, next.query ?? {});
     await shown;
   } else {
-    await alert(spec.successText);
+    await alert(successText);
     if (next) goto(next.path, next.query ?? {});
   }
   return 'done';

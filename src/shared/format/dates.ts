@@ -43,3 +43,31 @@ export function formatTime(value: unknown, form: string): string {
   const d = timeOf(value);
   return d ? dayjs(d).format(form) : '';
 }
+
+/** A moment to the minute as the screens show it: "YYYY-MM-DD HH:mm" in local time; empty for no time. */
+export function minuteText(value: unknown): string {
+  return formatTime(value, 'YYYY-MM-DD HH:mm');
+}
+
+/** A moment to the minute as it is sent: "YYYY-MM-DDTHH:mm", local time, no seconds, no zone. */
+export function sentMinute(value: unknown): string {
+  return formatTime(value, 'YYYY-MM-DDTHH:mm');
+}
+
+/**
+ * Whether a moment lies inside a window compared to the minute: the whole minute of the start and of
+ * the end belong to it. A window without a start or an end holds no moment.
+ */
+export function insideMinutes(moment: unknown, start: unknown, end: unknown): boolean {
+  const now = minuteText(moment);
+  const from = minuteText(start);
+  const to = minuteText(end);
+  if (now === '' || from === '' || to === '') return false;
+  return from <= now && now <= to;
+}
+
+/** The school year that ends in the current calendar year, whatever the month: "(Y−1)-Y". */
+export function yearEndingIn(today: Date = new Date()): string {
+  const y = today.getFullYear();
+  return `${y - 1}-${y}`;
+}

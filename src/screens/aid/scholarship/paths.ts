@@ -1,0 +1,40 @@
+/** The scholarship screens' routes, by what each does. */
+export const SCHOLARSHIP_ROUTES = {
+  nationalWindow: '/Jiangxuejinpicishezhi_yuan',
+  schoolWindow: '/Xiaojiangxuejinpicishezhi_yuan',
+  nationalNominationForm: '/Jiangxuejintiaojian_dy',
+  nationalNomination: '/Jiangxuejinguanli_dy',
+  schoolNominationForm: '/Xiaojiangxuejintiaojian_dy',
+  schoolNomination: '/Xiaojiangxuejinguanli_dy',
+  nationalDepartmentForm: '/Jiangxuejinguanlitiaojian_xi',
+  nationalDepartmentList: '/Jiangxuejinguanli_xi',
+  schoolDepartmentForm: '/Xiaojiangxuejinguanlitiaojian_xi',
+  schoolDepartmentList: '/Xiaojiangxuejinguanli_xi',
+  nationalCollegeForm: '/Jiangxuejinguanlitiaojian_yuan',
+  nationalCollegeList: '/Jiangxuejinguanli_yuan',
+  schoolCollegeForm: '/Xiaojiangxuejinguanlitiaojian_yuan',
+  schoolCollegeList: '/Xiaojiangxuejinguanli_yuan',
+  dimensions: '/Jiangxuejinweidushezhi_yuan',
+  nationalCollegeQueryForm: '/Jiangxuejintiaojian_yuan',
+  nationalCollegeQuery: '/Jiangxuejin_yuanchaxun',
+  schoolCollegeQueryForm: '/Xiaojiangxuejintiaojian_yuan',
+  schoolCollegeQuery: '/Xiaojiangxuejin_yuanchaxun',
+  nationalDepartmentQuery: '/Jiangxuejin_xichaxun',
+  schoolDepartmentQuery: '/Xiaojiangxuejin_xichaxun',
+  nationalCounselorQueryForm: '/Jiangxuejingongshitiaojian_dy',
+  nationalCounselorQuery: '/Jiangxuejin_dychaxun',
+  schoolCounselorQueryForm: '/Xiaojiangxuejingongshitiaojian_dy',
+  schoolCounselorQuery: '/Xiaojiangxuejin_dychaxun',
+  nationalStudentQueryForm: '/Jiangxuejintiaojian_stu',
+  nationalStudentQuery: '/Jiangxuejin_stuchaxun',
+  schoolStudentQueryForm: '/Xiaojiangxuejintiaojian_stu',
+  schoolStudentQuery: '/Xiaojiangxuejin_stuchaxun',
+} as const;
+
+/** The menus the scholarship screens return to. */
+export const MENUS = {
+  college: '/Xueshengzizhu_yuannav',
+  department: '/Xueshengzizhu_xinav',
+  counselor: '/Xueshengzizhu_dynav',
+  student: '/Zizhuguanli_stunav',
+} as const;
