@@ -32,6 +32,8 @@ export interface ModuleNavConfig {
    * technology): it hands over the `tabIndex` the menu was opened with.
    */
   add?: { path: string; label: string; image: string };
+  /** true: the back arrow goes one step back in the history (the user's home when there is none) */
+  historyBack?: boolean;
 }
 
 /** The cells a menu shows for a `type` and a role. */
