@@ -27,6 +27,7 @@ import { noticeHandlers } from './notices';
 import { passwordHandlers } from './password';
 import { qrcodeHandlers } from './qrcode';
 import { signinHandlers } from './signin';
+import { tutorHandlers } from './tutor';
 import { updateHandlers } from './update';
 import { uploadHandlers } from './upload';
 
@@ -58,6 +59,7 @@ const FAMILIES: readonly ((base: string) => RequestHandler[])[] = [
   creditScoreListHandlers,
   hardshipHandlers,
   creditOversightHandlers,
+  tutorHandlers,
 ];
 
 export function createDemoHandlers(base: string): RequestHandler[] {
