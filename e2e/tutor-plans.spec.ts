@@ -4,7 +4,9 @@ import { expect, test } from './fixtures';
 
 /** The rows of the table in the tab pane shown (or the one table of the screen). */
 function rows(page: Page) {
-  return page.locator('.van-tab__panel:visible .data-table__row, .page-tabs > main > .data-table .data-table__row');
+  return page.locator(
+    '.van-tab__panel:visible .data-table__row, .page-tabs > main > .data-table .data-table__row',
+  );
 }
 
 const month = new Date().getMonth() + 1;
