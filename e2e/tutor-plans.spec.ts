@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { closeAlert, open, shownRoute, signInAs } from './credit-support';
+import { closeAlert, open, shownRoute } from './credit-support';
 import { expect, test } from './fixtures';
+import { signInAs } from './tutor-support';
 
 /** The rows of the table in the tab pane shown (or the one table of the screen). */
 function rows(page: Page) {
