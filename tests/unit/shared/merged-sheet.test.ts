@@ -29,17 +29,26 @@ describe('the name cells of the merged sheet', () => {
   it('spans project 3 over both name columns and merges it downwards, drawing no group cell', () => {
     const rows = [row('一', 'X'), row('一', 'Y'), row('三', '', 3), row('三', '', 3), row('四', 'Z')];
     expect(cells(rows)).toEqual([
-      [{ rowspan: 2, colspan: 1 }, { rowspan: 1, colspan: 1 }],
+      [
+        { rowspan: 2, colspan: 1 },
+        { rowspan: 1, colspan: 1 },
+      ],
       [null, { rowspan: 1, colspan: 1 }],
       [{ rowspan: 2, colspan: 2 }, null],
       [null, null],
-      [{ rowspan: 1, colspan: 1 }, { rowspan: 1, colspan: 1 }],
+      [
+        { rowspan: 1, colspan: 1 },
+        { rowspan: 1, colspan: 1 },
+      ],
     ]);
   });
 
   it('does not cut a group run where the project name changes', () => {
     expect(cells([row('一', 'X'), row('二', 'X')])).toEqual([
-      [{ rowspan: 1, colspan: 1 }, { rowspan: 2, colspan: 1 }],
+      [
+        { rowspan: 1, colspan: 1 },
+        { rowspan: 2, colspan: 1 },
+      ],
       [{ rowspan: 1, colspan: 1 }, null],
     ]);
   });

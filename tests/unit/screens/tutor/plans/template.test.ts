@@ -40,13 +40,9 @@ describe('the row lists of the template', () => {
   });
 
   it('gives the sheet rows with project names, and one group row per group (none for an empty list)', () => {
-    expect(sheetRows(TEMPLATE, 'fl3list').map((r) => `${r.bdsgzjhfl12}/${r.bdsgzjhfl22}/${r.bdsgzjhfl30}`)).toEqual([
-      '一/X/11',
-      '一/X/12',
-      '一/Y/13',
-      '三//31',
-      '三//32',
-    ]);
+    expect(
+      sheetRows(TEMPLATE, 'fl3list').map((r) => `${r.bdsgzjhfl12}/${r.bdsgzjhfl22}/${r.bdsgzjhfl30}`),
+    ).toEqual(['一/X/11', '一/X/12', '一/Y/13', '三//31', '三//32']);
     expect(groupRows(TEMPLATE).map((r) => `${r.bdsgzjhfl12}/${r.bdsgzjhfl22}/${r.bdsgzjhfl10}`)).toEqual([
       '一/X/1',
       '一/Y/1',

@@ -26,7 +26,11 @@ describe('the resubmission checks, in the order of the form', () => {
     ['all filled', {}, null],
     ['a class without its name', { bdsgzjl07: '' }, '班级不能为空'],
     ['a student without a name, the class filled', { bdsgzjl01: '1' }, '姓名不能为空'],
-    ['a student named: the class name is not asked', { bdsgzjl01: '1', bdsgzjl07: '', bdsgzjl08: '张伟' }, null],
+    [
+      'a student named: the class name is not asked',
+      { bdsgzjl01: '1', bdsgzjl07: '', bdsgzjl08: '张伟' },
+      null,
+    ],
     ['the time before the place', { day: '', bdsgzjl04: '' }, '时间不能为空'],
     ['the place before the form', { bdsgzjl04: '', bdsgzjl05: '' }, '地点不能为空'],
     ['the form', { bdsgzjl05: '' }, '形式不能为空'],
@@ -61,7 +65,9 @@ describe('the record texts', () => {
     const record = { bdsgzjl00: 1, bdsgzjl01: '1', bdsgzjl07: '计应2401班', bdsgzjl08: '张伟' };
     expect(targetLine(record, true)).toBe('学生(计应2401班)(张伟)');
     expect(targetLine(record, false)).toBe('学生(计应2401班)');
-    expect(targetLine({ bdsgzjl00: 2, bdsgzjl01: '0', bdsgzjl07: '计应2401班' }, true)).toBe('班级(计应2401班)()');
+    expect(targetLine({ bdsgzjl00: 2, bdsgzjl01: '0', bdsgzjl07: '计应2401班' }, true)).toBe(
+      '班级(计应2401班)()',
+    );
   });
 });
 
