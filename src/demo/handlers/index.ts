@@ -34,6 +34,7 @@ import { noticeHandlers } from './notices';
 import { passwordHandlers } from './password';
 import { qrcodeHandlers } from './qrcode';
 import { signinHandlers } from './signin';
+import { tutorHandlers } from './tutor';
 import { updateHandlers } from './update';
 import { uploadHandlers } from './upload';
 
@@ -72,6 +73,7 @@ const FAMILIES: readonly ((base: string) => RequestHandler[])[] = [
   subsidyHandlers,
   grantHandlers,
   greenChannelHandlers,
+  tutorHandlers,
 ];
 
 /** An address as handlers are told apart: origin and path, lower case, no trailing "/". */

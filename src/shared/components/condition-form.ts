@@ -153,6 +153,17 @@ export interface ConditionFormConfig {
   badge?: boolean;
   /** the text of the query button (default "查询") */
   submitLabel?: string;
+  /** true: the back arrow goes one step back in the history (the user's home when there is none) */
+  historyBack?: boolean;
+  /** the title by the route query and the stored user (in place of `title`) */
+  titleFor?: (query: NavigationQuery, user: UserRecord | null) => string;
+  /**
+   * The list "查询" opens, by the route query and the stored user (in place of `list.path`); null:
+   * "查询" does nothing.
+   */
+  listFor?: (query: NavigationQuery, user: UserRecord | null) => string | null;
+  /** a line of text under the fields */
+  note?: string;
 }
 
 /** What the screen holds for one field: the text typed or picked, or the position chosen (-1 none). */

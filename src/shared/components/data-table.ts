@@ -17,6 +17,15 @@ export interface TableLine<Row> {
   value: ValueOf<Row>;
 }
 
+/** A text button of one row's own (`DataTable`'s `rowButtons`). */
+export interface RowButton {
+  label: string;
+  /** drawn grey; a tap does nothing */
+  disabled?: boolean;
+  /** drawn as text alone; a tap does nothing */
+  plain?: boolean;
+}
+
 /** A line of one row's own unfolded details (labels that differ from row to row). */
 export interface RowLine {
   label: string;

@@ -1,6 +1,6 @@
 import { bridge } from '@/app/bridge';
 import { alert, confirm, prompt } from '@/app/dialogs';
-import { goto } from '@/app/navigation';
+import { goback, goto } from '@/app/navigation';
 
 /** What a move asks before it is sent: a confirm box, or a prompt for an opinion that may not be empty. */
 export type MoveQuestion =
@@ -22,6 +22,8 @@ export interface MoveNext {
   query?: Record<string, unknown>;
   /** 'after-alert' (default): when the user closes the success alert; 'before-alert': at once */
   when?: 'after-alert' | 'before-alert';
+  /** true: one step back in the history instead of opening `path` */
+  back?: boolean;
 }
 
 /**
@@ -132,17 +134,18 @@ export async function runMove<C>(spec: MoveSpec<C>, ctx: C): Promise<MoveOutcome
   }
   const successText = typeof spec.successText === 'function' ? spec.successText(answer) : spec.successText;
   const next = spec.then?.(ctx) ?? null;
+  const go = (to: MoveNext) => (to.back ? goback() : goto(to.path, to.query ?? {}));
   if (spec.successText === '') {
-    if (next) goto(next.path, next.query ?? {});
+    if (next) go(next);
     return 'done';
   }
   if (next && next.when === 'before-alert') {
     const shown = alert(successText);
-    goto(next.path, next.query ?? {});
+    go(next);
     await shown;
   } else {
     await alert(successText);
-    if (next) goto(next.path, next.query ?? {});
+    if (next) go(next);
   }
   return 'done';
 }

@@ -1,0 +1,47 @@
+import { closeAlert, open, shownRoute } from './credit-support';
+import { expect, test } from './fixtures';
+import { listRow, query, tapCell, signInAs } from './tutor-support';
+
+test('a seeded work record rejected: the tutor corrects it, the department rejects and then passes it', async ({
+  page,
+}) => {
+  await signInAs(page, '200104', '/banhome');
+  await open(page, '/bandaoshi_bannav', { type: '31', tabIndex: '1-1-1' });
+  await tapCell(page, '工作记录上报查询');
+  await expect(page.getByRole('heading', { name: '工作记录上报查询' })).toBeVisible();
+  await query(page);
+  await page.getByRole('tab', { name: '未通过' }).tap();
+  await listRow(page, '职业素养教育').getByRole('button', { name: '重新申请' }).tap();
+  await expect.poll(() => shownRoute(page).path).toBe('/bandaoshi_recordresubmit');
+  await page.getByPlaceholder('姓名').fill('');
+  await page.getByRole('button', { name: '再次申请' }).tap();
+  await closeAlert(page, '姓名不能为空');
+  await page.getByPlaceholder('姓名').fill('李娜');
+  await page.getByPlaceholder('地点').fill('图书馆');
+  await page.getByRole('button', { name: '再次申请' }).tap();
+  await closeAlert(page, '重新提交成功');
+  await expect.poll(() => shownRoute(page).path).toBe('/bandaoshi_recordsubmitlist');
+  await expect(listRow(page, '职业素养教育')).toHaveCount(1);
+
+  // the department tutor sees both submitted records and rejects the corrected one, then passes it
+  await signInAs(page, '200105', '/banxihome');
+  await open(page, '/bandaoshi_banxinav', { type: '32', tabIndex: '1-1-1' });
+  await tapCell(page, '工作记录审批');
+  await expect(page.getByRole('heading', { name: '工作记录审批查询' })).toBeVisible();
+  await query(page);
+  await expect.poll(() => shownRoute(page).path).toBe('/bandaoshi_xirecordsubmitlist');
+  await listRow(page, '职业素养教育').getByRole('button', { name: '办理' }).tap();
+  await expect(page.getByText('学生(计应2401班)')).toBeVisible();
+  await expect(page.getByText('图书馆')).toBeVisible();
+  await page.getByRole('button', { name: '审批' }).tap();
+  await closeAlert(page, '审核成功！');
+  await expect.poll(() => shownRoute(page).path).toBe('/bandaoshi_xirecordsubmitlist');
+  await expect(listRow(page, '职业素养教育')).toHaveCount(0);
+
+  // the passed record is among the department's passed records, with the student's name on its card
+  await open(page, '/bandaoshi_xirecordsearch', { type: '32', tabIndex: '1-1-1', searchtype: '2' });
+  await query(page);
+  await expect.poll(() => shownRoute(page).path).toBe('/bandaoshi_recordlist');
+  await listRow(page, '职业素养教育').getByRole('button', { name: '详情' }).tap();
+  await expect(page.getByText('学生(计应2401班)(李娜)')).toBeVisible();
+});

@@ -1,0 +1,10 @@
+/** The questionnaire screens by their paths. */
+import PageTabs from '@/shared/components/PageTabs.vue';
+import { configured } from '@/shared/components/configured';
+import QuestionPaper from './QuestionPaper.vue';
+import { papers } from './paper-list';
+
+export default {
+  '/questionlist': configured('Questionnaires', PageTabs, papers),
+  '/question': QuestionPaper,
+};

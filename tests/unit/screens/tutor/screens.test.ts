@@ -1,0 +1,331 @@
+import { http as mock, HttpResponse } from 'msw';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { path } from '@/app/config';
+import { deviceStore } from '@/app/device-store';
+import { tutorDb } from '@/demo/handlers/tutor';
+import { sheetMonth } from '@/screens/tutor/format';
+import { assessedMonths, schoolYearStart } from '@/screens/tutor/yearly/year-figures';
+import { $getTerm } from '@/shared/format/school-year';
+import { captureNavigation } from '../../support/capture-navigation';
+import { answerDialog, shownDialog } from '../../support/dialogs';
+import { at, openScreen, rowTexts, settle, signInAs, tap, useTutorServer } from './support';
+
+const server = useTutorServer();
+const ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+/** Any time in the JSON form of a date. */
+const anIso = (): unknown => expect.stringMatching(ISO) as unknown;
+
+// the screens' files are read once before the first test, so it does not wait for them
+beforeAll(async () => {
+  await Promise.all([
+    import('@/App.vue'),
+    import('@/screens/tutor/menus/screens'),
+    import('@/screens/tutor/plans/screens'),
+    import('@/screens/tutor/monthly/screens'),
+    import('@/screens/tutor/yearly/screens'),
+  ]);
+}, 60_000);
+
+describe('the class-tutor menus', () => {
+  it("hand the menu's type on unchanged and show the stored count as the badge", async () => {
+    signInAs('100003'); // role 12
+    deviceStore.set('messageNum', '3');
+    const app = await openScreen(server, '/bandaoshi_yuannav', { type: 12, tabIndex: '1-1-1' }, '.van-cell');
+    expect(app.wrapper.find('.module-nav__name').text()).toBe('宋雅琴');
+    expect(app.wrapper.find('.van-badge').text()).toBe('3');
+    expect(app.wrapper.findAll('.van-cell').map((c) => c.text())).toEqual([
+      '工作计划查询',
+      '工作记录查询',
+      '津贴计算',
+      '津贴查询',
+      '月量化考核查询',
+      '年度考核新增',
+      '年度考核查询',
+    ]);
+    const opened = captureNavigation(app.router);
+    await tap(app, '.van-cell', '津贴计算');
+    await settle();
+    expect(opened).toEqual([{ path: '/bandaoshi_moneysearch', query: { type: '12', tabIndex: '1-1-1' } }]);
+    deviceStore.remove('messageNum');
+  });
+
+  it("shows a student's name and class, and steps back in the history to the screen that opened it", async () => {
+    signInAs('2024010102');
+    const app = await openScreen(
+      server,
+      '/bandaoshi_studentnav',
+      { type: 9, tabIndex: '1-1-1' },
+      '.van-cell',
+    );
+    expect(app.wrapper.find('.module-nav__class').text()).toBe('计应2401班');
+    expect(app.wrapper.find('.screen-header__todo').text()).toBe('');
+    const opened = captureNavigation(app.router);
+    await app.wrapper.find('.screen-header__back').trigger('click');
+    await settle();
+    expect(opened[0]?.path).toBe('/Blank');
+  });
+});
+
+describe('the condition screens shared by searchtype', () => {
+  it.each([
+    [1, '工作计划上报查询', '/bandaoshi_planlistsubmit'],
+    [2, '工作计划查询', '/bandaoshi_planlist'],
+    [3, '工作计划查询', null],
+  ])('searchtype %i: titled %s, "查询" opens %s', async (searchtype, title, target) => {
+    signInAs('200104');
+    const app = await openScreen(
+      server,
+      '/bandaoshi_plansearch',
+      { type: 31, tabIndex: '1-1-1', searchtype },
+      '.condition-form',
+    );
+    expect(app.wrapper.find('.screen-header__title').text()).toBe(title);
+    expect(server.bodies('B09/selectB09')).toEqual([{}]);
+    const opened = captureNavigation(app.router);
+    await tap(app, '.van-button', '查询');
+    await settle();
+    expect(opened).toEqual(
+      target === null ? [] : [{ path: target, query: { type: '31', tabIndex: '1-1-1', termvalue: null } }],
+    );
+  });
+
+  it('shows the department select to role 1 alone, and the tutors of the own department', async () => {
+    signInAs('200101');
+    const app = await openScreen(
+      server,
+      '/bandaoshi_xiplansearch',
+      { type: 2, tabIndex: '1-1-1', searchtype: 1 },
+      '.condition-form',
+    );
+    expect(app.wrapper.findAll('.picker-field input').map((i) => i.attributes('placeholder'))).toEqual([
+      '请选择班导师姓名',
+      '请选择学年',
+      '选择计划上传日期',
+    ]);
+    expect(server.bodies('A02/selectAllTutor')).toEqual([{ b0100: '01', a0500: 3 }]);
+    expect(server.bodies('Dept/selectAllDept')).toEqual([]);
+  });
+
+  it('refuses to compute an allowance without a month, and notes the formula', async () => {
+    signInAs('100001');
+    const app = await openScreen(
+      server,
+      '/bandaoshi_moneysearch',
+      { type: 1, tabIndex: '1-1-1' },
+      '.condition-form',
+    );
+    expect(app.wrapper.find('.condition-form__note').text()).toBe(
+      '津贴公式:月考核五项基本分数*基本津贴(元)+奖励分数*奖励津贴(元)',
+    );
+    const opened = captureNavigation(app.router);
+    await tap(app, '.van-button', '生成津贴');
+    expect(await answerDialog()).toBe('请选择月份！');
+    expect(opened).toEqual([]);
+  });
+});
+
+describe('a new work plan', () => {
+  it('sends the ticks of every tab under the month shown, with the calendar year as school year', async () => {
+    signInAs('200104');
+    const app = await openScreen(
+      server,
+      '/bandaoshi_planadd',
+      { type: 31, tabIndex: '1-1-1' },
+      '.plan-ticks__box',
+    );
+    expect(server.bodies('TutorWorkPlan/TutorWorkPlanFL')).toEqual([{}]);
+    const pane = () => app.wrapper.findAll('.van-tab__panel').find((p) => p.isVisible())!;
+    // the first tab merges its group cells: two requirements of 思想引领, one of 日常管理
+    expect(
+      pane()
+        .findAll('.plan-ticks__group')
+        .map((g) => [g.text(), g.attributes('rowspan')]),
+    ).toEqual([
+      ['思想引领', '2'],
+      ['日常管理', '1'],
+    ]);
+    await pane().findAll('.plan-ticks__box')[1]!.trigger('change');
+    await tap(app, '.van-tab', '服务及成果');
+    await settle();
+    expect(
+      pane()
+        .findAll('th')
+        .map((h) => h.text()),
+    ).toEqual(['工作要求', '选择']);
+    await pane().findAll('.plan-ticks__box')[0]!.trigger('change');
+    await tap(app, '.van-button', '申请');
+    await settle();
+    const now = new Date();
+    expect(server.bodies('TutorWorkPlan/InsertTutorWorkPlan')).toEqual([
+      {
+        tutorplan_user: 'T0104',
+        tutorplan_date: anIso(),
+        tutorplan_schoolyear: `${now.getFullYear()}-${now.getFullYear() + 1}`,
+        planlist: [
+          { bdsgzjhfl30: 102, tutorplan_ym: now.getMonth() + 1 },
+          { bdsgzjhfl30: 301, tutorplan_ym: now.getMonth() + 1 },
+        ],
+      },
+    ]);
+    expect(await answerDialog()).toBe('申请成功');
+    await settle();
+    expect(at(app)).toEqual({ path: '/bandaoshi_planlistsubmit', query: { type: '31', termvalue: null } });
+    expect(server.bodies('TutorWorkPlan/SelectTutorWorkPlanZ')).toEqual([
+      { tutorplan_schoolyear: null, tutorplan_user: 'T0104', flag: '0', startpage: 1, pagelength: 9 },
+    ]);
+  });
+});
+
+describe('state tabs over one pager', () => {
+  it('asks a chosen tab at page 1, fills each tab from its own answer, and counts 0 pages without a count', async () => {
+    server.use(
+      mock.post(`${path}TutorWorkPlan/SelectTutorWorkPlanZ`, async ({ request }) => {
+        const body = (await request.json()) as { flag: string; startpage: number };
+        const row = { tutorplan_z_id: 9, a0202: `${body.flag}-${body.startpage}`, tutorplan_date: 0 };
+        return HttpResponse.json({
+          msg: 'success',
+          result: body.flag === '0' ? { planlist: [row], filelength: 3 } : { planlist: [row] },
+        });
+      }),
+    );
+    signInAs('200104');
+    const app = await openScreen(
+      server,
+      '/bandaoshi_planlistsubmit',
+      { type: 31, termvalue: '2024-2025' },
+      '.pager',
+    );
+    await tap(app, '.pager__page', '2');
+    await settle();
+    expect(rowTexts(app)[0]).toContain('0-2');
+    await tap(app, '.van-tab', '已通过');
+    await settle();
+    expect(
+      server.bodies('TutorWorkPlan/SelectTutorWorkPlanZ').map((b) => (b as { flag: string }).flag),
+    ).toEqual(['0', '0', '1']);
+    expect(server.bodies('TutorWorkPlan/SelectTutorWorkPlanZ')[2]).toEqual({
+      tutorplan_schoolyear: '2024-2025',
+      tutorplan_user: 'T0104',
+      flag: '1',
+      startpage: 1,
+      pagelength: 9,
+    });
+    expect(rowTexts(app)[0]).toContain('1-1');
+    expect(rowTexts(app)[0]).toContain('详情');
+    expect(app.wrapper.find('.pager').exists()).toBe(false);
+  });
+
+  it('keeps the rows and the count when an answer has no list', async () => {
+    signInAs('200104');
+    const app = await openScreen(server, '/bandaoshi_planlistsubmit', { type: 31 }, '.data-table');
+    server.use(
+      mock.post(`${path}TutorWorkPlan/SelectTutorWorkPlanZ`, () => HttpResponse.json({ msg: 'success' })),
+    );
+    const before = rowTexts(app);
+    await tap(app, '.van-tab', '已通过');
+    await tap(app, '.van-tab', '已提交');
+    await settle();
+    expect(rowTexts(app)).toEqual(before);
+  });
+});
+
+describe('the monthly score entry', () => {
+  const group = {
+    bdsgzjhfl12: '通用职业素养',
+    bdsgzjhfl22: '思想引领',
+    fl3listy: [
+      { bdsgzjhfl30: 101, bdsgzjhfl32: '甲', bdsgzjhfl33: '每次2分', bdsgzjhfl34: '记录', bdsykh21: '' },
+      { bdsgzjhfl30: 102, bdsgzjhfl32: '乙', bdsykh21: 5 },
+      { bdsgzjhfl30: 103, bdsgzjhfl32: '丙', bdsykh21: 0 },
+    ],
+  };
+
+  it('sends each field as it stands, stores the group under the new sheet key and comes back to the sheet', async () => {
+    signInAs('200101');
+    const app = await openScreen(
+      server,
+      '/bandaoshiM_xicheckadddetail',
+      { type: 2, item: JSON.stringify(group), bdsa0200: 'T0104', bdsykh10: null },
+      '.score-entry__input',
+    );
+    expect(app.wrapper.find('.screen-header__title').text()).toBe('月量化考核新增');
+    const inputs = app.wrapper.findAll('.score-entry__input');
+    expect(inputs.map((i) => (i.element as HTMLInputElement).value)).toEqual(['0', '5', '0']);
+    await inputs[1]!.setValue('');
+    await inputs[2]!.setValue('2.5');
+    await app.wrapper.find('.score-entry__expand').trigger('click');
+    expect(app.wrapper.find('.score-entry__details').text()).toBe('计分标准每次2分认定方式记录');
+    await tap(app, '.van-button', '保存');
+    await settle();
+    expect(server.bodies('TutorAssessment/InsertTutorAssessmentsave')).toEqual([
+      {
+        bdsa0200: 'T0104',
+        a0200: 'T0101',
+        bdsykh11: anIso(),
+        bdsykh12: sheetMonth(new Date()),
+        ykhlist: [
+          { bdsgzjhfl30: 101, bdsykh21: 0, bdsykh22: '' },
+          { bdsgzjhfl30: 102, bdsykh21: '', bdsykh22: '' },
+          { bdsgzjhfl30: 103, bdsykh21: '2.5', bdsykh22: '' },
+        ],
+        bdsykh10: null,
+      },
+    ]);
+    const sheet = tutorDb.sheets.at(-1)!;
+    expect(await answerDialog()).toBe('保存成功');
+    await settle();
+    expect(at(app).path).toBe('/bandaoshiM_xicheckadd');
+    expect(at(app).query.bdsykh10).toBe(String(sheet.bdsykh10));
+    expect(server.bodies('TutorAssessment/selectTutorAssessmentInfosave')).toEqual([
+      { bdsykh10: sheet.bdsykh10 },
+    ]);
+  });
+});
+
+describe('the yearly scoring sheet', () => {
+  it('averages the month scores, follows the ticks and stores every figure unrounded', async () => {
+    signInAs('100001');
+    const app = await openScreen(
+      server,
+      '/bandaoshiY_yuancheckadd',
+      { type: 1, a0200: 'T0104', a0202: '刘芳', isapply: 0 },
+      '.year-sheet__month',
+    );
+    const texts = assessedMonths(schoolYearStart(new Date()));
+    expect(server.bodies('TutorAssessment/selectNassessmentInit')).toEqual([
+      { a0200: 'T0104', bdsykh12sz: texts, schoolyear: $getTerm() },
+    ]);
+    expect(app.wrapper.findAll('.year-sheet__month').map((r) => r.text())[0]).toBe(`${texts[0]}80`);
+    expect(app.wrapper.find('.year-sheet__total').text()).toBe('年度量化总分:32.5');
+    const boxes = app.wrapper.findAll('.year-sheet__work input[type="checkbox"]');
+    await boxes[1]!.trigger('change'); // 通用知识
+    await boxes[8]!.trigger('change'); // 服务及成果
+    expect(app.wrapper.find('.year-sheet__items').text()).toBe('扣分项:-30');
+    await tap(app, '.van-button', '确认');
+    await settle();
+    expect(server.bodies('TutorAssessment/InsertTutorYearAssessmentXSC')).toEqual([
+      {
+        bdsa0200: 'T0104',
+        a0200: 'T0001',
+        bdsnkhxsc11: -30,
+        bdsnkhxsc12: 52.5,
+        bdsnkhxsc13: anIso(),
+        bdsnkhxsc14: `${new Date().getFullYear()}/${new Date().getMonth() + 1}/${new Date().getDate()}`,
+        bdsnkhxsc15: 0,
+        schoolyear: $getTerm(),
+        bdsnkhxsc2List: ['9月', '10月', '11月', '12月', '1月', '3月', '4月', '5月', '6月', '7月'].map(
+          (m, i) => ({
+            bdsnkhxsc21: m,
+            score: i === 0 ? 80 : i === 1 ? 85 : 0,
+          }),
+        ),
+        bdsnkhxsc3List: [0, 1, 1, 1, 1, 1, 0].map((tick, i) => ({
+          bdsnkhxsc31: String(i + 1),
+          bdsnkhxsc32: tick,
+        })),
+      },
+    ]);
+    expect(await answerDialog()).toBe('提交成功!');
+    expect(shownDialog()).toBeNull();
+  });
+});
