@@ -11,6 +11,8 @@ import type { ProofLine, TableColumn, TableLine } from './data-table';
 export interface AnswerShape {
   /** key of the row array under `result` */
   rows: string;
+  /** true: `result` itself is the row array (every row in one answer, no page count); `rows` is unread */
+  rowsAtResult?: boolean;
   /** key of the page count under `result` (default `filelength`) */
   pages?: string;
 }
@@ -61,6 +63,23 @@ export interface RowMove<Row> {
   reloadOnAnswer?: boolean;
 }
 
+/**
+ * Several text buttons side by side in one column at the end of each row ("审核", "驳回"), each moving
+ * that row alone; the row tap stays the row's target.
+ */
+export interface RowMoves<Row> {
+  header: string;
+  width?: number;
+  moves: readonly MoveSpec<RowMoveContext<Row>>[];
+  /** the tabs loaded again (on their current page) after a move succeeded */
+  reload: readonly string[];
+  /**
+   * true: the tabs are loaded again as soon as the success answer arrives, while its alert is still
+   * open; a refusal or a failed request reloads nothing
+   */
+  reloadBeforeAlert?: boolean;
+}
+
 /** One tab of a tabbed list, or the one list of a screen. */
 export interface ListTab<Row> {
   /** a name for the tab, unique within its list (used by the mask, load order and reload sets) */
@@ -97,6 +116,8 @@ export interface ListTab<Row> {
   actions?: readonly ListAction<Row>[];
   /** a move button in each row (the row tap stays the row's target) */
   rowMove?: RowMove<Row>;
+  /** several move buttons in one column of each row (in place of `rowMove`) */
+  rowMoves?: RowMoves<Row>;
   /**
    * A text button in a column of its own at the end of each row that opens the row's `target`; a tap
    * elsewhere on the row then does nothing. The screen's stage gate may close it.
@@ -202,6 +223,10 @@ export function countLine(answer: unknown, shape: AnswerShape, countKey: string)
 
 /** Reads one page from an answer; null when the answer holds no row list where the shape says. */
 export function readPage<Row>(answer: unknown, shape: AnswerShape): PageAnswer<Row> | null {
+  if (shape.rowsAtResult) {
+    const whole = objectOf(answer)?.result;
+    return Array.isArray(whole) ? { rows: whole as Row[], pages: null } : null;
+  }
   const result = objectOf(objectOf(answer)?.result);
   if (!result) return null;
   const rows = result[shape.rows];

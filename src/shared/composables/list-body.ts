@@ -30,6 +30,11 @@ export interface ListBodySpec {
   fixed?: Readonly<Record<string, JsonValue>>;
   /** rows per page (`pagelength`) */
   pageLength: number;
+  /**
+   * false: the body carries no `startpage` and `pagelength` (a list the back end answers whole); its
+   * endpoint takes the body as a plain record
+   */
+  paging?: false;
 }
 
 export interface ListBodyContext {
@@ -68,6 +73,11 @@ export function listBody(spec: ListBodySpec, ctx: ListBodyContext): ListBody {
   for (const [key, value] of Object.entries(spec.fixed ?? {})) body[key] = value;
   body.startpage = ctx.page;
   body.pagelength = spec.pageLength;
+  if (spec.paging === false) {
+    const plain: Record<string, JsonValue> = body;
+    delete plain.startpage;
+    delete plain.pagelength;
+  }
   return body;
 }
 
