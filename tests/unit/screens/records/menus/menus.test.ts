@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { captureNavigation } from '../../support/capture-navigation';
-import { recordUnmatched } from '../../support/unmatched';
-import { openScreen, signInAs, useCreditServer } from '../credit/support';
+import { captureNavigation } from '../../../support/capture-navigation';
+import { recordUnmatched } from '../../../support/unmatched';
+import { openScreen, signInAs, useCreditServer } from '../../credit/support';
 
 const server = useCreditServer();
 
