@@ -22,6 +22,7 @@ import { creditScoreListHandlers } from './credit/score-lists';
 import { dashboardHandlers } from './dashboard';
 import { fallbackHandlers } from './fallback';
 import { homeHandlers } from './homes';
+import { leaveHandlers } from './leave';
 import { legacyHomeHandlers } from './legacy-homes';
 import { noticeHandlers } from './notices';
 import { passwordHandlers } from './password';
@@ -58,6 +59,7 @@ const FAMILIES: readonly ((base: string) => RequestHandler[])[] = [
   creditScoreListHandlers,
   hardshipHandlers,
   creditOversightHandlers,
+  leaveHandlers,
 ];
 
 export function createDemoHandlers(base: string): RequestHandler[] {
