@@ -27,6 +27,7 @@ import { legacyHomeHandlers } from './legacy-homes';
 import { noticeHandlers } from './notices';
 import { passwordHandlers } from './password';
 import { qrcodeHandlers } from './qrcode';
+import { recordsHandlers } from './records';
 import { signinHandlers } from './signin';
 import { updateHandlers } from './update';
 import { uploadHandlers } from './upload';
@@ -60,6 +61,7 @@ const FAMILIES: readonly ((base: string) => RequestHandler[])[] = [
   hardshipHandlers,
   creditOversightHandlers,
   leaveHandlers,
+  recordsHandlers,
 ];
 
 export function createDemoHandlers(base: string): RequestHandler[] {

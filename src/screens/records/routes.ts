@@ -1,5 +1,7 @@
 import { area } from '@/app/router/family';
+import discipline from './discipline/routes';
 import menus from './menus/routes';
+import query from './query/routes';
 
 /** The records area's rows of the route table, gathered from its feature folders. */
-export default area(() => import('./families'), [...menus]);
+export default area(() => import('./families'), [...menus, ...query, ...discipline]);
