@@ -108,6 +108,8 @@ export interface ListTab<Row> {
    * asks for the last page instead (default false)
    */
   toLastPage?: boolean;
+  /** shows only the answer's rows that pass this test, in the answer's order */
+  rowFilter?: (row: Row) => boolean;
   /** false: the list asks for every row in one answer and has no pager (default true) */
   pager?: boolean;
   tickable?: boolean;

@@ -27,3 +27,9 @@ export function codeText(table: CodeTexts, value: unknown): string {
 export function isCode(value: unknown, code: number): boolean {
   return codeKey(value) === String(code);
 }
+
+/** Whether two values are the same code or key: a number and its decimal text are one. */
+export function sameCode(a: unknown, b: unknown): boolean {
+  const left = codeKey(a);
+  return left !== null && left === codeKey(b);
+}
