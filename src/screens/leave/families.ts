@@ -5,4 +5,5 @@ export default {
   apply: () => import('./apply/screens'),
   approval: () => import('./approval/screens'),
   menus: () => import('./menus/screens'),
+  return: () => import('./return/screens'),
 } satisfies FamiliesModule['default'];

@@ -1,5 +1,4 @@
 /** The screens of this folder by their paths: they load together when the first is opened. */
-import EmptyScreen from '@/shared/components/EmptyScreen.vue';
 import CollegeReview from './CollegeReview.vue';
 import DepartmentList from './DepartmentList.vue';
 import DisciplineMenu from './DisciplineMenu.vue';
@@ -10,6 +9,4 @@ export default {
   '/Weijiguanli_stunav': DisciplineMenu,
   '/Weijiguanli_yuan': CollegeReview,
   '/Weijiguanli_xi': DepartmentList,
-  // an empty page: neither header nor content
-  '/Weijixinzeng_xi': EmptyScreen,
 };

@@ -10,7 +10,7 @@ const server = useCreditServer();
 
 async function list(id: string, route: string, type: number) {
   signInAs(id);
-  const app = await openScreen(server, route, { type, tabIndex: '1-1-1' }, '.data-table');
+  const app = await openScreen(server, route, { type, tabIndex: '1-1-1' }, '.list-screen');
   await settle(4);
   return app;
 }
