@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { leaveDb } from '@/demo/handlers/leave';
 import { batchText } from '@/screens/leave/approval/approval-lists';
-import type { LeaveRequest } from '@/screens/leave/api';
 import { answerDialog } from '../../../support/dialogs';
 import { openScreen, settle, signInAs, useCreditServer } from '../../credit/support';
 
@@ -91,7 +90,7 @@ describe('return approval lists', () => {
   });
 
   it('should write the batch text as every key followed by a comma', () => {
-    const rows = (keys: (number | string)[]) => keys.map((q0100) => ({ q0100 }) as LeaveRequest);
+    const rows = (keys: (number | string)[]) => keys.map((q0100) => ({ q0100 }));
     expect(batchText(rows([512]))).toBe('512,');
     expect(batchText(rows([512, '508', 3]))).toBe('512,508,3,');
   });
