@@ -29,10 +29,12 @@ import { dormHandlers } from './dorm';
 import { fallbackHandlers } from './fallback';
 import { homeHandlers } from './homes';
 import { honoursHandlers } from './honours';
+import { leaveHandlers } from './leave';
 import { legacyHomeHandlers } from './legacy-homes';
 import { noticeHandlers } from './notices';
 import { passwordHandlers } from './password';
 import { qrcodeHandlers } from './qrcode';
+import { recordsHandlers } from './records';
 import { signinHandlers } from './signin';
 import { tutorHandlers } from './tutor';
 import { updateHandlers } from './update';
@@ -74,6 +76,8 @@ const FAMILIES: readonly ((base: string) => RequestHandler[])[] = [
   grantHandlers,
   greenChannelHandlers,
   tutorHandlers,
+  leaveHandlers,
+  recordsHandlers,
 ];
 
 /** An address as handlers are told apart: origin and path, lower case, no trailing "/". */

@@ -2,5 +2,7 @@ import type { FamiliesModule } from '@/app/router/family';
 
 /** The records area's families of screens, each its own file, loaded when a screen of it is opened. */
 export default {
-  records: () => import('./screens'),
+  menus: () => import('./menus/screens'),
+  query: () => import('./query/screens'),
+  discipline: () => import('./discipline/screens'),
 } satisfies FamiliesModule['default'];

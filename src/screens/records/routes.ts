@@ -1,11 +1,7 @@
-import { area, family } from '@/app/router/family';
+import { area } from '@/app/router/family';
+import discipline from './discipline/routes';
+import menus from './menus/routes';
+import query from './query/routes';
 
-/** The student records menus of the college, the office and the departments. */
-export default area(
-  () => import('./families'),
-  family('records', {
-    '/Xuejiguanli_yuannav': [1, 11, 12],
-    '/Xuejiguanli_yuannav_1': [19],
-    '/Xuejiguanli_xinav': [2, 3, 31, 32],
-  }),
-);
+/** The records area's rows of the route table, gathered from its feature folders. */
+export default area(() => import('./families'), [...menus, ...query, ...discipline]);

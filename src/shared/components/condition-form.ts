@@ -103,6 +103,11 @@ export interface SelectField extends FieldBase {
    * dropped and asked for again with the new parent value (and so on down the cascade).
    */
   parent?: string;
+  /**
+   * true: the select asks its code table also while its parent is empty (at opening, with the body
+   * its `body` gives for a null parent), so it can be chosen without a choice above it
+   */
+  asksWithoutParent?: boolean;
   /** whether a choice can be emptied again (default false: it can only be changed) */
   clearable?: boolean;
   /** a further query key that hands on the chosen choice's text */

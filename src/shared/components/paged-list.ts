@@ -11,6 +11,8 @@ import type { ProofLine, TableColumn, TableLine } from './data-table';
 export interface AnswerShape {
   /** key of the row array under `result`; '' : `result` itself is the row array (no page count) */
   rows: string;
+  /** true: `result` itself is the row array (every row in one answer, no page count); `rows` is unread */
+  rowsAtResult?: boolean;
   /** key of the page count under `result` (default `filelength`) */
   pages?: string;
   /** the page count is taken only while this key (under `result`) holds a count other than 0 */
@@ -135,6 +137,8 @@ export interface ListTab<Row> {
    * asks for the last page instead (default false)
    */
   toLastPage?: boolean;
+  /** shows only the answer's rows that pass this test, in the answer's order */
+  rowFilter?: (row: Row) => boolean;
   /** false: the list asks for every row in one answer and has no pager (default true) */
   pager?: boolean;
   /**
@@ -174,8 +178,6 @@ export interface ListTab<Row> {
    * one, else opens the row's `target`; a tap elsewhere on the row stays the row tap.
    */
   rowButtonOf?: { header: string; width?: number; of: (row: Row) => RowButtonLabel | null };
-  /** only the rows of an answer for which this holds are shown */
-  rowFilter?: (row: Row) => boolean;
   /** proof lines shown under a row's unfolded details; a tap on one that opens calls `openProof` */
   proofLines?: (row: Row) => readonly ProofLine[];
   openProof?: (row: Row, line: ProofLine, query: NavigationQuery) => void;

@@ -71,3 +71,29 @@ export function yearEndingIn(today: Date = new Date()): string {
   const y = today.getFullYear();
   return `${y - 1}-${y}`;
 }
+
+/**
+ * The calendar days from one "YYYY-MM-DD" text to another (0 for the same day, negative when the end
+ * lies before the start), counted on the dates alone so no time zone or clock change moves it; null
+ * when either text is no such date.
+ */
+export function daysBetween(start: string, end: string): number | null {
+  const a = dayNumber(start);
+  const b = dayNumber(end);
+  return a === null || b === null ? null : b - a;
+}
+
+function dayNumber(text: string): number | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!m) return null;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const ms = Date.UTC(y, mo - 1, d);
+  const back = new Date(ms);
+  if (back.getUTCFullYear() !== y || back.getUTCMonth() !== mo - 1 || back.getUTCDate() !== d) return null;
+  return ms / 86_400_000;
+}
+
+/** A day as "YYYY-MM-DD" in the device's time zone. */
+export function dayText(day: Date): string {
+  return dayjs(day).format('YYYY-MM-DD');
+}

@@ -6,6 +6,7 @@ import { currentQuery } from '@/app/navigation';
 import { storeUser } from '@/app/user';
 import { CLASSES, DEPARTMENTS, MAJORS } from '@/shared/api/code-tables';
 import ConditionForm from '@/shared/components/ConditionForm.vue';
+import type { JsonValue } from '@/shared/composables/list-body';
 import type { ConditionField, ConditionFormConfig } from '@/shared/components/condition-form';
 import { gradeChoices } from '@/shared/format/grades';
 import { ordinary } from '@/shared/navigation/route-by-type';
@@ -278,5 +279,32 @@ describe('condition form', () => {
     expect(await offered(form.wrapper, '结束')).toEqual(expect.arrayContaining([String(year), '01']));
     await pick(form.wrapper, '开始', '01 月');
     expect(pickedText(form.wrapper, '开始')).toMatch(new RegExp(`^${year}-01-\\d{2}$`));
+  });
+});
+
+describe('a select that asks under an empty parent', () => {
+  it('should offer its choices at opening and ask again with the parent once one is chosen', async () => {
+    const sent = codeTables();
+    MAJORS_OF.undefined = [{ b0300: '0999', b0302: '全部专业' }];
+    const fields = CASCADE.map((f) =>
+      f.key === 'b0300' && f.kind === 'select'
+        ? {
+            ...f,
+            asksWithoutParent: true,
+            options: {
+              table: MAJORS,
+              body: ({ parent }: { parent: JsonValue }): Record<string, JsonValue> =>
+                parent === null ? {} : { b0100: parent },
+            },
+          }
+        : f,
+    );
+    const form = await mountForm(config({ fields }));
+    expect(sent.filter(([e]) => e === 'B03/selectAllB03')).toEqual([['B03/selectAllB03', {}]]);
+    expect(await offered(form.wrapper, '请选择专业')).toEqual(['全部专业']);
+    await pick(form.wrapper, '请选择系部', '信息工程系');
+    expect(sent.filter(([e]) => e === 'B03/selectAllB03').at(-1)).toEqual(['B03/selectAllB03', { b0100: 1 }]);
+    expect(await offered(form.wrapper, '请选择专业')).toEqual(['计算机应用技术']);
+    delete MAJORS_OF.undefined;
   });
 });

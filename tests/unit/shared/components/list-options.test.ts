@@ -376,3 +376,76 @@ describe('prompt question options', () => {
     expect(bridge.calls.toasts).toEqual(options.emptyNotice ? ['请填写驳回建议'] : []);
   });
 });
+
+describe('several row moves in one column', () => {
+  const move = (label: string, endpoint: string) => ({
+    label,
+    ask: { kind: 'confirm' as const, text: `确认${label}?` },
+    send: ({ row }: { row: Row }) => post(`List/${endpoint}`, { id: row.id, startpage: 0, pagelength: 0 }),
+    succeeded: msgSuccess,
+    successText: `${label}成功`,
+    refusalText: `${label}失败`,
+  });
+
+  it('should move the row of the tapped button, reloading while the success alert is open and not after a refusal', async () => {
+    let left = rowsOf(2);
+    const sent = backEnd({
+      a: () => page(left, 1),
+      pass: (body) => {
+        left = left.filter((r) => r.id !== (body as unknown as { id: number }).id);
+        return HttpResponse.json({ msg: 'success' });
+      },
+      reject: () => HttpResponse.json({ msg: '不行' }),
+    });
+    const { wrapper } = await mountList([
+      tab('a', {
+        pager: false,
+        rowMoves: {
+          header: '操作',
+          moves: [move('审核', 'pass'), move('驳回', 'reject')].map((move) => ({
+            move,
+            reload: ['a'],
+            reloadBeforeAlert: true,
+          })),
+        },
+      }),
+    ]);
+    expect(wrapper.findAll('th').map((h) => h.text())).toEqual(['姓名', '操作']);
+    const buttons = (i: number) =>
+      wrapper.findAll('.data-table__row')[i]?.findAll('.data-table__actions button') ?? [];
+    expect(buttons(1).map((b) => b.text())).toEqual(['审核', '驳回']);
+    await buttons(1)[0]?.trigger('click');
+    expect(await answerDialog()).toBe('确认审核?');
+    await flushPromises();
+    expect(shownDialog()).toBe('审核成功');
+    expect(sent.map((s) => s.endpoint)).toEqual(['a', 'pass', 'a']);
+    expect(sent[1]?.body).toMatchObject({ id: 2 });
+    await answerDialog();
+    expect(wrapper.findAll('.data-table__row')).toHaveLength(1);
+    await buttons(0)[1]?.trigger('click');
+    await answerDialog();
+    await flushPromises();
+    expect(await answerDialog()).toBe('驳回失败');
+    expect(sent.map((s) => s.endpoint)).toEqual(['a', 'pass', 'a', 'reject']);
+  });
+
+  it('should read every row from `result` itself and send no page keys', async () => {
+    const sent: unknown[] = [];
+    server.use(
+      mock.post(`${path}List/whole`, async ({ request }) => {
+        sent.push(await request.json());
+        return HttpResponse.json({ msg: 'success', result: rowsOf(3) });
+      }),
+    );
+    const { wrapper } = await mountList([
+      {
+        ...tab('whole'),
+        body: { fixed: { w0106: 3 }, pageLength: 0, pageKeys: false },
+        answer: { rows: '' },
+        pager: false,
+      },
+    ]);
+    expect(sent).toStrictEqual([{ w0106: 3 }]);
+    expect(wrapper.findAll('.data-table__row')).toHaveLength(3);
+  });
+});

@@ -72,11 +72,15 @@ function nativeBridge(
 }
 
 /** The component with its two models held as a host screen holds them. */
-function mountUpload(address = ''): { wrapper: VueWrapper; state: { address: string; busy: boolean[] } } {
+function mountUpload(
+  address = '',
+  options: { keepSend?: boolean; galleryReadError?: boolean } = {},
+): { wrapper: VueWrapper; state: { address: string; busy: boolean[] } } {
   const state = { address, busy: [] as boolean[] };
   const w = mount(PhotoUpload, {
     attachTo: document.body,
     props: {
+      ...options,
       modelValue: address,
       'onUpdate:modelValue': (v: string) => {
         state.address = v;
@@ -278,34 +282,33 @@ describe('uploading', () => {
   });
 });
 
-describe('keeping "确定上传" after an upload', () => {
-  it('should upload the shown picture again on each tap, the newest address replacing the earlier', async () => {
+describe('the options of a photo that may be uploaded again', () => {
+  it('keeps "确定上传" after an upload and replaces the address with the later answer', async () => {
     nativeBridge(0, () => Promise.resolve(PHOTO));
     let n = 0;
-    uploadAnswers(() => new HttpResponse(`upload/p${++n}.png`));
-    const state = { address: '' };
-    const w = mount(PhotoUpload, {
-      attachTo: document.body,
-      props: {
-        keepSend: true,
-        modelValue: '',
-        'onUpdate:modelValue': (v: string) => {
-          state.address = v;
-          void w.setProps({ modelValue: v });
-        },
-      },
-    });
-    wrapper = w;
+    uploadAnswers(() => HttpResponse.text(`upload/${++n}.png`));
+    const { wrapper: w, state } = mountUpload('', { keepSend: true });
     await choosePhoto(w);
     await button(w, '确定上传')?.trigger('click');
     await settle();
-    await answerAllDialogs();
-    expect(state.address).toBe('upload/p1.png');
-    expect(button(w, '确定上传')).toBeDefined();
+    expect(await answerAllDialogs()).toEqual(['照片上传成功']);
     await button(w, '确定上传')?.trigger('click');
     await settle();
     await answerAllDialogs();
-    expect(state.address).toBe('upload/p2.png');
-    expect(bodies).toHaveLength(2);
+    expect(state.address).toBe('upload/2.png');
+    expect(button(w, '确定上传')).toBeDefined();
+  });
+
+  it('says why a gallery pick failed, and that a cancelled one read nothing', async () => {
+    const { bridge } = nativeBridge(
+      1,
+      () => Promise.resolve(null),
+      () => Promise.reject(new Error('no access')),
+    );
+    const { wrapper: w } = mountUpload('', { galleryReadError: true });
+    await choosePhoto(w);
+    bridge.pickPicture = () => Promise.resolve(null);
+    await choosePhoto(w);
+    expect(bridge.calls.toasts).toEqual(['读取拍照文件错误：no access', '读取拍照文件错误：']);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { captureNavigation } from '../../support/capture-navigation';
-import { recordUnmatched } from '../../support/unmatched';
-import { openScreen, signInAs, useCreditServer } from '../credit/support';
+import { captureNavigation } from '../../../support/capture-navigation';
+import { recordUnmatched } from '../../../support/unmatched';
+import { openScreen, signInAs, useCreditServer } from '../../credit/support';
 
 const server = useCreditServer();
 
@@ -40,8 +40,8 @@ describe('student records menus', () => {
       expect(opened).toEqual(
         targets.map((path) => ({ path, query: { type: String(type), tabIndex: '1-1-1' } })),
       );
-      // the records query is not built yet: it opens the empty page
-      expect(unmatched).toEqual(targets.slice(2));
+      // every target has a screen of its own
+      expect(unmatched).toEqual([]);
       expect(server.sent).toEqual([]);
     },
   );

@@ -4,6 +4,7 @@
  */
 import type { ModuleNavConfig } from '@/shared/components/module-nav';
 import { ordinary } from '@/shared/navigation/route-by-type';
+import { DEPARTMENT_HOMES } from '../roles';
 
 /** `/Xuejiguanli_yuannav`: the college's records menu (1, 11, 12). */
 export const collegeRecordsMenu: ModuleNavConfig = {
@@ -35,15 +36,7 @@ export const departmentRecordsMenu: ModuleNavConfig = {
   name: (user) => user.a0202,
   classText: (user) => user.b0401 ?? '',
   cells: [{ label: '学籍信息管理', path: '/Xuejixinxitiaojian_xi' }],
-  back: {
-    byType: {
-      2: ordinary('/Xihome'),
-      3: ordinary('/Teacherhome'),
-      // class tutors return to their own homes
-      31: ordinary('/banhome'),
-      32: ordinary('/banxihome'),
-    },
-  },
+  back: DEPARTMENT_HOMES,
   todo: null,
   badge: 'none',
 };

@@ -1,0 +1,80 @@
+/**
+ * The demo's leave requests: a few students of 计应2401班 and others, with requests in every leave
+ * and return state, so each level's lists have rows and a leave can be walked to its return.
+ */
+import { onResetDemo, studentById } from '../../db';
+
+export interface StoredLeave {
+  q0100: number;
+  a0100: string;
+  a0103: string;
+  a0104: string;
+  q0101: string;
+  q0102: number;
+  q0103: string;
+  cxinfo: string;
+  /** the number 0 or the text "1"/"2", as filed */
+  q0104: number | string;
+  q0107: string;
+  reason: string;
+  q0105: number;
+  q0106: number;
+  xjinfo: string;
+  lujing: string;
+  remarkes: string | null;
+}
+
+type Seed = [a0100: string, q0105: number, q0106: number, q0104: number | string];
+
+const SEEDS: readonly Seed[] = [
+  // 刘思雨 (计应2401班): one request at each leave state
+  ['S0004', 1, 0, '1'],
+  ['S0004', 2, 0, '1'],
+  ['S0004', 3, 0, '2'],
+  ['S0004', 5, 0, '1'],
+  // 王浩然: approved leaves at each return state
+  ['S0003', 4, 0, '1'],
+  ['S0003', 4, 1, 0],
+  ['S0003', 4, 2, '1'],
+  ['S0003', 4, 3, '2'],
+  ['S0003', 4, 4, '1'],
+  ['S0003', 4, 5, '1'],
+  // 陈子轩 (计应2501班), 周俊杰 (软件2401班): at the college's level
+  ['S0005', 3, 0, '1'],
+  ['S0009', 4, 3, '1'],
+];
+
+function seedLeaves(): StoredLeave[] {
+  return SEEDS.map(([a0100, q0105, q0106, q0104], i) => {
+    const student = studentById(a0100);
+    const a0103 = student?.a0103 ?? '';
+    const a0104 = student?.a0104 ?? '';
+    const short = q0104 === 0;
+    const day = `2026-${String((i % 9) + 3).padStart(2, '0')}-${String((i % 20) + 5).padStart(2, '0')}`;
+    return {
+      q0100: 501 + i,
+      a0100,
+      a0103,
+      a0104,
+      q0101: short ? `${day}第一课节 - ${day}第三课节` : `${day} - ${day}`,
+      q0102: short ? 0 : q0104 === '2' ? 7 : 2,
+      q0103: short ? '就医复查' : '家中有事',
+      cxinfo: short ? '' : '乘高铁回家',
+      q0104,
+      q0107: '0',
+      reason: i % 2 === 0 ? '0' : '1',
+      q0105,
+      q0106,
+      xjinfo: q0106 > 0 ? '乘高铁返校' : '',
+      lujing: '',
+      remarkes: q0105 === 5 ? '材料不全' : null,
+    };
+  });
+}
+
+export const leaveDb = { leaves: seedLeaves(), nextKey: 501 + SEEDS.length };
+
+onResetDemo(() => {
+  leaveDb.leaves = seedLeaves();
+  leaveDb.nextKey = 501 + SEEDS.length;
+});

@@ -1,0 +1,100 @@
+/**
+ * The records area's endpoints: the student record query `StudentInfo/selectPeople` and the discipline
+ * service `Wj`, with the record types their screens read. Keys go back exactly as a list gave them.
+ */
+import { post, type ResponseEnvelope } from '@/app/http';
+import type { JsonValue } from '@/shared/composables/list-body';
+
+/** A key or code as the back end sends it: a number or its text. */
+export type Code = number | string;
+
+type Body = Record<string, JsonValue>;
+
+/** A student's master record as the record query lists it. */
+export interface StudentRecord {
+  a0100?: Code;
+  a0101?: string | null;
+  a0102?: string | null;
+  a0103?: string | null;
+  a0104?: string | null;
+  /** `SexCode` */
+  a0105?: Code | null;
+  a0107?: string | null;
+  a0111?: string | null;
+  a0119?: Code | null;
+  a0120?: Code | null;
+  a0121?: string | null;
+  a0126?: string | null;
+  a0127?: string | null;
+  a0128?: string | null;
+  a0130?: string | null;
+  a0139?: string | null;
+  /** `YesNoCode` */
+  a0140?: Code | null;
+  /** `YesNoCode` */
+  a0141?: Code | null;
+  a0161?: string | null;
+  a0162?: string | null;
+  b0102?: string | null;
+  b0302?: string | null;
+  b0401?: string | null;
+  b0402?: string | null;
+  [key: string]: unknown;
+}
+
+export interface StudentPage {
+  a01list: StudentRecord[];
+  filelength?: number;
+}
+
+/** One page of student records by the filters present (null: no restriction). */
+export const selectPeople = (body: Body) =>
+  post<ResponseEnvelope<StudentPage>>('StudentInfo/selectPeople', body);
+
+/** One disciplinary sanction of one student (`DisciplineRecord`). */
+export interface DisciplineRecord {
+  w0100: Code;
+  num?: string | null;
+  a0103?: string | null;
+  a0104?: string | null;
+  b0401?: string | null;
+  b0102?: string | null;
+  /** `PenaltyLevel`, a text */
+  w0101?: string | null;
+  w0102?: string | null;
+  /** the note of the last release review */
+  w0103?: string | null;
+  w0104?: string | null;
+  /** `PunishingBody` */
+  w0105?: Code | null;
+  /** `DisciplineReviewStatus` */
+  w0106?: Code | null;
+  /** `ReleaseStatus` */
+  w0107?: Code | null;
+  w0108?: string | null;
+}
+
+type Answer = ResponseEnvelope;
+
+/** The college's records under review: {w0106: 3}; `result` is every row. */
+export const selectWj01 = (body: Body) => post<ResponseEnvelope<DisciplineRecord[]>>('Wj/selectWj01', body);
+
+/** The general discipline list by the filters present; `result` is every matching row. */
+export const selectWj = (body: Body) => post<ResponseEnvelope<DisciplineRecord[]>>('Wj/selectWj', body);
+
+/** The college passes (w0106 1) or rejects (w0106 2) a record under review. */
+export const updateWj01 = (body: { w0100: Code; w0106: 1 | 2 }) => post<Answer>('Wj/updateWj01', body);
+
+/** The student asks for a release: {w0100, a0100}. */
+export const updateWj02 = (body: { w0100: Code; a0100: JsonValue }) => post<Answer>('Wj/updateWj02', body);
+
+/** The department passes a release request: {w0100, w0105} as the list gave them. */
+export const updateWj03 = (body: { w0100: Code; w0105?: Code | null }) => post<Answer>('Wj/updateWj03', body);
+
+/** A release request rejected, by the department ({w0100, w0105, w0103}) or the college ({w0100, w0107 4, w0103}). */
+export const updateWj04 = (body: { w0100: Code; w0105?: Code | null; w0107?: 4; w0103: string }) =>
+  post<Answer>('Wj/updateWj04', body);
+
+/** The college grants a release: {w0100, w0107 3, a0200, w0103}. */
+export const updateWj05 = (body: { w0100: Code; w0107: 3; a0200: JsonValue; w0103: string }) =>
+  post<Answer>('Wj/updateWj05', body);

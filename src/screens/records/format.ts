@@ -1,0 +1,35 @@
+/** The texts the records and discipline screens show for their codes and dates. */
+import { codeText, isCode, type CodeTexts } from '@/shared/format/code-text';
+import { timeOf } from '@/shared/format/dates';
+
+/** `SexCode` on the student lists: "男" for 1, "女" for anything else, a missing code included. */
+export function sexText(value: unknown): string {
+  return isCode(value, 1) ? '男' : '女';
+}
+
+const YES_NO: CodeTexts = { 0: '是', 1: '否' };
+
+/** `YesNoCode`: 0 "是", 1 "否", anything else "". */
+export function yesNoText(value: unknown): string {
+  return codeText(YES_NO, value);
+}
+
+const PUNISHING_BODY: CodeTexts = { 1: '学生处', 2: '系' };
+
+/** `PunishingBodyText`: 1 "学生处", 2 "系", anything else "". */
+export function punishingBodyText(value: unknown): string {
+  return codeText(PUNISHING_BODY, value);
+}
+
+/** The department list's review text: 3 "审核中", 2 "已驳回", anything else "已通过". */
+export function reviewText(value: unknown): string {
+  if (isCode(value, 3)) return '审核中';
+  if (isCode(value, 2)) return '已驳回';
+  return '已通过';
+}
+
+/** An enrolment date read as a point in time, shown as "2024/9/5" in the device's zone; "" for none. */
+export function entryDateText(value: unknown): string {
+  const d = timeOf(value);
+  return d ? `${d.getFullYear()}/${d.getMonth() + 1}/${d.getDate()}` : '';
+}
