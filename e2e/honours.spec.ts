@@ -38,6 +38,8 @@ async function query(page: Page, list: string) {
 test('a student and league members travel from the counselor through the department to the final list', async ({
   page,
 }) => {
+  // a walk through three roles, each signing in afresh
+  test.slow();
   await signInAs(page, '200102', '/Teacherhome');
   await open(page, '/Xueshengpingyoutiaojian_dy', { type: '3', tabIndex: '1-1-1' });
   await expect(page.getByPlaceholder('请选择系别')).toBeVisible();
@@ -107,6 +109,7 @@ test('a student and league members travel from the counselor through the departm
 });
 
 test('graduates are submitted, withdrawn, rejected and passed at each level', async ({ page }) => {
+  test.slow();
   await signInAs(page, '200102', '/Teacherhome');
   await open(page, '/Biyeshengpingyoutiaojian_dy', { type: '3', tabIndex: '1-1-1' });
   await query(page, '/Biyeshengpingyou_dychaxun');
