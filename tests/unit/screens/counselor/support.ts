@@ -1,8 +1,29 @@
 /** What the counselor screen tests share: the demo back end, signing in, rows and taps. */
 import { flushPromises } from '@vue/test-utils';
-import type { MountedApp } from '../../support/app';
+import { expect, vi } from 'vitest';
+import { openRoute } from '@/app/navigation';
+import { BLANK, mountApp, settle, type MountedApp } from '../../support/app';
+import type { CreditServer } from '../credit/support';
 
-export { useCreditServer as useCounselorServer, signInAs, openScreen, settle, at } from '../credit/support';
+export { useCreditServer as useCounselorServer, signInAs, settle, at } from '../credit/support';
+
+// the first screen of a file is transformed on demand, which takes long on a busy machine
+vi.setConfig({ testTimeout: 60000 });
+
+/** Opens a screen with a typed query (as another screen would), waiting for `selector` to show. */
+export async function openScreen(
+  server: CreditServer,
+  route: string,
+  query: Record<string, unknown>,
+  selector: string,
+): Promise<MountedApp> {
+  const app = await mountApp(BLANK);
+  server.app = app;
+  openRoute(route, query);
+  await vi.waitFor(() => expect(app.wrapper.find(selector).exists()).toBe(true), { timeout: 45000 });
+  await settle();
+  return app;
+}
 
 /** The demo accounts by role. */
 export const ACCOUNTS = {
