@@ -29,6 +29,8 @@ async function pickWheel(page: Page, placeholder: string, text: string): Promise
 test('a grant travels from the student through the counselor, a quota refusal and the department to the college', async ({
   page,
 }) => {
+  // four roles in turn
+  test.slow();
   // the student applies with a reason and a proof
   await signInAs(page, '2024010101', '/Studenthome');
   await open(page, '/Zhuxuejinshenqing_stu', { type: '8', tabIndex: '1-1-1' });
@@ -98,6 +100,8 @@ test('a grant travels from the student through the counselor, a quota refusal an
 test('a green-channel application is approved by three levels; another is rejected and applied for again', async ({
   page,
 }) => {
+  // five sign-ins in turn
+  test.slow();
   await signInAs(page, '2024010101', '/Studenthome');
   await open(page, '/Lvsetongdaoshenqing_stu', { type: '8', tabIndex: '1-1-1' });
   await page.getByPlaceholder('请填写住址').fill('青川市北路3号');
