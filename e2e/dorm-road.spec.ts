@@ -28,6 +28,8 @@ async function passFromList(page: Page, list: string, type: string, button: stri
 test('a day-student application with two proofs climbs counselor, department and office', async ({
   page,
 }) => {
+  // four sign-ins in one walk
+  test.setTimeout(120_000);
   await signInAs(page, '2024010102', '/Studenthome');
   await open(page, '/Gongyuguanli_stunav', { type: '9', tabIndex: '1-1-1' });
   await page.getByText('走读申请', { exact: true }).tap();

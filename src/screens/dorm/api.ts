@@ -227,3 +227,53 @@ export const selectJqlx = (body: { a0103: JsonValue }) =>
   post<ResponseEnvelope<StayRequest[]>>('Jqlx/selectJqlx', body);
 /** Sends a rejected request again: `msg` "success". */
 export const updateJqlx03 = (body: Record<string, JsonValue>) => post('Jqlx/updateJqlx03', body);
+
+// ---- repair reports
+
+/** One kind of room furniture or equipment. */
+export interface RoomItem {
+  q0200?: Code;
+  q0201?: string | null;
+  q0202?: Code | null;
+  /** how many the room holds */
+  q0203?: Code | null;
+  q0204?: string | null;
+  totalnum?: Code | null;
+}
+
+/** One report of a broken item. */
+export interface RepairReport {
+  qs0300?: Code;
+  qs0301?: string | null;
+  qs0302?: string | null;
+  qs0303?: Code | null;
+  /** `RepairState` */
+  qs0304?: Code | null;
+  qs0308?: string | null;
+  qs0309?: string | null;
+  qs0312?: string | null;
+  qs0313?: string | null;
+  qs0314?: string | null;
+  qs0315?: string | null;
+  sh0101?: string | null;
+  a0103?: string | null;
+  a0104?: string | null;
+  cretime?: number | null;
+}
+
+/** The student's bed rows, under `result.userlist`. */
+export const selectsh01_1 = (body: Record<string, JsonValue>) =>
+  post<ResponseEnvelope<{ userlist: BedAssignment[] }>>('FdyKh/selectsh01_1', body);
+/** A room's items: `result[0].qs02Forms`. */
+export const selectqs04 = (body: { sh0101: JsonValue }) =>
+  post<ResponseEnvelope<{ qs02Forms?: RoomItem[] }[]>>('FdyKh/selectqs04', body);
+/** An attachment of a repair report. */
+export const uploadRepairFile = (file: File): Promise<ProofUploadAnswer> =>
+  postProof('Credit1/uploadFiles', file);
+/** Stores a report: `msg` "success". */
+export const insertQS03 = (body: Record<string, JsonValue>) => post('AllList1/insertQS03', body);
+/** The student's reports, under `result.userlist`. */
+export const selectqs03 = (body: ListBody) =>
+  post<ResponseEnvelope<{ userlist: RepairReport[] }>>('FdyKh/selectqs03', body);
+/** Confirms a finished repair: `msg` "success". */
+export const updateqs03_6 = (body: { qs0300: JsonValue }) => post('FdyKh/updateqs03_6', body);

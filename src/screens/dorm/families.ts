@@ -8,4 +8,5 @@ export default {
   'day-student': () => import('./day-student/screens'),
   exemption: () => import('./exemption/screens'),
   stay: () => import('./stay/screens'),
+  repair: () => import('./repair/screens'),
 } satisfies FamiliesModule['default'];

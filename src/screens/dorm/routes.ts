@@ -3,11 +3,12 @@ import dayStudent from './day-student/routes';
 import exemption from './exemption/routes';
 import menus from './menus/routes';
 import register from './register/routes';
+import repair from './repair/routes';
 import roomChange from './room-change/routes';
 import stay from './stay/routes';
 
 /** The dormitory area's rows of the route table, gathered from its feature folders. */
 export default area(
   () => import('./families'),
-  [...menus, ...register, ...roomChange, ...dayStudent, ...exemption, ...stay],
+  [...menus, ...register, ...roomChange, ...dayStudent, ...exemption, ...stay, ...repair],
 );

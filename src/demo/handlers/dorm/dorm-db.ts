@@ -83,8 +83,43 @@ export interface StoredStay {
   lx0107: number;
 }
 
+export interface StoredItem {
+  q0200: number;
+  q0201: string;
+  q0202: number;
+  q0203: number;
+  q0204: string;
+}
+
+export interface StoredRepair {
+  qs0300: number;
+  qs0301: string;
+  qs0302: string;
+  qs0303: string;
+  qs0304: number;
+  qs0308: string | null;
+  qs0309: string | null;
+  qs0312: string | null;
+  qs0313: string | null;
+  qs0314: string | null;
+  qs0315: string | null;
+  sh0101: string;
+  a0103: string;
+  a0104: string;
+  cretime: number;
+}
+
+/** The items every room holds. */
+export const ROOM_ITEMS: readonly StoredItem[] = [
+  { q0200: 1, q0201: '床', q0202: 300, q0203: 6, q0204: '上床下桌' },
+  { q0200: 2, q0201: '椅子', q0202: 45, q0203: 6, q0204: '' },
+  { q0200: 3, q0201: '空调', q0202: 2600, q0203: 1, q0204: '壁挂式' },
+  { q0200: 4, q0201: '灯管', q0202: 15, q0203: 4, q0204: '' },
+];
+
 export interface DormDb {
   beds: StoredBed[];
+  repairs: StoredRepair[];
   stays: StoredStay[];
   exemptions: StoredExemption[];
   batch: StoredBatch;
@@ -178,8 +213,26 @@ function seed(): DormDb {
       tjtime: SEED_TIME + id * 3_600_000,
     };
   };
+  const repair = (id: number, a0103: string, item: string, state: number, feedback: string | null) => ({
+    qs0300: id,
+    qs0301: '13900000003',
+    qs0302: item,
+    qs0303: '1',
+    qs0304: state,
+    qs0308: state >= 4 ? '2026/9/20' : null,
+    qs0309: state >= 6 ? feedback : null,
+    qs0312: state >= 2 ? '已安排维修' : null,
+    qs0313: '无法正常使用',
+    qs0314: null,
+    qs0315: null,
+    sh0101: bedOf(a0103)?.sh0101 ?? '',
+    a0103,
+    a0104: bedOf(a0103)?.sh0104 ?? '',
+    cretime: SEED_TIME + id * 60_000,
+  });
   return {
     beds,
+    repairs: [repair(1, '2024010102', '空调', 6, '已更换压缩机'), repair(2, '2024010101', '灯管', 2, null)],
     stays: [
       {
         lx0100: 1,

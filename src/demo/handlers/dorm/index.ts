@@ -1,8 +1,9 @@
-/** The demo back end's dormitories: the register, room changes, day-student applications, exemption and stays. */
+/** The demo back end's dormitories: the register, room changes, day-student applications, exemption, stays and repairs. */
 import type { RequestHandler } from 'msw';
 import { dayStudentHandlers } from './day-student';
 import { exemptionHandlers } from './exemption';
 import { registerHandlers } from './register';
+import { repairHandlers } from './repair';
 import { roomChangeHandlers } from './room-change';
 import { stayHandlers } from './stay';
 
@@ -13,6 +14,7 @@ export function dormHandlers(base: string): RequestHandler[] {
     ...dayStudentHandlers(base),
     ...exemptionHandlers(base),
     ...stayHandlers(base),
+    ...repairHandlers(base),
   ];
 }
 

@@ -115,7 +115,8 @@ describe('proof image viewer', () => {
     storeUser({ a0200: 'T0102', a0500: 3 });
     const obj = JSON.stringify({ sh0200: 5, sh0205: 'upload/2.png;' });
     app = await mountApp('/Zoudushenqingbanli_dy', { type: 3 });
-    openProofViewer('1-1-205', 'upload/2.png', { obj, zxj0100: 17 });
+    // the handling screen is handed its row, as its list does
+    openProofViewer('1-1-205', 'upload/2.png', { obj, zxj0100: 17 }, { sh0400: 5 });
     await settle();
     expect(app.location().path).toBe('/Shangchuanimg');
     expect(currentQuery()).toEqual({

@@ -1,0 +1,144 @@
+import { describe, expect, it } from 'vitest';
+import { dormDb } from '@/demo/handlers/dorm';
+import { repairBody, repairCheck, repairStateText, type RepairForm } from '@/screens/dorm/repair/repair';
+import { pick } from '../../shared/components/picker-support';
+import { answerDialog } from '../../support/dialogs';
+import { openScreen, rowTexts, settle, signInAs, useDormServer } from './support';
+
+const server = useDormServer();
+const BED_STOCK = { q0201: '床', q0203: 2 };
+
+describe('repair rules', () => {
+  it.each<[unknown, string]>([
+    [1, '申请未审核'],
+    ['2', '公寓管理办通过'],
+    [3, '公寓管理办驳回'],
+    [4, '开始维修'],
+    [5, ''],
+    [6, '维修完成，需你确认！'],
+    [7, ''],
+    ['8', '维修完成'],
+    [null, ''],
+  ])('state %j reads "%s"', (code, text) => {
+    expect(repairStateText(code)).toBe(text);
+  });
+
+  it.each<[string, Partial<RepairForm>, string | null]>([
+    ['no item', { item: null }, '请选择物品名称'],
+    ['more than the room holds', { count: '3' }, '物品数量不能超过物品总数'],
+    ['none', { count: '0' }, '物品数量不能少于1个'],
+    ['an emptied count', { count: '' }, '物品数量不能少于1个'],
+    ['139', { phone: '13912345678' }, null],
+    ['155', { phone: '15512345678' }, null],
+    ['178', { phone: '17812345678' }, null],
+    ['154', { phone: '15412345678' }, '请输入正确手机号'],
+    ['147', { phone: '14712345678' }, '请输入正确手机号'],
+    ['166', { phone: '16612345678' }, '请输入正确手机号'],
+    ['170', { phone: '17012345678' }, '请输入正确手机号'],
+    ['199', { phone: '19912345678' }, '请输入正确手机号'],
+    ['10 digits', { phone: '1391234567' }, '请输入正确手机号'],
+    ['12 digits', { phone: '139123456789' }, '请输入正确手机号'],
+  ])('checks %s', (_case, change, stop) => {
+    expect(repairCheck({ item: BED_STOCK, count: '2', phone: '13912345678', ...change })).toBe(stop);
+  });
+
+  it('sends an empty description and no attachments as null', () => {
+    const body = repairBody(
+      { item: BED_STOCK, count: '1', phone: '13912345678', room: 'A301', description: '', pressedAt: 5 },
+      { fileurl: '', filename: '' },
+      { a0103: '2024010102', a0104: '李静' },
+    );
+    expect(body).toEqual({
+      a0103: '2024010102',
+      a0104: '李静',
+      cretime: 5,
+      qs0301: '13912345678',
+      qs0302: '床',
+      qs0303: '1',
+      sh0101: 'A301',
+      qs0313: null,
+      qs0314: null,
+      qs0315: null,
+    });
+  });
+});
+
+describe('the repair screens', () => {
+  it('should offer the room items, preset the count and file the report', async () => {
+    signInAs('2024010102');
+    const app = await openScreen(
+      server,
+      '/Wupinweixiushangbao_stu',
+      { type: 9, tabIndex: '1-1-1' },
+      '.repair-form',
+    );
+    await settle();
+    expect(server.bodies('FdyKh/selectsh01_1')).toEqual([
+      { a0103: '2024010102', pagelength: 20, startpage: 1 },
+    ]);
+    expect(server.bodies('FdyKh/selectqs04')).toEqual([{ sh0101: 'A301' }]);
+    const report = () => app.wrapper.find('.repair-form__footer button').trigger('click');
+    await report();
+    expect(await answerDialog()).toBe('请选择物品名称');
+    await pick(app.wrapper, '请选择物品名称', '灯管');
+    const values = () => app.wrapper.findAll<HTMLInputElement>('input').map((i) => i.element.value);
+    expect(values().slice(0, 4)).toEqual(['A301', '灯管', '15', '4']);
+    await app.wrapper.find('.repair-form__count input').setValue('2');
+    await app.wrapper.find('.repair-form__phone input').setValue('13912345678');
+    await report();
+    expect(await answerDialog()).toBe('确定报修?');
+    expect(await answerDialog()).toBe('报修成功');
+    const [body] = server.bodies('AllList1/insertQS03') as Record<string, unknown>[];
+    expect(body).toEqual({
+      a0103: '2024010102',
+      a0104: '李静',
+      cretime: expect.any(Number) as number,
+      qs0301: '13912345678',
+      qs0302: '灯管',
+      qs0303: '2',
+      sh0101: 'A301',
+      qs0313: null,
+      qs0314: null,
+      qs0315: null,
+    });
+    expect(dormDb.repairs.at(-1)).toMatchObject({ qs0302: '灯管', qs0304: 1 });
+  });
+
+  it('should list every report with "暂无" for missing feedback', async () => {
+    signInAs('2024010101');
+    const app = await openScreen(
+      server,
+      '/Wupinweixiuqingkuang_stu',
+      { type: 8, tabIndex: '1-1-1' },
+      '.data-table__row',
+    );
+    expect(server.bodies('FdyKh/selectqs03')).toEqual([
+      { startpage: 1, pagelength: 100, a0103: '2024010101', qs0302: null },
+    ]);
+    await app.wrapper.find('.data-table__expand').trigger('click');
+    expect(app.wrapper.find('.data-table__details').text()).toBe(
+      '寝室号:A301物品名称:灯管物品数量:1公寓管理办反馈:已安排维修维修人员反馈:暂无维修日期:暂无维修状态:公寓管理办通过',
+    );
+  });
+
+  it('should confirm a finished repair and reload the list without it', async () => {
+    signInAs('2024010102');
+    const app = await openScreen(
+      server,
+      '/Wupinweixiuqueren_stu',
+      { type: 9, tabIndex: '1-1-1' },
+      '.data-table__row',
+    );
+    expect(server.bodies('FdyKh/selectqs03')).toEqual([
+      { startpage: 1, pagelength: 100, a0103: '2024010102', qs0304: 6 },
+    ]);
+    expect(rowTexts(app.wrapper)).toEqual(['A301空调1确认']);
+    await app.wrapper.find('.data-table__row-button').trigger('click');
+    expect(await answerDialog()).toBe('确认提交?');
+    expect(await answerDialog()).toBe('提交成功');
+    await settle();
+    expect(server.bodies('FdyKh/updateqs03_6')).toEqual([{ qs0300: 1 }]);
+    expect(dormDb.repairs[0]!.qs0304).toBe(8);
+    expect(rowTexts(app.wrapper)).toEqual([]);
+  });
+});
