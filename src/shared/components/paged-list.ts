@@ -11,8 +11,6 @@ import type { ProofLine, TableColumn, TableLine } from './data-table';
 export interface AnswerShape {
   /** key of the row array under `result`; '' : `result` itself is the row array (no page count) */
   rows: string;
-  /** true: `result` itself is the row array (every row in one answer, no page count); `rows` is unread */
-  rowsAtResult?: boolean;
   /** key of the page count under `result` (default `filelength`) */
   pages?: string;
   /** the page count is taken only while this key (under `result`) holds a count other than 0 */
