@@ -2,6 +2,7 @@ import { http as mock, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { path } from '@/app/config';
 import { subsidyDb, subsidyYearOf } from '@/demo/handlers/aid/subsidy-db';
+import { captureNavigation } from '../../../support/capture-navigation';
 import { answerDialog } from '../../../support/dialogs';
 import { at, openScreen, settle, signInAs, useHardshipServer } from '../support';
 
@@ -447,12 +448,12 @@ describe('the grant queue routes and the older overview', () => {
     await settle();
     expect(server.bodies('Agrant/selectZXJ01c')).toHaveLength(2);
     expect(rowsOf(app, 1)[0]!.text()).toBe('2025-2026张伟0');
+    const opened = captureNavigation(app.router);
     await rowsOf(app, 1)[0]!.trigger('click');
     await settle();
-    expect(at(app)).toEqual({
-      path: '/Zhuxuejinysh_yuan',
-      query: { type: '1', tabIndex: '1-1-1', zxj0100: '30' },
-    });
+    expect(opened).toEqual([
+      { path: '/Zhuxuejinysh_yuan', query: { type: '1', tabIndex: '1-1-1', zxj0100: '30' } },
+    ]);
   });
 
   it('should ask the three lists whole and open the stub form from the hardship tab', async () => {
