@@ -10,7 +10,7 @@ import {
   HARDSHIP_PER_PERSON_BASES,
 } from '@/app/config';
 import { codeValue } from '@/app/user';
-import type { StageWindow } from '@/shared/components/paged-list';
+import type { StageWindow } from '@/shared/components/list/paged-list';
 
 /** `HardshipStatus` (`pkrd0104`). */
 export const HardshipStatus = {
@@ -153,7 +153,7 @@ export function countFromScore(score: unknown, value: unknown, perPerson = true)
 // ---- stage windows
 
 /** A `HardshipStage` window is the shared stage window: ms, both bounds belong to it. */
-export { insideWindow, type StageWindow } from '@/shared/components/paged-list';
+export { insideWindow, type StageWindow } from '@/shared/components/list/paged-list';
 
 /** The window held while no stage row has come: closed at any time. */
 export const CLOSED_WINDOW: StageWindow = { start: 0, end: 0 };

@@ -1,11 +1,11 @@
 /** The value sets and texts every honours screen shares: kinds, the school year, batches, sexes, grades. */
 import { defineComponent, h, type Component } from 'vue';
 import type { CodeOption } from '@/shared/api/code-tables';
-import ConditionForm from '@/shared/components/ConditionForm.vue';
-import ListScreen from '@/shared/components/ListScreen.vue';
-import type { ConditionFormConfig } from '@/shared/components/condition-form';
-import type { TableLine } from '@/shared/components/data-table';
-import type { ListScreenConfig } from '@/shared/components/paged-list';
+import ConditionForm from '@/shared/components/form/ConditionForm.vue';
+import ListScreen from '@/shared/components/list/ListScreen.vue';
+import type { ConditionFormConfig } from '@/shared/components/form/condition-form';
+import type { TableLine } from '@/shared/components/list/data-table';
+import type { ListScreenConfig } from '@/shared/components/list/paged-list';
 import type { Nomination } from './api';
 
 /** The honour kinds as the back end names them in `x0116`. */

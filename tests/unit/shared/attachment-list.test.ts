@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils';
 import { HARDSHIP_LEVELS, readCodeOptions } from '@/shared/api/code-tables';
 import { describe, expect, it } from 'vitest';
-import ProofCells from '@/shared/components/ProofCells.vue';
+import ProofCells from '@/shared/components/detail/ProofCells.vue';
 import { attachmentLines, attachmentPairs } from '@/shared/format/attachment-list';
 import { dateText } from '@/shared/format/dates';
 import { cameFromViewer, keepDraft, takeDraft } from '@/shared/viewer/visit-draft';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isProjectThree, nameCells, runSpans } from '@/shared/components/merged-sheet';
+import { isProjectThree, nameCells, runSpans } from '@/shared/components/list/merged-sheet';
 
 describe('run spans of one column', () => {
   it.each([

@@ -3,8 +3,8 @@
  * rejected item opens its resubmission.
  */
 import { codeOptions, SCHOOL_YEARS } from '@/shared/api/code-tables';
-import type { ListScreenConfig, ListTab } from '@/shared/components/paged-list';
-import type { TableLine } from '@/shared/components/data-table';
+import type { ListScreenConfig, ListTab } from '@/shared/components/list/paged-list';
+import type { TableLine } from '@/shared/components/list/data-table';
 import { attachmentLines } from '@/shared/format/attachment-list';
 import { dateText } from '@/shared/format/dates';
 import { ordinary } from '@/shared/navigation/route-by-type';

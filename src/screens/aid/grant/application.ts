@@ -2,7 +2,7 @@
  * `/Zhuxuejinshenqing_stu` "助学金申请": the student's grant application, a reason and up to ten
  * proof files. The back end gives it its school year, time and first state.
  */
-import type { ApplicationFormConfig } from '@/shared/components/application-form';
+import type { ApplicationFormConfig } from '@/shared/components/form/application-form';
 import { msgSuccess } from '@/shared/composables/move';
 import { ordinary } from '@/shared/navigation/route-by-type';
 import { insertZXJ01, uploadFiles } from '../api';

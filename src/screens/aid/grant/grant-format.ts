@@ -3,7 +3,7 @@
  * numbers or their digit texts.
  */
 import { codeValue } from '@/app/user';
-import { displayText } from '@/shared/components/data-table';
+import { displayText } from '@/shared/components/list/data-table';
 import { attachmentPairs, type AttachmentPair } from '@/shared/format/attachment-list';
 import { formatTime } from '@/shared/format/dates';
 import type { GrantApplication, GrantRow } from '../api';

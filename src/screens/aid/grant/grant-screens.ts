@@ -15,10 +15,10 @@ import {
   type CodeOption,
   type CodeTable,
 } from '@/shared/api/code-tables';
-import type { ConditionFormConfig } from '@/shared/components/condition-form';
-import type { TableLine, ValueOf } from '@/shared/components/data-table';
-import type { DetailBlock, ItemDetailConfig, ProofCellsConfig } from '@/shared/components/item-detail';
-import type { ListChoice, ListScreenConfig, ListTab } from '@/shared/components/paged-list';
+import type { ConditionFormConfig } from '@/shared/components/form/condition-form';
+import type { TableLine, ValueOf } from '@/shared/components/list/data-table';
+import type { DetailBlock, ItemDetailConfig, ProofCellsConfig } from '@/shared/components/detail/item-detail';
+import type { ListChoice, ListScreenConfig, ListTab } from '@/shared/components/list/paged-list';
 import { msgSuccess } from '@/shared/composables/move';
 import type { AttachmentPair } from '@/shared/format/attachment-list';
 import { dateText } from '@/shared/format/dates';

@@ -13,7 +13,7 @@ import {
   type FormBlock,
   type FormCheck,
   type FormContext,
-} from '@/shared/components/application-form';
+} from '@/shared/components/form/application-form';
 import { msgSuccess } from '@/shared/composables/move';
 import { formatTime } from '@/shared/format/dates';
 import { isIdentityNumber, isMobile } from '@/shared/format/input-checks';

@@ -3,7 +3,7 @@
  * addresses of its proof pictures, each followed by ";".
  */
 import { codeValue } from '@/app/user';
-import { displayText } from '@/shared/components/data-table';
+import { displayText } from '@/shared/components/list/data-table';
 
 /** `GreenChannelStatus`, the staff's texts. */
 export const STAFF_STATUS_TEXT: Readonly<Record<number, string>> = {

@@ -8,16 +8,16 @@
  */
 import { goto, handedRow, type NavigationQuery } from '@/app/navigation';
 import { CLASSES, DEPARTMENTS, MAJORS } from '@/shared/api/code-tables';
-import type { ConditionField, ConditionFormConfig } from '@/shared/components/condition-form';
-import type { TableLine, ValueOf } from '@/shared/components/data-table';
+import type { ConditionField, ConditionFormConfig } from '@/shared/components/form/condition-form';
+import type { TableLine, ValueOf } from '@/shared/components/list/data-table';
 import type {
   DetailBlock,
   DetailContext,
   DetailField,
   ItemDetailConfig,
   ProofCellsConfig,
-} from '@/shared/components/item-detail';
-import type { ListScreenConfig, ListTab } from '@/shared/components/paged-list';
+} from '@/shared/components/detail/item-detail';
+import type { ListScreenConfig, ListTab } from '@/shared/components/list/paged-list';
 import type { KeyFrom } from '@/shared/composables/list-body';
 import { msgSuccess, type MoveSpec } from '@/shared/composables/move';
 import { formatTime } from '@/shared/format/dates';

@@ -3,7 +3,7 @@
  * published national scholarships and approved grants, each list asked for once, whole, at mount;
  * and its stub query form `/Zizhuguanlichaxun`, which sends nothing chosen.
  */
-import type { TableColumn } from '@/shared/components/data-table';
+import type { TableColumn } from '@/shared/components/list/data-table';
 import { selectJXJ01e, selectPKRD01daochu, selectZXJ01e } from '../api';
 
 export const LEGACY_ROUTES = { overview: '/Zizhuguanli', conditions: '/Zizhuguanlichaxun' } as const;

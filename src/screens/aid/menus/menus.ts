@@ -4,7 +4,7 @@
  * stored user record and the route query.
  */
 import { STUDENT_REPRESENTATIVE_ROLES } from '@/app/user';
-import type { ModuleNavConfig, NavCell } from '@/shared/components/module-nav';
+import type { ModuleNavConfig, NavCell } from '@/shared/components/frame/module-nav';
 import { ordinary } from '@/shared/navigation/route-by-type';
 
 const staffName = (user: { a0202?: unknown }) => user.a0202;

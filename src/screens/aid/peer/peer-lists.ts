@@ -2,7 +2,7 @@
  * "困难认定打分(学生代表)": the representative's classmates who applied, not yet scored and scored; a
  * classmate not yet scored opens the scoring screen.
  */
-import type { ListScreenConfig, ListTab } from '@/shared/components/paged-list';
+import type { ListScreenConfig, ListTab } from '@/shared/components/list/paged-list';
 import { ordinary } from '@/shared/navigation/route-by-type';
 import { selectPKRD01Student, type ClassmateRow } from '../api';
 

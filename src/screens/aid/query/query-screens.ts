@@ -9,8 +9,8 @@
 import { HARDSHIP_ASSIGNED_LEVEL } from '@/app/config';
 import type { NavigationQuery } from '@/app/navigation';
 import { CLASSES, DEPARTMENTS, HARDSHIP_LEVELS, MAJORS, SCHOOL_YEARS } from '@/shared/api/code-tables';
-import type { ConditionField, ConditionFormConfig } from '@/shared/components/condition-form';
-import type { ListScreenConfig, ListTab } from '@/shared/components/paged-list';
+import type { ConditionField, ConditionFormConfig } from '@/shared/components/form/condition-form';
+import type { ListScreenConfig, ListTab } from '@/shared/components/list/paged-list';
 import type { KeyFrom, ListBody, ListBodySpec } from '@/shared/composables/list-body';
 import { gradeChoices } from '@/shared/format/grades';
 import { ordinary, type TypeTable } from '@/shared/navigation/route-by-type';

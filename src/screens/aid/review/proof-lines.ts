@@ -1,5 +1,5 @@
 /** How the hardship review and status screens list an item's proofs under its unfolded row. */
-import type { ProofLine } from '@/shared/components/data-table';
+import type { ProofLine } from '@/shared/components/list/data-table';
 import { attachmentLines, NO_ATTACHMENT } from '@/shared/format/attachment-list';
 
 /**

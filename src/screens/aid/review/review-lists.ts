@@ -7,7 +7,7 @@
 import type { NavigationQuery } from '@/app/navigation';
 import { codeOptions, SCHOOL_YEARS } from '@/shared/api/code-tables';
 import { msgSuccess } from '@/shared/composables/move';
-import type { ListChoice, ListScreenConfig, ListTab, StageGate } from '@/shared/components/paged-list';
+import type { ListChoice, ListScreenConfig, ListTab, StageGate } from '@/shared/components/list/paged-list';
 import { ordinary } from '@/shared/navigation/route-by-type';
 import { dateText } from '@/shared/format/dates';
 import {

@@ -5,8 +5,8 @@
  */
 import type { NavigationQuery } from '@/app/navigation';
 import type { UserRecord } from '@/app/user';
-import type { ListAction, ListScreenConfig, ListTab } from '@/shared/components/paged-list';
-import type { TableColumn, TableLine } from '@/shared/components/data-table';
+import type { ListAction, ListScreenConfig, ListTab } from '@/shared/components/list/paged-list';
+import type { TableColumn, TableLine } from '@/shared/components/list/data-table';
 import type { ListBodySpec } from '@/shared/composables/list-body';
 import { msgSuccess } from '@/shared/composables/move';
 import { ordinary } from '@/shared/navigation/route-by-type';

@@ -12,7 +12,11 @@ import {
   SCHOOL_SCHOLARSHIP_TYPES,
   type CodeTable,
 } from '@/shared/api/code-tables';
-import type { ConditionField, ConditionFormConfig, SelectField } from '@/shared/components/condition-form';
+import type {
+  ConditionField,
+  ConditionFormConfig,
+  SelectField,
+} from '@/shared/components/form/condition-form';
 import type { JsonValue } from '@/shared/composables/list-body';
 import { yearEndingIn } from '@/shared/format/dates';
 import { gradeChoices } from '@/shared/format/grades';

@@ -1,5 +1,5 @@
 /** The approval lists and the lists of published awards, by their paths (lower case, as routes match). */
-import type { ListScreenConfig } from '@/shared/components/paged-list';
+import type { ListScreenConfig } from '@/shared/components/list/paged-list';
 import {
   nationalCollegeList,
   nationalDepartmentList,

@@ -5,8 +5,8 @@
  */
 import type { UserRecord } from '@/app/user';
 import { SCHOLARSHIP_TYPES, SCHOOL_SCHOLARSHIP_TYPES, type CodeTable } from '@/shared/api/code-tables';
-import type { TableLine } from '@/shared/components/data-table';
-import type { ListAction, ListTab } from '@/shared/components/paged-list';
+import type { TableLine } from '@/shared/components/list/data-table';
+import type { ListAction, ListTab } from '@/shared/components/list/paged-list';
 import type { JsonValue } from '@/shared/composables/list-body';
 import { retStatusZero, type MoveSpec } from '@/shared/composables/move';
 import { minuteText, yearEndingIn } from '@/shared/format/dates';

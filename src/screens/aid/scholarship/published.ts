@@ -2,8 +2,8 @@
  * The lists of published awards (state 5): the college's queries (every match in one answer), the
  * departments' lists of the whole college and the counselors' and students' queries, 20 a page.
  */
-import type { ListScreenConfig, ListTab } from '@/shared/components/paged-list';
-import type { TableColumn, TableLine } from '@/shared/components/data-table';
+import type { ListScreenConfig, ListTab } from '@/shared/components/list/paged-list';
+import type { TableColumn, TableLine } from '@/shared/components/list/data-table';
 import type { ListBody } from '@/shared/composables/list-body';
 import { ordinary, type TypeTable } from '@/shared/navigation/route-by-type';
 import { selectJXJ01c, selectJXJ01e, selectXJXJ01c, selectXJXJ01daochu, type AwardRow } from '../api';

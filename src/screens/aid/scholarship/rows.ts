@@ -3,7 +3,7 @@
  * candidate, submission times to the minute, and the row form the approval lists hold and send.
  */
 import { minuteText } from '@/shared/format/dates';
-import type { TableLine } from '@/shared/components/data-table';
+import type { TableLine } from '@/shared/components/list/data-table';
 import type { AwardRow, CandidateRow } from '../api';
 
 /** The discipline text every list shows: no record carries a discipline field. */

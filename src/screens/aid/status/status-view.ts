@@ -3,7 +3,7 @@
  * their proofs (the levels' approved and rejected views, and the query's detail).
  */
 import type { NavigationQuery, QueryValue } from '@/app/navigation';
-import type { TableColumn, TableLine } from '@/shared/components/data-table';
+import type { TableColumn, TableLine } from '@/shared/components/list/data-table';
 import type { TypeTable } from '@/shared/navigation/route-by-type';
 import type { ViewerReturnCode } from '@/shared/viewer/return-codes';
 import type { HardshipItem } from '../api';

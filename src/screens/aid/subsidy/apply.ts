@@ -20,7 +20,7 @@ import {
   type FormBlock,
   type FormCheck,
   type FormContext,
-} from '@/shared/components/application-form';
+} from '@/shared/components/form/application-form';
 import type { MoveSpec } from '@/shared/composables/move';
 import { isDigits, isMobile } from '@/shared/format/input-checks';
 import { ORDINARY } from '@/shared/navigation/route-by-type';

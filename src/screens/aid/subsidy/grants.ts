@@ -4,7 +4,7 @@
  * submitted ("未审核") and those approved ("已审核"), both asked for once when the screen opens. Only
  * the college's approved rows open the college's review of the grant; "开始审核" opens nothing.
  */
-import type { ListScreenConfig, ListTab, RowTarget } from '@/shared/components/paged-list';
+import type { ListScreenConfig, ListTab, RowTarget } from '@/shared/components/list/paged-list';
 import type { ListBody } from '@/shared/composables/list-body';
 import { dateText } from '@/shared/format/dates';
 import type { TypeTable } from '@/shared/navigation/route-by-type';

@@ -4,8 +4,8 @@
  * `zxj0100`: the list's rows hand it no key, so a row tap opens nothing and the detail, opened
  * without a key, asks for nothing and stays empty.
  */
-import type { ItemDetailConfig } from '@/shared/components/item-detail';
-import type { ListScreenConfig } from '@/shared/components/paged-list';
+import type { ItemDetailConfig } from '@/shared/components/detail/item-detail';
+import type { ListScreenConfig } from '@/shared/components/list/paged-list';
 import { attachmentPairs, type AttachmentPair } from '@/shared/format/attachment-list';
 import { selectLSBZ, selectZXJ01d, type GrantApplication, type SubsidyApplication } from '../api';
 import {

@@ -5,8 +5,8 @@
  * moves send the year of the latest load.
  */
 import { CLASSES } from '@/shared/api/code-tables';
-import type { ConditionFormConfig } from '@/shared/components/condition-form';
-import type { ListScreenConfig, RowMoveContext } from '@/shared/components/paged-list';
+import type { ConditionFormConfig } from '@/shared/components/form/condition-form';
+import type { ListScreenConfig, RowMoveContext } from '@/shared/components/list/paged-list';
 import type { ListBody } from '@/shared/composables/list-body';
 import type { MoveSpec } from '@/shared/composables/move';
 import { gradeChoices } from '@/shared/format/grades';

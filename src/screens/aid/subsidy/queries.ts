@@ -6,8 +6,8 @@
  */
 import type { CodeTable } from '@/shared/api/code-tables';
 import { CLASSES, DEPARTMENTS, MAJORS } from '@/shared/api/code-tables';
-import type { ConditionField, ConditionFormConfig } from '@/shared/components/condition-form';
-import type { ListScreenConfig } from '@/shared/components/paged-list';
+import type { ConditionField, ConditionFormConfig } from '@/shared/components/form/condition-form';
+import type { ListScreenConfig } from '@/shared/components/list/paged-list';
 import type { KeyFrom } from '@/shared/composables/list-body';
 import { gradeChoices } from '@/shared/format/grades';
 import { selectLSBZ, type SubsidyApplication } from '../api';

@@ -3,11 +3,11 @@
  * applications waiting for it, and those it or a later level handled) and its handling of one
  * waiting application, passed with its opinion or rejected back to the student.
  */
-import type { ItemDetailConfig } from '@/shared/components/item-detail';
-import type { ListScreenConfig } from '@/shared/components/paged-list';
+import type { ItemDetailConfig } from '@/shared/components/detail/item-detail';
+import type { ListScreenConfig } from '@/shared/components/list/paged-list';
 import type { KeyFrom } from '@/shared/composables/list-body';
 import type { MoveSpec } from '@/shared/composables/move';
-import type { DetailContext, DetailBlock } from '@/shared/components/item-detail';
+import type { DetailContext, DetailBlock } from '@/shared/components/detail/item-detail';
 import { attachmentPairs, type AttachmentPair } from '@/shared/format/attachment-list';
 import { ORDINARY, type TypeTable } from '@/shared/navigation/route-by-type';
 import { applyLSBZ, selectLSBZ, selectLSBZInfo, type Id, type SubsidyApplication } from '../api';

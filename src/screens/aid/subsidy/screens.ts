@@ -1,9 +1,9 @@
 /** The screens of this folder by their paths: they load together when the first is opened. */
 import { defineComponent, h, type Component } from 'vue';
-import ApplicationForm from '@/shared/components/ApplicationForm.vue';
-import ConditionForm from '@/shared/components/ConditionForm.vue';
-import ItemDetail from '@/shared/components/ItemDetail.vue';
-import ListScreen from '@/shared/components/ListScreen.vue';
+import ApplicationForm from '@/shared/components/form/ApplicationForm.vue';
+import ConditionForm from '@/shared/components/form/ConditionForm.vue';
+import ItemDetail from '@/shared/components/detail/ItemDetail.vue';
+import ListScreen from '@/shared/components/list/ListScreen.vue';
 import { subsidyApplication, subsidyReapplication } from './apply';
 import { grantQueue } from './grants';
 import { ownSubsidies, ownSubsidyDetail } from './own';

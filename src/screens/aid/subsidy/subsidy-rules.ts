@@ -2,7 +2,7 @@
  * What every subsidy screen shares: the routes, the state texts, the forms of the submission time,
  * the school year the subsidy counts in, and the fields of an application's unfolded row.
  */
-import type { TableLine } from '@/shared/components/data-table';
+import type { TableLine } from '@/shared/components/list/data-table';
 import { dateText, formatTime } from '@/shared/format/dates';
 import { ordinary, type TypeTable } from '@/shared/navigation/route-by-type';
 import type { SubsidyApplication } from '../api';

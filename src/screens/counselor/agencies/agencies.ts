@@ -1,7 +1,7 @@
 /** Work agencies: the college's condition screen and paged list, and the department's paged list by state. */
-import type { ConditionFormConfig } from '@/shared/components/condition-form';
-import type { TableLine } from '@/shared/components/data-table';
-import type { ListScreenConfig, ListTab } from '@/shared/components/paged-list';
+import type { ConditionFormConfig } from '@/shared/components/form/condition-form';
+import type { TableLine } from '@/shared/components/list/data-table';
+import type { ListScreenConfig, ListTab } from '@/shared/components/list/paged-list';
 import { DEPARTMENTS, type CodeOption } from '@/shared/api/code-tables';
 import { ordinary } from '@/shared/navigation/route-by-type';
 import { selectAgencies, type WorkAgency } from '../api';

@@ -1,6 +1,6 @@
 /** The allowance figures of one month at the three levels: college, department and counselor. */
-import type { TableColumn, TableLine } from '@/shared/components/data-table';
-import type { ListScreenConfig } from '@/shared/components/paged-list';
+import type { TableColumn, TableLine } from '@/shared/components/list/data-table';
+import type { ListScreenConfig } from '@/shared/components/list/paged-list';
 import type { KeyFrom } from '@/shared/composables/list-body';
 import { ordinary, type TypeTable } from '@/shared/navigation/route-by-type';
 import { selectAllowances, type CounselorAllowance } from '../api';

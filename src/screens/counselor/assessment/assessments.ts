@@ -3,9 +3,9 @@
  * list by kind, the college's list of the kind "在校", and the two counselor lists, which ask for
  * nothing.
  */
-import type { ConditionFormConfig } from '@/shared/components/condition-form';
-import type { TableColumn, TableLine } from '@/shared/components/data-table';
-import type { ListScreenConfig, ListTab } from '@/shared/components/paged-list';
+import type { ConditionFormConfig } from '@/shared/components/form/condition-form';
+import type { TableColumn, TableLine } from '@/shared/components/list/data-table';
+import type { ListScreenConfig, ListTab } from '@/shared/components/list/paged-list';
 import { DEPARTMENTS, type CodeOption } from '@/shared/api/code-tables';
 import { dateText } from '@/shared/format/dates';
 import { ordinary, type TypeTable } from '@/shared/navigation/route-by-type';

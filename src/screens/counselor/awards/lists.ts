@@ -2,9 +2,9 @@
  * The lists of awards and achievements: the counselor's own by level (with "全部"), and the
  * college's and the departments' look-up by level with each record's detail and proofs.
  */
-import type { ItemDetailConfig } from '@/shared/components/item-detail';
-import type { ListScreenConfig } from '@/shared/components/paged-list';
-import type { TableColumn } from '@/shared/components/data-table';
+import type { ItemDetailConfig } from '@/shared/components/detail/item-detail';
+import type { ListScreenConfig } from '@/shared/components/list/paged-list';
+import type { TableColumn } from '@/shared/components/list/data-table';
 import { attachmentPairs, type AttachmentPair } from '@/shared/format/attachment-list';
 import { ordinary, type TypeTable } from '@/shared/navigation/route-by-type';
 import type { ViewerReturnCode } from '@/shared/viewer/return-codes';

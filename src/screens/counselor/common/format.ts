@@ -2,7 +2,7 @@
 import { codeValue } from '@/app/user';
 import { attachmentLines } from '@/shared/format/attachment-list';
 import { formatTime } from '@/shared/format/dates';
-import type { ProofLine } from '@/shared/components/data-table';
+import type { ProofLine } from '@/shared/components/list/data-table';
 
 /** The text of a code by a table; a code outside the table (or none) shows nothing. */
 export function codeText(table: Readonly<Record<number, string>>, value: unknown): string {

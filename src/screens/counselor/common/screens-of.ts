@@ -1,9 +1,9 @@
 /** Screens that are configurations on the shared shapes, as route components. */
 import { defineComponent, h, type Component } from 'vue';
-import ItemDetail from '@/shared/components/ItemDetail.vue';
-import ListScreen from '@/shared/components/ListScreen.vue';
-import type { ItemDetailConfig } from '@/shared/components/item-detail';
-import type { ListScreenConfig } from '@/shared/components/paged-list';
+import ItemDetail from '@/shared/components/detail/ItemDetail.vue';
+import ListScreen from '@/shared/components/list/ListScreen.vue';
+import type { ItemDetailConfig } from '@/shared/components/detail/item-detail';
+import type { ListScreenConfig } from '@/shared/components/list/paged-list';
 
 function configured(name: string, shape: Component, config: unknown): Component {
   return defineComponent({ name, setup: () => () => h(shape, { config }) });

@@ -4,9 +4,9 @@
  */
 import { codeValue } from '@/app/user';
 import { attachmentPairs } from '@/shared/format/attachment-list';
-import type { ItemDetailConfig } from '@/shared/components/item-detail';
-import type { ListScreenConfig, ListTab } from '@/shared/components/paged-list';
-import type { TableLine } from '@/shared/components/data-table';
+import type { ItemDetailConfig } from '@/shared/components/detail/item-detail';
+import type { ListScreenConfig, ListTab } from '@/shared/components/list/paged-list';
+import type { TableLine } from '@/shared/components/list/data-table';
 import { ordinary } from '@/shared/navigation/route-by-type';
 import {
   selectDeclaration,

@@ -4,8 +4,8 @@
  */
 import { codeValue } from '@/app/user';
 import { codeOptions, type CodeTable } from '@/shared/api/code-tables';
-import type { ListChoice, ListScreenConfig, ListTab } from '@/shared/components/paged-list';
-import type { TableColumn, TableLine } from '@/shared/components/data-table';
+import type { ListChoice, ListScreenConfig, ListTab } from '@/shared/components/list/paged-list';
+import type { TableColumn, TableLine } from '@/shared/components/list/data-table';
 import { msgSuccess } from '@/shared/composables/move';
 import { bare, ordinary, type TypeTable } from '@/shared/navigation/route-by-type';
 import { dateText } from '@/shared/format/dates';

@@ -3,9 +3,9 @@
  * the review of one waiting log (pass, or reject with an opinion) and a decided log's detail.
  */
 import { attachmentPairs } from '@/shared/format/attachment-list';
-import type { TableLine } from '@/shared/components/data-table';
-import type { ItemDetailConfig } from '@/shared/components/item-detail';
-import type { ListScreenConfig, ListTab } from '@/shared/components/paged-list';
+import type { TableLine } from '@/shared/components/list/data-table';
+import type { ItemDetailConfig } from '@/shared/components/detail/item-detail';
+import type { ListScreenConfig, ListTab } from '@/shared/components/list/paged-list';
 import { msgSuccess } from '@/shared/composables/move';
 import { dateText } from '@/shared/format/dates';
 import { ordinary, type TypeTable } from '@/shared/navigation/route-by-type';

@@ -2,7 +2,7 @@
  * The counselor area's module menus: the counselor's own menus, the honours hubs of the college and
  * the departments, the counselor-assessment hubs and the allowance menus. None sends a request.
  */
-import type { ModuleNavConfig, NavCell } from '@/shared/components/module-nav';
+import type { ModuleNavConfig, NavCell } from '@/shared/components/frame/module-nav';
 import { ordinary } from '@/shared/navigation/route-by-type';
 import { OFFICE_ROLES } from '../roles';
 

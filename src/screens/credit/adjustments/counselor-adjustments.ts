@@ -10,8 +10,8 @@
 import { alert } from '@/app/dialogs';
 import { goto, type NavigationQuery } from '@/app/navigation';
 import { codeValue, type UserRecord } from '@/app/user';
-import type { TableColumn } from '@/shared/components/data-table';
-import type { ListScreenConfig } from '@/shared/components/paged-list';
+import type { TableColumn } from '@/shared/components/list/data-table';
+import type { ListScreenConfig } from '@/shared/components/list/paged-list';
 import { ordinary, type TypeTable } from '@/shared/navigation/route-by-type';
 import {
   insertSZXF01b,

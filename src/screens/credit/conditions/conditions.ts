@@ -5,7 +5,7 @@
  * on as an empty text, which the list sends as null.
  */
 import { CLASSES } from '@/shared/api/code-tables';
-import type { ConditionField, ConditionFormConfig } from '@/shared/components/condition-form';
+import type { ConditionField, ConditionFormConfig } from '@/shared/components/form/condition-form';
 import { ordinary, type TypeTable } from '@/shared/navigation/route-by-type';
 
 const DEPARTMENT_MENU = '/Szxfxinav';

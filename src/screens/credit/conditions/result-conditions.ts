@@ -5,7 +5,7 @@
  * and class form a cascade: a new department empties major and class, a new major empties the class.
  */
 import { CLASSES, DEPARTMENTS, MAJORS, type CodeOption } from '@/shared/api/code-tables';
-import type { ConditionField, ConditionFormConfig } from '@/shared/components/condition-form';
+import type { ConditionField, ConditionFormConfig } from '@/shared/components/form/condition-form';
 import { gradeOptions } from '@/shared/format/grades';
 import { ordinary, type TypeTable } from '@/shared/navigation/route-by-type';
 

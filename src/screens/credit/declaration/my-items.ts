@@ -1,5 +1,5 @@
 /** `/Xueshengkaohe` "学生考核管理": the signed-in student's own items in eight tabs by review status. */
-import type { ListScreenConfig, ListTab } from '@/shared/components/paged-list';
+import type { ListScreenConfig, ListTab } from '@/shared/components/list/paged-list';
 import { ordinary } from '@/shared/navigation/route-by-type';
 import {
   CreditItemStatus as S,

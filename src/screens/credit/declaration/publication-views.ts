@@ -3,7 +3,7 @@
  * items in class publication, status 13) and `/Xibugongshi` "系部公示查看" (the own department's
  * items submitted to the college, status 4). Both read only; a row only unfolds.
  */
-import type { ListScreenConfig, ListTab } from '@/shared/components/paged-list';
+import type { ListScreenConfig, ListTab } from '@/shared/components/list/paged-list';
 import type { ListBodySpec } from '@/shared/composables/list-body';
 import { ordinary } from '@/shared/navigation/route-by-type';
 import { CreditItemStatus as S, selectGSByClass, selectInfoByDepartment, type CreditItem } from '../api';

@@ -8,7 +8,7 @@
  * class drill-down and the class score query), offered only where the route table holds them.
  */
 import type { UserRecord } from '@/app/user';
-import type { ListTab } from '@/shared/components/paged-list';
+import type { ListTab } from '@/shared/components/list/paged-list';
 import { bare, ordinary } from '@/shared/navigation/route-by-type';
 import {
   CreditItemStatus as S,

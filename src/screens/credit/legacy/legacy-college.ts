@@ -9,10 +9,10 @@
  * - "1-3-2" a new application batch with a start and an end day.
  * The moves name no reviewer; the back end records the caller of the token.
  */
-import { displayText, type TableColumn } from '@/shared/components/data-table';
+import { displayText, type TableColumn } from '@/shared/components/list/data-table';
 import { msgSuccess, retStatusZero, type MoveSpec } from '@/shared/composables/move';
 import type { PageAnswer } from '@/shared/composables/use-paged-query';
-import { readPage } from '@/shared/components/paged-list';
+import { readPage } from '@/shared/components/list/paged-list';
 import { bare, type TypeTable } from '@/shared/navigation/route-by-type';
 import {
   CreditItemStatus as S,

@@ -12,7 +12,7 @@
  * gathering sends nothing.
  */
 import type { UserRecord } from '@/app/user';
-import type { ListTab } from '@/shared/components/paged-list';
+import type { ListTab } from '@/shared/components/list/paged-list';
 import { listBody, type ListBodySpec } from '@/shared/composables/list-body';
 import { retStatusZero, type MoveSpec } from '@/shared/composables/move';
 import { bare } from '@/shared/navigation/route-by-type';

@@ -5,8 +5,8 @@
  */
 import type { NavigationQuery } from '@/app/navigation';
 import type { UserRecord } from '@/app/user';
-import type { TableColumn } from '@/shared/components/data-table';
-import { readPage, type ListTab } from '@/shared/components/paged-list';
+import type { TableColumn } from '@/shared/components/list/data-table';
+import { readPage, type ListTab } from '@/shared/components/list/paged-list';
 import { listBody, type ListBodySpec } from '@/shared/composables/list-body';
 import { usePagedQuery, type PagedQuery } from '@/shared/composables/use-paged-query';
 import type { CreditItem } from '../api';

@@ -5,7 +5,7 @@
  */
 import type { EChartsOption } from 'echarts';
 import type { UserRecord } from '@/app/user';
-import type { ListTab } from '@/shared/components/paged-list';
+import type { ListTab } from '@/shared/components/list/paged-list';
 import { pageCount } from '@/shared/composables/use-paged-query';
 import { scoreValue } from '@/shared/format/acc-add';
 import { bare, type TypeTable } from '@/shared/navigation/route-by-type';

@@ -9,7 +9,7 @@
  */
 import type { NavigationQuery } from '@/app/navigation';
 import type { UserRecord } from '@/app/user';
-import type { ListAction, ListScreenConfig, ListTab } from '@/shared/components/paged-list';
+import type { ListAction, ListScreenConfig, ListTab } from '@/shared/components/list/paged-list';
 import { listBody, type ListBody, type ListBodySpec } from '@/shared/composables/list-body';
 import { retStatusZero } from '@/shared/composables/move';
 import { createRequestSequence } from '@/shared/composables/request-sequence';

@@ -2,8 +2,8 @@
  * `/Suzhixuefentime_yuan` "素质学分批次设置": the college lists the application batches of quality
  * credits and sets a new end for the first one. The end may lie in the past or in the future.
  */
-import type { TableColumn } from '@/shared/components/data-table';
-import { displayText } from '@/shared/components/data-table';
+import type { TableColumn } from '@/shared/components/list/data-table';
+import { displayText } from '@/shared/components/list/data-table';
 import { msgSuccess, type MoveSpec } from '@/shared/composables/move';
 import { ordinary, type TypeTable } from '@/shared/navigation/route-by-type';
 import { updateSZXF02, type CreditBatch } from '../api';

@@ -4,7 +4,7 @@
  * condition screen; the submitted tab's first answer lowers the screen's mask. The first two tabs
  * hand their page to the detail screen and get it back (`currentPages`, `currentPages1`).
  */
-import type { ListScreenConfig, ListTab, RowTarget } from '@/shared/components/paged-list';
+import type { ListScreenConfig, ListTab, RowTarget } from '@/shared/components/list/paged-list';
 import { ordinary } from '@/shared/navigation/route-by-type';
 import { CreditItemStatus as S, selectInfoByDepartment, type CreditItem, type CreditStatus } from '../api';
 

@@ -7,8 +7,8 @@
  *   for again.
  * Both lists start on page 1 whenever they open and hand no page on.
  */
-import type { TableColumn } from '@/shared/components/data-table';
-import type { ListScreenConfig, RowMoveContext } from '@/shared/components/paged-list';
+import type { TableColumn } from '@/shared/components/list/data-table';
+import type { ListScreenConfig, RowMoveContext } from '@/shared/components/list/paged-list';
 import { msgSuccess, type MoveSpec } from '@/shared/composables/move';
 import { ordinary } from '@/shared/navigation/route-by-type';
 import {

@@ -5,8 +5,8 @@
  */
 import addPicture from '@/assets/menu-add.svg';
 import { ROLE } from '@/app/user';
-import type { ModuleNavConfig } from '@/shared/components/module-nav';
-import { studentOrStaffName } from '@/shared/components/module-nav';
+import type { ModuleNavConfig } from '@/shared/components/frame/module-nav';
+import { studentOrStaffName } from '@/shared/components/frame/module-nav';
 import { ordinary } from '@/shared/navigation/route-by-type';
 
 /** `/Szxfstunav` "学生组": every student's credit menu. */

@@ -3,7 +3,7 @@
  * asks the back end for nothing. No screen leads to it; the department menu's cell of the same title
  * opens the class supervision instead.
  */
-import type { TableColumn, TableLine } from '@/shared/components/data-table';
+import type { TableColumn, TableLine } from '@/shared/components/list/data-table';
 import { ordinary, type TypeTable } from '@/shared/navigation/route-by-type';
 
 /** The fields its tables are drawn for. */

@@ -10,9 +10,9 @@
  */
 import dayjs from 'dayjs';
 import { CLASSES, DEPARTMENTS } from '@/shared/api/code-tables';
-import type { ConditionField, ConditionFormConfig } from '@/shared/components/condition-form';
-import { displayText, type TableColumn, type TableLine } from '@/shared/components/data-table';
-import type { ListScreenConfig, ListTab, RowMove, RowMoveContext } from '@/shared/components/paged-list';
+import type { ConditionField, ConditionFormConfig } from '@/shared/components/form/condition-form';
+import { displayText, type TableColumn, type TableLine } from '@/shared/components/list/data-table';
+import type { ListScreenConfig, ListTab, RowMove, RowMoveContext } from '@/shared/components/list/paged-list';
 import type { ListBody } from '@/shared/composables/list-body';
 import { msgSuccess, type MoveSpec } from '@/shared/composables/move';
 import { ordinary } from '@/shared/navigation/route-by-type';

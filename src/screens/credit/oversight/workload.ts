@@ -4,8 +4,8 @@
  * tabs (every row in one answer, no filter, no pager); a row opens the reviewer's counts by kind of
  * action, `/Teacherworkingxq` or `/Studentworkingxq`.
  */
-import type { TableColumn } from '@/shared/components/data-table';
-import type { ListScreenConfig, ListTab } from '@/shared/components/paged-list';
+import type { TableColumn } from '@/shared/components/list/data-table';
+import type { ListScreenConfig, ListTab } from '@/shared/components/list/paged-list';
 import type { ListBody } from '@/shared/composables/list-body';
 import { ordinary, type TypeTable } from '@/shared/navigation/route-by-type';
 import {

@@ -4,8 +4,8 @@
  * One request, every row on one page, no row opens anything.
  */
 import type { UserRecord } from '@/app/user';
-import type { TableColumn } from '@/shared/components/data-table';
-import { displayText } from '@/shared/components/data-table';
+import type { TableColumn } from '@/shared/components/list/data-table';
+import { displayText } from '@/shared/components/list/data-table';
 import { ordinary, type TypeTable } from '@/shared/navigation/route-by-type';
 import type { ClassScoreBody, ClassScoreRow } from '../api';
 

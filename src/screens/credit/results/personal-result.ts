@@ -4,7 +4,7 @@
  * one computation here is the total shown (`zongfen` − `wjszxf`).
  */
 import type { UserRecord } from '@/app/user';
-import type { TableColumn } from '@/shared/components/data-table';
+import type { TableColumn } from '@/shared/components/list/data-table';
 import { pageCount } from '@/shared/composables/use-paged-query';
 import { scoreValue } from '@/shared/format/acc-add';
 import { ordinary, type TypeTable } from '@/shared/navigation/route-by-type';

@@ -6,7 +6,7 @@
  */
 import type { NavigationQuery } from '@/app/navigation';
 import type { UserRecord } from '@/app/user';
-import type { TableColumn, TableLine } from '@/shared/components/data-table';
+import type { TableColumn, TableLine } from '@/shared/components/list/data-table';
 import { ORDINARY, ordinary, type TypeTable, type TypeTarget } from '@/shared/navigation/route-by-type';
 import type { CategoryItemsBody, CreditItem, Id, LevelOneCategory } from '../api';
 import { dateText } from '../format';

@@ -13,8 +13,8 @@
 import { alert } from '@/app/dialogs';
 import { goto, type NavigationQuery } from '@/app/navigation';
 import { codeValue, type UserRecord } from '@/app/user';
-import type { TableColumn } from '@/shared/components/data-table';
-import { displayText, type RowLine } from '@/shared/components/data-table';
+import type { TableColumn } from '@/shared/components/list/data-table';
+import { displayText, type RowLine } from '@/shared/components/list/data-table';
 import { msgSuccess } from '@/shared/composables/move';
 import { ordinary, type TypeTable } from '@/shared/navigation/route-by-type';
 import { insertSZXFGH, selectSZXFGH, updateSZXFGH, type Id, type PlanScore, type SelfPlan } from '../api';

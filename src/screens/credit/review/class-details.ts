@@ -2,7 +2,7 @@
  * The class group's item details: `/Suzhixuefenbanwsh` scores and passes ("审核", 1 → 13) or rejects
  * ("驳回", 1 → 6) an item awaiting class review; `/Suzhixuefenbanysh` shows any other item of the class.
  */
-import type { DetailContext } from '@/shared/components/item-detail';
+import type { DetailContext } from '@/shared/components/detail/item-detail';
 import { msgSuccess, type MoveSpec } from '@/shared/composables/move';
 import { CreditItemStatus as S, updateSZXF01ByTuanWei, type CreditItem } from '../api';
 import { categoryCell, creditDetail, itemKey, opinionRejection, reviewerName } from './item-details';

@@ -3,7 +3,7 @@
  * the class-publication-ended tab and the rejected tab hand their page to the detail screen and get
  * it back (`currentPages`, `currentPages2`, `currentPages5`).
  */
-import type { ListScreenConfig, ListTab } from '@/shared/components/paged-list';
+import type { ListScreenConfig, ListTab } from '@/shared/components/list/paged-list';
 import { ordinary } from '@/shared/navigation/route-by-type';
 import {
   CreditItemStatus as S,

@@ -4,7 +4,7 @@
  * college-published item. Both show the whole stored description as plain text (markup as written).
  */
 import type { UserRecord } from '@/app/user';
-import type { DetailContext } from '@/shared/components/item-detail';
+import type { DetailContext } from '@/shared/components/detail/item-detail';
 import { msgSuccess, type MoveSpec } from '@/shared/composables/move';
 import { CreditItemStatus as S, updateSZXF01BoHui, type CreditItem } from '../api';
 import { categoryCell, creditDetail, itemKey, opinionRejection } from './item-details';

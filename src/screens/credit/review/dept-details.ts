@@ -10,7 +10,7 @@
  * None of them hands back the filters its list was opened with.
  */
 import type { NavigationQuery } from '@/app/navigation';
-import type { DetailBlock, DetailContext } from '@/shared/components/item-detail';
+import type { DetailBlock, DetailContext } from '@/shared/components/detail/item-detail';
 import { msgSuccess, type MoveSpec } from '@/shared/composables/move';
 import { CreditItemStatus as S, updateSZXF01BoHui, type CreditItem } from '../api';
 import { categoryCell, creditDetail, itemKey, opinionRejection, reviewerName } from './item-details';

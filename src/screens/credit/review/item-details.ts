@@ -4,7 +4,7 @@
  */
 import type { NavigationQuery } from '@/app/navigation';
 import type { UserRecord } from '@/app/user';
-import type { DetailBlock, DetailContext, ItemDetailConfig } from '@/shared/components/item-detail';
+import type { DetailBlock, DetailContext, ItemDetailConfig } from '@/shared/components/detail/item-detail';
 import { msgSuccess, type MoveSpec } from '@/shared/composables/move';
 import { selectSZXF01Info, updateSZXF01BoHui2, type CreditItem, type ProofAttachment } from '../api';
 import { categoryPath } from '../format';

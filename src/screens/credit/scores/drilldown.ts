@@ -10,9 +10,9 @@
  * A failed request leaves each step as it was; a failed page change stays on the page shown.
  */
 import type { NavigationQuery } from '@/app/navigation';
-import type { TableColumn } from '@/shared/components/data-table';
-import type { ItemDetailConfig } from '@/shared/components/item-detail';
-import type { ListTab } from '@/shared/components/paged-list';
+import type { TableColumn } from '@/shared/components/list/data-table';
+import type { ItemDetailConfig } from '@/shared/components/detail/item-detail';
+import type { ListTab } from '@/shared/components/list/paged-list';
 import type { ListBody } from '@/shared/composables/list-body';
 import { scoreValue } from '@/shared/format/acc-add';
 import { ordinary, type TypeTable } from '@/shared/navigation/route-by-type';

@@ -10,8 +10,8 @@
  */
 import type { NavigationQuery } from '@/app/navigation';
 import { currentUser } from '@/app/user';
-import { displayText, type TableColumn } from '@/shared/components/data-table';
-import type { ListScreenConfig, ListTab } from '@/shared/components/paged-list';
+import { displayText, type TableColumn } from '@/shared/components/list/data-table';
+import type { ListScreenConfig, ListTab } from '@/shared/components/list/paged-list';
 import { listBody, type ListBody, type ListBodySpec } from '@/shared/composables/list-body';
 import { ordinary, type TypeTable } from '@/shared/navigation/route-by-type';
 import { studentTJByYuan, studentTJList, type StudentTotal } from '../api';

@@ -11,8 +11,8 @@ import {
   type ConditionField,
   type ConditionFormConfig,
   type ConditionValues,
-} from '@/shared/components/condition-form';
-import type { ListScreenConfig } from '@/shared/components/paged-list';
+} from '@/shared/components/form/condition-form';
+import type { ListScreenConfig } from '@/shared/components/list/paged-list';
 import { ordinary, type TypeTable } from '@/shared/navigation/route-by-type';
 import { chaXunDaoChu_1, type CollegeCreditRow } from '../api';
 

@@ -4,7 +4,7 @@
  * lists, date forms and handling screens.
  */
 import type { NavigationQuery } from '@/app/navigation';
-import type { ListScreenConfig, ListTab } from '@/shared/components/paged-list';
+import type { ListScreenConfig, ListTab } from '@/shared/components/list/paged-list';
 import { dateText, formatTime } from '@/shared/format/dates';
 import { ordinary, routeByType, type TypeTable } from '@/shared/navigation/route-by-type';
 import type { ViewerReturnCode } from '@/shared/viewer/return-codes';

@@ -2,7 +2,7 @@
  * `/Zoudushenqingzhuguanli_dy` and `/Zoudushenqingzhuguanli_xi` "走读申请管理": two routes that no
  * screen opens, listing the college's grant queue (submitted by the departments, and approved).
  */
-import type { ListScreenConfig, ListTab } from '@/shared/components/paged-list';
+import type { ListScreenConfig, ListTab } from '@/shared/components/list/paged-list';
 import { formatTime } from '@/shared/format/dates';
 import { ordinary } from '@/shared/navigation/route-by-type';
 import { selectZXJ01c, type GrantApplication } from '../api';

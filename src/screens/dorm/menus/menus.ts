@@ -2,7 +2,7 @@
  * The dormitory menus: the college's, the department's (its cells by the stored role) and the
  * students'. None of them sends a request.
  */
-import type { ModuleNavConfig } from '@/shared/components/module-nav';
+import type { ModuleNavConfig } from '@/shared/components/frame/module-nav';
 import { ordinary } from '@/shared/navigation/route-by-type';
 
 const staffName = (user: { a0202?: unknown }) => user.a0202;

@@ -3,8 +3,8 @@
  * college's with a typed room, and their result lists of bed rows, 20 a page.
  */
 import type { CodeTable } from '@/shared/api/code-tables';
-import type { ConditionField, ConditionFormConfig } from '@/shared/components/condition-form';
-import type { ListScreenConfig } from '@/shared/components/paged-list';
+import type { ConditionField, ConditionFormConfig } from '@/shared/components/form/condition-form';
+import type { ListScreenConfig } from '@/shared/components/list/paged-list';
 import { ordinary } from '@/shared/navigation/route-by-type';
 import { selectSh01, type BedAssignment } from '../api';
 

@@ -1,6 +1,6 @@
 /** Repair reports: the states, the checks and body of a report, and the student's two lists. */
 import type { UserRecord } from '@/app/user';
-import type { ListScreenConfig, ListTab } from '@/shared/components/paged-list';
+import type { ListScreenConfig, ListTab } from '@/shared/components/list/paged-list';
 import type { JsonValue } from '@/shared/composables/list-body';
 import { msgSuccess } from '@/shared/composables/move';
 import type { AttachmentList } from '@/shared/composables/proof-upload';

@@ -3,7 +3,7 @@
  * detail lines of the review lists and the two levels' decisions.
  */
 import type { UserRecord } from '@/app/user';
-import type { RowLine } from '@/shared/components/data-table';
+import type { RowLine } from '@/shared/components/list/data-table';
 import type { JsonValue } from '@/shared/composables/list-body';
 import { ordinary, type TypeTable } from '@/shared/navigation/route-by-type';
 import { selectHtq2, selectHtq3, updateHtq2, updateHtq3, type RoomChangeRequest } from '../api';

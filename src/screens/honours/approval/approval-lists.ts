@@ -4,7 +4,7 @@
  * together by "审核勾选". The department sees its own department's nominations; the college those the
  * conditions of its condition screen narrow (an empty condition narrows nothing).
  */
-import type { ListAction, ListScreenConfig } from '@/shared/components/paged-list';
+import type { ListAction, ListScreenConfig } from '@/shared/components/list/paged-list';
 import { msgSuccess } from '@/shared/composables/move';
 import { ordinary } from '@/shared/navigation/route-by-type';
 import {

@@ -6,7 +6,11 @@
  */
 import type { UserRecord } from '@/app/user';
 import { CLASSES, DEPARTMENTS, MAJORS, type CodeId } from '@/shared/api/code-tables';
-import type { ConditionField, ConditionFormConfig, SourceContext } from '@/shared/components/condition-form';
+import type {
+  ConditionField,
+  ConditionFormConfig,
+  SourceContext,
+} from '@/shared/components/form/condition-form';
 import { ordinary } from '@/shared/navigation/route-by-type';
 import { STAFF_CATEGORY, STAFF_DEPARTMENTS, STAFF_MAJORS } from '../api';
 import { candidateGrades, RANKING_SCOPES } from '../honours';

@@ -4,8 +4,8 @@
  * college's own nominations of the school year, each of which can be withdrawn. From the confirmation
  * of a move until its refusal or the candidates' reload, the screen's own mask holds every input.
  */
-import type { ConditionFormConfig } from '@/shared/components/condition-form';
-import type { ListScreenConfig } from '@/shared/components/paged-list';
+import type { ConditionFormConfig } from '@/shared/components/form/condition-form';
+import type { ListScreenConfig } from '@/shared/components/list/paged-list';
 import { msgSuccess } from '@/shared/composables/move';
 import { ordinary } from '@/shared/navigation/route-by-type';
 import { deleteXSPY, insertXSPYxsc, selectGxspyxsc, selectXspy03, type Nomination } from '../api';

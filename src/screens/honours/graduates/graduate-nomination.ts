@@ -3,8 +3,8 @@
  * which no screen opens) and the list of candidates, submitted and rejected graduates, where the
  * counselor submits candidates one at a time or ticked together and withdraws submitted ones.
  */
-import type { ConditionField, ConditionFormConfig } from '@/shared/components/condition-form';
-import type { ListScreenConfig, ListTab } from '@/shared/components/paged-list';
+import type { ConditionField, ConditionFormConfig } from '@/shared/components/form/condition-form';
+import type { ListScreenConfig, ListTab } from '@/shared/components/list/paged-list';
 import type { ListBodySpec } from '@/shared/composables/list-body';
 import { msgSuccess } from '@/shared/composables/move';
 import { ordinary } from '@/shared/navigation/route-by-type';

@@ -4,7 +4,7 @@
  * nominations at the department's and the college's stages. An empty department stands for the
  * counselor's own.
  */
-import type { ListAction, ListScreenConfig, ListTab, RowMove } from '@/shared/components/paged-list';
+import type { ListAction, ListScreenConfig, ListTab, RowMove } from '@/shared/components/list/paged-list';
 import type { ListBodySpec } from '@/shared/composables/list-body';
 import { msgSuccess } from '@/shared/composables/move';
 import { ordinary } from '@/shared/navigation/route-by-type';

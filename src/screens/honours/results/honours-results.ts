@@ -4,8 +4,8 @@
  * shown and the pager on their page.
  */
 import { CLASSES, DEPARTMENTS, MAJORS } from '@/shared/api/code-tables';
-import type { ConditionFormConfig } from '@/shared/components/condition-form';
-import type { ListScreenConfig } from '@/shared/components/paged-list';
+import type { ConditionFormConfig } from '@/shared/components/form/condition-form';
+import type { ListScreenConfig } from '@/shared/components/list/paged-list';
 import { bare, ordinary } from '@/shared/navigation/route-by-type';
 import { SCHOOL_YEAR_NAMES, selectXspy03, selectXspyall, type Nomination } from '../api';
 import { KIND, KIND_CHOICES, NOMINATIONS, resultGrades, sexText } from '../honours';

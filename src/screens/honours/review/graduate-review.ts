@@ -4,7 +4,7 @@
  * rows passed together, and a passed row withdrawn while it stands where the pass left it. The lists
  * reload as soon as a move succeeds, while its alert is still shown.
  */
-import type { ListAction, ListScreenConfig, ListTab, RowMove } from '@/shared/components/paged-list';
+import type { ListAction, ListScreenConfig, ListTab, RowMove } from '@/shared/components/list/paged-list';
 import type { ListBodySpec } from '@/shared/composables/list-body';
 import { msgSuccess } from '@/shared/composables/move';
 import { ordinary, type TypeTable } from '@/shared/navigation/route-by-type';

@@ -1,5 +1,5 @@
 /** `/Qingjiaguanli_nav` "请假管理": the student's leave menu. */
-import type { ModuleNavConfig } from '@/shared/components/module-nav';
+import type { ModuleNavConfig } from '@/shared/components/frame/module-nav';
 import { ordinary } from '@/shared/navigation/route-by-type';
 
 export const studentLeaveMenu: ModuleNavConfig = {

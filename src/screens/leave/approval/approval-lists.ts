@@ -10,8 +10,8 @@ import type {
   ListScreenConfig,
   ListTab,
   RowMoveContext,
-} from '@/shared/components/paged-list';
-import type { TableColumn, TableLine } from '@/shared/components/data-table';
+} from '@/shared/components/list/paged-list';
+import type { TableColumn, TableLine } from '@/shared/components/list/data-table';
 import type { ListBodySpec } from '@/shared/composables/list-body';
 import { msgSuccess, type MoveSpec } from '@/shared/composables/move';
 import { ordinary, type TypeTable } from '@/shared/navigation/route-by-type';

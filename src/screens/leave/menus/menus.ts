@@ -1,5 +1,5 @@
 /** The staff leave menus of the counselor, the department and the college. None sends a request. */
-import type { ModuleNavConfig } from '@/shared/components/module-nav';
+import type { ModuleNavConfig } from '@/shared/components/frame/module-nav';
 import { ordinary } from '@/shared/navigation/route-by-type';
 
 /** `/Qingjiaguanli_dy_nav` "请假管理": counselors and counselor tutors (3, 31). */

@@ -5,8 +5,8 @@
  * the two states.
  */
 import type { UserRecord } from '@/app/user';
-import type { TableLine } from '@/shared/components/data-table';
-import type { ListScreenConfig } from '@/shared/components/paged-list';
+import type { TableLine } from '@/shared/components/list/data-table';
+import type { ListScreenConfig } from '@/shared/components/list/paged-list';
 import type { JsonValue } from '@/shared/composables/list-body';
 import { isCode } from '@/shared/format/code-text';
 import { ordinary } from '@/shared/navigation/route-by-type';

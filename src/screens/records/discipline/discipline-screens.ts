@@ -3,9 +3,9 @@
  * the college's review of records under review (pass or reject each) and the department's read-only
  * list of its own students' records under review. Lists come whole in `result`.
  */
-import type { ModuleNavConfig } from '@/shared/components/module-nav';
-import type { TableLine } from '@/shared/components/data-table';
-import type { ListScreenConfig, RowMoveContext } from '@/shared/components/paged-list';
+import type { ModuleNavConfig } from '@/shared/components/frame/module-nav';
+import type { TableLine } from '@/shared/components/list/data-table';
+import type { ListScreenConfig, RowMoveContext } from '@/shared/components/list/paged-list';
 import { msgSuccess, type MoveSpec } from '@/shared/composables/move';
 import { ordinary, type TypeTable } from '@/shared/navigation/route-by-type';
 import { DEPARTMENT_HOMES } from '../roles';

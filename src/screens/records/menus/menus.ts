@@ -2,7 +2,7 @@
  * The three student-records menus "学籍管理", one per scope: the college, the student management
  * office (which also reaches the student password reset) and the departments. None sends a request.
  */
-import type { ModuleNavConfig } from '@/shared/components/module-nav';
+import type { ModuleNavConfig } from '@/shared/components/frame/module-nav';
 import { ordinary } from '@/shared/navigation/route-by-type';
 import { DEPARTMENT_HOMES } from '../roles';
 

@@ -5,9 +5,9 @@
  * those as null, 20 records a page. The department scope always asks for the user's own department.
  */
 import { CLASSES, DEPARTMENTS, MAJORS } from '@/shared/api/code-tables';
-import type { ConditionField, ConditionFormConfig } from '@/shared/components/condition-form';
-import type { TableLine } from '@/shared/components/data-table';
-import type { ListScreenConfig } from '@/shared/components/paged-list';
+import type { ConditionField, ConditionFormConfig } from '@/shared/components/form/condition-form';
+import type { TableLine } from '@/shared/components/list/data-table';
+import type { ListScreenConfig } from '@/shared/components/list/paged-list';
 import type { JsonValue } from '@/shared/composables/list-body';
 import { ordinary, type TypeTable } from '@/shared/navigation/route-by-type';
 import { selectPeople, type StudentRecord } from '../api';

@@ -1,7 +1,7 @@
 /** The student password reset of the student-management office: the student search and its rows. */
 import { resultOf, type ResponseEnvelope } from '@/app/http';
 import { codeValue } from '@/app/user';
-import type { TableColumn, TableLine } from '@/shared/components/data-table';
+import type { TableColumn, TableLine } from '@/shared/components/list/data-table';
 
 export const RESET_TEXTS = {
   noNumber: '请输入学号！',

@@ -1,7 +1,7 @@
 /** The students' evaluation screens by their paths. */
-import ConditionForm from '@/shared/components/ConditionForm.vue';
-import PageTabs from '@/shared/components/PageTabs.vue';
-import { configured } from '@/shared/components/configured';
+import ConditionForm from '@/shared/components/form/ConditionForm.vue';
+import PageTabs from '@/shared/components/list/PageTabs.vue';
+import { configured } from '@/shared/components/frame/configured';
 import EvaluationDetail from './EvaluationDetail.vue';
 import EvaluationForm from './EvaluationForm.vue';
 import { evaluationConditions, evaluations } from './evaluation-lists';

@@ -2,7 +2,7 @@
  * The class-tutor menus ("班导师管理") of the five role groups. Each cell opens the first screen of a
  * process with the menu's `type`; a shared condition screen learns its variant from `searchtype`.
  */
-import type { ModuleNavConfig, NavCell } from '@/shared/components/module-nav';
+import type { ModuleNavConfig, NavCell } from '@/shared/components/frame/module-nav';
 import { ordinary } from '@/shared/navigation/route-by-type';
 
 const staffName = (user: { a0202?: unknown }) => user.a0202;

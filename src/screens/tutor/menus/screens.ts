@@ -1,6 +1,6 @@
 /** The class-tutor menus by route. */
-import ModuleNavPage from '@/shared/components/ModuleNavPage.vue';
-import { configured } from '@/shared/components/configured';
+import ModuleNavPage from '@/shared/components/frame/ModuleNavPage.vue';
+import { configured } from '@/shared/components/frame/configured';
 import { collegeMenu, departmentMenu, departmentTutorMenu, studentMenu, tutorMenu } from './menus';
 
 export default {

@@ -1,7 +1,7 @@
 /** The monthly sheet screens by their paths. */
-import ConditionForm from '@/shared/components/ConditionForm.vue';
-import PageTabs from '@/shared/components/PageTabs.vue';
-import { configured, withProps } from '@/shared/components/configured';
+import ConditionForm from '@/shared/components/form/ConditionForm.vue';
+import PageTabs from '@/shared/components/list/PageTabs.vue';
+import { configured, withProps } from '@/shared/components/frame/configured';
 import GroupSheet from './GroupSheet.vue';
 import ScoreEntry from './ScoreEntry.vue';
 import SheetView from './SheetView.vue';

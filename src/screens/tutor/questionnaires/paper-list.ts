@@ -1,7 +1,7 @@
 /** The student's questionnaires, every row in one answer. */
 import { goto } from '@/app/navigation';
 import { currentUser } from '@/app/user';
-import type { PageTabsConfig } from '@/shared/components/page-tabs';
+import type { PageTabsConfig } from '@/shared/components/list/page-tabs';
 import { selectStudentPapers, type QuestionnaireRow } from '../api';
 import { shownDate, STUDENT_TODO, userKey } from '../format';
 

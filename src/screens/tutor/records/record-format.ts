@@ -1,5 +1,5 @@
 /** The work record's code tables, its card lines, and the resubmission's checks and time. */
-import { displayText } from '@/shared/components/data-table';
+import { displayText } from '@/shared/components/list/data-table';
 import type { WorkRecord } from '../api';
 
 export const TARGETS = [

@@ -2,8 +2,8 @@
 import { currentQuery, goto, type NavigationQuery } from '@/app/navigation';
 import { currentUser } from '@/app/user';
 import { DEPARTMENTS } from '@/shared/api/code-tables';
-import type { ConditionFormConfig } from '@/shared/components/condition-form';
-import { pageKeys, type PageTab, type PageTabsConfig } from '@/shared/components/page-tabs';
+import type { ConditionFormConfig } from '@/shared/components/form/condition-form';
+import { pageKeys, type PageTab, type PageTabsConfig } from '@/shared/components/list/page-tabs';
 import type { JsonValue } from '@/shared/composables/list-body';
 import { pagelen } from '@/shared/format/school-year';
 import { ordinary } from '@/shared/navigation/route-by-type';

@@ -1,8 +1,8 @@
 /** The yearly sheets' condition screens and lists. */
 import { currentQuery, goto } from '@/app/navigation';
 import { currentUser, roleOf } from '@/app/user';
-import type { ConditionFormConfig } from '@/shared/components/condition-form';
-import { pageKeys, type PageTabsConfig } from '@/shared/components/page-tabs';
+import type { ConditionFormConfig } from '@/shared/components/form/condition-form';
+import { pageKeys, type PageTabsConfig } from '@/shared/components/list/page-tabs';
 import { $getTerm, pagelen } from '@/shared/format/school-year';
 import { ordinary } from '@/shared/navigation/route-by-type';
 import {

@@ -4,13 +4,13 @@ import { describe, expect, it } from 'vitest';
 import { path } from '@/app/config';
 import { post } from '@/app/http';
 import { storeUser } from '@/app/user';
-import ApplicationForm from '@/shared/components/ApplicationForm.vue';
+import ApplicationForm from '@/shared/components/form/ApplicationForm.vue';
 import {
   allFilled,
   formatCheck,
   type ApplicationFormConfig,
   type FormContext,
-} from '@/shared/components/application-form';
+} from '@/shared/components/form/application-form';
 import type { ProofUploadAnswer } from '@/shared/composables/proof-upload';
 import { isDigits, isMobile } from '@/shared/format/input-checks';
 import { answerDialog, shownDialog } from '../../support/dialogs';

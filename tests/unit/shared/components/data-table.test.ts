@@ -1,6 +1,6 @@
 import { mount } from '@vue/test-utils';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import DataTable from '@/shared/components/DataTable.vue';
+import DataTable from '@/shared/components/list/DataTable.vue';
 import { fakeListLayout, scrollListTo } from '../../support/list-layout';
 
 interface Row {

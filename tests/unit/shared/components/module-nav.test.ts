@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createRouter, createWebHashHistory } from 'vue-router';
 import { attachRouter } from '@/app/navigation';
 import { storeUser } from '@/app/user';
-import ModuleNavPage from '@/shared/components/ModuleNavPage.vue';
-import { studentOrStaffName, type ModuleNavConfig } from '@/shared/components/module-nav';
+import ModuleNavPage from '@/shared/components/frame/ModuleNavPage.vue';
+import { studentOrStaffName, type ModuleNavConfig } from '@/shared/components/frame/module-nav';
 import { ordinary } from '@/shared/navigation/route-by-type';
 import { bareRouter, shown } from './shape-support';
 

@@ -1,6 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { describe, expect, it, vi } from 'vitest';
-import MoveAction from '@/shared/components/MoveAction.vue';
+import MoveAction from '@/shared/components/detail/MoveAction.vue';
 import { msgSuccess, retStatusZero, runMove, type MoveSpec } from '@/shared/composables/move';
 import { answerAllDialogs, answerDialog } from '../../support/dialogs';
 import { answerPrompt, bareRouter, shown } from './shape-support';

@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
-import Pager from '@/shared/components/Pager.vue';
-import { visiblePages } from '@/shared/components/pager';
+import Pager from '@/shared/components/list/Pager.vue';
+import { visiblePages } from '@/shared/components/list/pager';
 
 describe('pager', () => {
   it.each<[number, number, number[]]>([

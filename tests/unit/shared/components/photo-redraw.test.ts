@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { base64Of, redrawForUpload, redrawSize } from '@/shared/components/photo-redraw';
+import { base64Of, redrawForUpload, redrawSize } from '@/shared/components/upload/photo-redraw';
 
 describe('redrawSize', () => {
   it.each<[number, number, { width: number; height: number } | null]>([

@@ -4,14 +4,14 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBridge, type PickedPicture } from '@/app/bridge';
 import { path } from '@/app/config';
-import PhotoUpload from '@/shared/components/PhotoUpload.vue';
-import { redrawForUpload } from '@/shared/components/photo-redraw';
+import PhotoUpload from '@/shared/components/upload/PhotoUpload.vue';
+import { redrawForUpload } from '@/shared/components/upload/photo-redraw';
 import { answerAllDialogs } from '../../support/dialogs';
 import { createFakeBridge, type FakeBridge } from '../../support/fake-bridge';
 
 // jsdom cannot decode or draw pictures: the redraw answers as a browser would
-vi.mock('@/shared/components/photo-redraw', async (original) => ({
-  ...(await original<typeof import('@/shared/components/photo-redraw')>()),
+vi.mock('@/shared/components/upload/photo-redraw', async (original) => ({
+  ...(await original<typeof import('@/shared/components/upload/photo-redraw')>()),
   redrawForUpload: vi.fn(),
 }));
 const redraw = vi.mocked(redrawForUpload);

@@ -1,6 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
-import PickerField from '@/shared/components/PickerField.vue';
+import PickerField from '@/shared/components/form/PickerField.vue';
 
 describe('a date field that takes typed text', () => {
   it('should keep what is typed, open the wheel on focus and write the confirmed date', async () => {

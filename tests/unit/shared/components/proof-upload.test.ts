@@ -1,7 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http } from '@/app/http';
-import ProofUpload from '@/shared/components/ProofUpload.vue';
+import ProofUpload from '@/shared/components/upload/ProofUpload.vue';
 import { postProof, type AttachmentList, type ProofUploadAnswer } from '@/shared/composables/proof-upload';
 import { answerAllDialogs } from '../../support/dialogs';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fieldValue, type NumberField } from '@/shared/components/condition-form';
-import { readPage } from '@/shared/components/paged-list';
+import { fieldValue, type NumberField } from '@/shared/components/form/condition-form';
+import { readPage } from '@/shared/components/list/paged-list';
 import { listBody, type ListBodySpec } from '@/shared/composables/list-body';
 
 describe('list options of the review lists', () => {

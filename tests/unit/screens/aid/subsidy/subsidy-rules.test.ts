@@ -8,7 +8,7 @@ import {
   submissionTime,
   subsidySchoolYear,
 } from '@/screens/aid/subsidy/subsidy-rules';
-import { cellText } from '@/shared/components/data-table';
+import { cellText } from '@/shared/components/list/data-table';
 
 describe('subsidy rules', () => {
   it.each([

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { path } from '@/app/config';
 import { post } from '@/app/http';
 import { creditDb } from '@/demo/handlers/credit/db';
-import DataTable from '@/shared/components/DataTable.vue';
+import DataTable from '@/shared/components/list/DataTable.vue';
 import {
   dateText,
   midnightIso,

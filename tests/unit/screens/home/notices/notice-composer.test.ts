@@ -6,7 +6,7 @@ import { setBridge, type PickedPicture } from '@/app/bridge';
 import { path } from '@/app/config';
 import { buildRouter } from '@/app/router';
 import { storeUser } from '@/app/user';
-import { redrawForUpload } from '@/shared/components/photo-redraw';
+import { redrawForUpload } from '@/shared/components/upload/photo-redraw';
 import { createMemoryHistory } from 'vue-router';
 import { mountApp, settle, type MountedApp } from '../../../support/app';
 import { captureNavigation, type Opened } from '../../../support/capture-navigation';
@@ -14,8 +14,8 @@ import { answerAllDialogs, answerDialog, shownDialog } from '../../../support/di
 import { createFakeBridge } from '../../../support/fake-bridge';
 
 // jsdom cannot decode or draw pictures: the redraw answers as a browser would
-vi.mock('@/shared/components/photo-redraw', async (original) => ({
-  ...(await original<typeof import('@/shared/components/photo-redraw')>()),
+vi.mock('@/shared/components/upload/photo-redraw', async (original) => ({
+  ...(await original<typeof import('@/shared/components/upload/photo-redraw')>()),
   redrawForUpload: vi.fn(),
 }));
 

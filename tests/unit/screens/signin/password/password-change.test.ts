@@ -9,7 +9,7 @@ import { attachRouter } from '@/app/navigation';
 import { buildRouter } from '@/app/router';
 import { holdPendingSignIn, pendingSignIn } from '@/app/session';
 import { storeUser, type UserRecord } from '@/app/user';
-import PasswordChangeForm from '@/shared/components/PasswordChangeForm.vue';
+import PasswordChangeForm from '@/shared/components/form/PasswordChangeForm.vue';
 import { mountApp, settle, type MountedApp } from '../../../support/app';
 import { answerAllDialogs } from '../../../support/dialogs';
 

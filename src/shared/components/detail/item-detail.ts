@@ -1,9 +1,9 @@
 import type { NavigationQuery, QueryValue } from '@/app/navigation';
 import type { UserRecord } from '@/app/user';
-import type { CodeOption } from '../api/code-tables';
-import type { MoveSpec } from '../composables/move';
-import type { TypeTable } from '../navigation/route-by-type';
-import type { ValueOf } from './data-table';
+import type { CodeOption } from '../../api/code-tables';
+import type { MoveSpec } from '../../composables/move';
+import type { TypeTable } from '../../navigation/route-by-type';
+import type { ValueOf } from '../list/data-table';
 
 /** The value of the detail's input as a move sends it: the loaded value, or the text typed. */
 export type DetailInputValue = string | number | null;

@@ -1,8 +1,8 @@
 import type { NavigationQuery } from '@/app/navigation';
 import type { UserRecord } from '@/app/user';
-import type { MoveSpec } from '../composables/move';
-import type { AttachmentList, ProofUploadAnswer } from '../composables/proof-upload';
-import type { TypeTable } from '../navigation/route-by-type';
+import type { MoveSpec } from '../../composables/move';
+import type { AttachmentList, ProofUploadAnswer } from '../../composables/proof-upload';
+import type { TypeTable } from '../../navigation/route-by-type';
 
 /** What the read-only cells of a form see: the signed-in user and the record the form loaded. */
 export interface FormSource<Data> {

@@ -5,9 +5,9 @@
  */
 import type { NavigationQuery, QueryValue } from '@/app/navigation';
 import type { UserRecord } from '@/app/user';
-import type { CodeOption, CodeTable } from '../api/code-tables';
-import type { JsonValue } from '../composables/list-body';
-import type { TypeTable } from '../navigation/route-by-type';
+import type { CodeOption, CodeTable } from '../../api/code-tables';
+import type { JsonValue } from '../../composables/list-body';
+import type { TypeTable } from '../../navigation/route-by-type';
 
 /**
  * How an empty field is handed to the list: 'null' as null, 'text' as an empty text (both sent by the

@@ -2,8 +2,8 @@
  * A list screen in tabs over one pager (`PageTabs`): the state lists whose tabs share one page
  * number and load only the tab shown, or whose tabs keep pages of their own and all load at once.
  */
-import type { JsonValue } from '../composables/list-body';
-import { pageCount } from '../composables/use-paged-query';
+import type { JsonValue } from '../../composables/list-body';
+import { pageCount } from '../../composables/use-paged-query';
 import type { RowButton, TableColumn, TableLine } from './data-table';
 
 /** One tab, or the one table of a screen without tabs. */

@@ -1,5 +1,5 @@
 import type { UserRecord } from '@/app/user';
-import type { TypeTable } from '../navigation/route-by-type';
+import type { TypeTable } from '../../navigation/route-by-type';
 
 /** One link cell of a module menu. */
 export interface NavCell {

@@ -1,10 +1,10 @@
 import type { NavigationQuery } from '@/app/navigation';
 import type { UserRecord } from '@/app/user';
-import type { ListBody, ListBodySpec } from '../composables/list-body';
-import type { MoveSpec } from '../composables/move';
-import { pageCount, type PageAnswer } from '../composables/use-paged-query';
-import type { TypeTable } from '../navigation/route-by-type';
-import type { CodeOption } from '../api/code-tables';
+import type { ListBody, ListBodySpec } from '../../composables/list-body';
+import type { MoveSpec } from '../../composables/move';
+import { pageCount, type PageAnswer } from '../../composables/use-paged-query';
+import type { TypeTable } from '../../navigation/route-by-type';
+import type { CodeOption } from '../../api/code-tables';
 import type { ProofLine, TableColumn, TableLine } from './data-table';
 
 /** Where a list's rows and page count sit under the answer's `result`. */
