@@ -5,23 +5,8 @@
 import classPicture from '@/assets/group-class.svg';
 import departmentPicture from '@/assets/group-department.svg';
 import studentPicture from '@/assets/group-student.svg';
+import type { GroupChoice, GroupChooserConfig } from '@/shared/components/frame/group-chooser';
 import { bare, ordinary, type TypeTable } from '@/shared/navigation/route-by-type';
-
-/** One choice: its picture (the only part that reacts to a tap), its caption and the menu it opens. */
-export interface GroupChoice {
-  caption: string;
-  picture: string;
-  /** opened with `type` and `tabIndex` "1-1-1" */
-  path: string;
-}
-
-export interface GroupChooserConfig {
-  title: string;
-  /** the to-do icon's targets; null: the header has none */
-  todo: TypeTable | null;
-  back: TypeTable;
-  choices: readonly [GroupChoice, GroupChoice];
-}
 
 const STUDENT_GROUP: GroupChoice = { caption: '学生组', picture: studentPicture, path: '/Szxfstunav' };
 const HOME: TypeTable = { default: bare('/Studenthome') };
