@@ -4,7 +4,7 @@ import { path } from './app/config';
 import { deviceStore } from './app/device-store';
 import { installExpiryHandler, setAuthToken } from './app/http';
 import { attachRouter, openRoute } from './app/navigation';
-import { buildRouter, warmFromHomes } from './app/router';
+import { buildRouter, routeRecords, warmFromHomes } from './app/router';
 import { applyInsets, registerRootFontScale } from './app/screen-frame';
 import './styles/frame.css';
 
@@ -31,7 +31,7 @@ async function bootstrap(): Promise<void> {
   const router = buildRouter();
   attachRouter(router);
   // Nothing more is loaded while the first screen is up; a role's home warms the screens it reaches.
-  warmFromHomes(router);
+  warmFromHomes(router, routeRecords);
   const app = createApp(App);
   app.use(router);
   await router.isReady();

@@ -1,6 +1,8 @@
 import {
   createRouter,
   createWebHashHistory,
+  type RouteLocationNormalizedLoaded,
+  type RouteLocationRaw,
   type RouteRecordRaw,
   type Router,
   type RouterHistory,
@@ -29,6 +31,30 @@ export function routeTable(): RouteRecordRaw[] {
   );
 }
 
+/** A path as the table knows it: routes match without regard to case or a trailing "/". */
+function pathKey(path: string): string {
+  const bare = path.split(/[?#]/, 1)[0] ?? '';
+  return (bare.length > 1 ? bare.replace(/\/+$/, '') : bare).toLowerCase() || '/';
+}
+
+let records: ReadonlyMap<string, RouteRecordRaw> | null = null;
+
+/** The whole table by path, assembled once. */
+function recordsByPath(): ReadonlyMap<string, RouteRecordRaw> {
+  records ??= new Map(routeTable().map((record) => [pathKey(record.path), record]));
+  return records;
+}
+
+/** Every route of the table, registered with the router or not yet. */
+export function routeRecords(): readonly RouteRecordRaw[] {
+  return [...recordsByPath().values()];
+}
+
+/** Whether a screen answers `path`. */
+export function hasScreen(path: string): boolean {
+  return recordsByPath().has(pathKey(path));
+}
+
 /**
  * Where the sign-in check sends a navigation: nowhere (true) for public routes and paths with no
  * screen; `/` without a stored sign-in; the user's own home when the route does not serve the role.
@@ -51,13 +77,53 @@ export function guardTarget(to: {
   return true;
 }
 
-export function buildRouter(history: RouterHistory = createWebHashHistory()): Router {
-  const router = createRouter({ history, routes: routeTable(), sensitive: false, strict: false });
+/**
+ * The router. Each route of the table is registered with it when first opened, not at start-up: the
+ * table is hundreds of routes, and building all their matchers would hold up the sign-in screen.
+ * Whatever names a path registers it before the router resolves it: `push`, `replace` and `resolve`, the
+ * first location, the sign-in check's own redirects, and the system's back and forward (a history entry of
+ * an earlier opening may name any route). A path the table does not know stays unmatched: no screen.
+ */
+export function buildRouter(history?: RouterHistory): Router {
+  // Before the router's own listener, which resolves the entry it lands on.
+  if (!history && typeof window !== 'undefined') {
+    window.addEventListener('popstate', () => register(window.location.hash.slice(1) || '/'), { capture: true });
+  }
+  const used = history ?? createWebHashHistory();
+  const router = createRouter({
+    history: used,
+    routes: [],
+    sensitive: false,
+    strict: false,
+  });
+
+  function register(path: string): boolean {
+    const record = recordsByPath().get(pathKey(path));
+    if (!record?.name || router.hasRoute(record.name)) return false;
+    router.addRoute(record);
+    return true;
+  }
+  const registering = (to: RouteLocationRaw): void => {
+    if (typeof to === 'string') register(to);
+    else if ('path' in to && typeof to.path === 'string') register(to.path);
+  };
+  const push = router.push.bind(router);
+  const replace = router.replace.bind(router);
+  router.push = (to) => (registering(to), push(to));
+  router.replace = (to) => (registering(to), replace(to));
+  const resolve = router.resolve.bind(router);
+  router.resolve = ((to: RouteLocationRaw, current?: RouteLocationNormalizedLoaded) => (
+    registering(to), resolve(to, current)
+  ));
+  register(used.location);
+
   router.beforeEach((to, from) => {
     // The screen shown stays as it is when its own route is opened again with another query.
     const shown = from.matched[0];
     if (shown && to.matched[0] === shown) return false;
-    return guardTarget(to);
+    const target = guardTarget(to);
+    if (target !== true) register(target.path);
+    return target;
   });
   return router;
 }

@@ -1,4 +1,4 @@
-import type { RouteRecordNormalized, Router } from 'vue-router';
+import type { RouteMeta, Router } from 'vue-router';
 import { browserIdle, type IdleScheduler } from '../idle';
 import { currentUser, homeRouteOf, roleOf } from '../user';
 
@@ -9,15 +9,22 @@ const SLOT_MS = 8;
 
 type Loader = () => Promise<unknown>;
 
+/** What warming reads of a route of the table. */
+export interface WarmRoute {
+  path: string;
+  meta?: RouteMeta;
+  component?: unknown;
+}
+
 /** The lazily loaded screens of the routes that serve `role`, other than the one shown. */
-export function screensFor(routes: readonly RouteRecordNormalized[], role: number, shown: string): Loader[] {
+export function screensFor(routes: readonly WarmRoute[], role: number, shown: string): Loader[] {
   const loaders: Loader[] = [];
   for (const record of routes) {
-    const roles = record.meta.roles;
-    if (record.meta.public || record.meta.cold || record.path.toLowerCase() === shown.toLowerCase()) continue;
+    const meta = record.meta ?? {};
+    const roles = meta.roles;
+    if (meta.public || meta.cold || record.path.toLowerCase() === shown.toLowerCase()) continue;
     if (roles && !roles.includes(role)) continue;
-    const component = record.components?.default;
-    if (typeof component === 'function') loaders.push(component as Loader);
+    if (typeof record.component === 'function') loaders.push(record.component as Loader);
   }
   return loaders;
 }
@@ -65,7 +72,11 @@ export function warmOnIdle(
  * Once a role's home is shown, the screens its role can reach are warmed in idle time; nothing is
  * warmed on the sign-in screen or on any other screen.
  */
-export function warmFromHomes(router: Router, idle: IdleScheduler = browserIdle): void {
+export function warmFromHomes(
+  router: Router,
+  routes: () => readonly WarmRoute[],
+  idle: IdleScheduler = browserIdle,
+): void {
   let stop: (() => void) | null = null;
   router.afterEach((to, _from, failure) => {
     if (failure) return;
@@ -74,6 +85,6 @@ export function warmFromHomes(router: Router, idle: IdleScheduler = browserIdle)
     const role = roleOf(currentUser());
     const home = homeRouteOf(role);
     if (role === null || !home || to.path.toLowerCase() !== home.toLowerCase()) return;
-    stop = warmOnIdle(screensFor(router.getRoutes(), role, to.path), idle);
+    stop = warmOnIdle(screensFor(routes(), role, to.path), idle);
   });
 }

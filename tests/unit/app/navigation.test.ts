@@ -121,3 +121,24 @@ describe('route table', () => {
     expect(currentQuery()).toEqual({ count: 2, none: null, type: 9 });
   });
 });
+
+describe('routes registered when first named', () => {
+  it('opens a route on the way back to a history entry of an earlier opening', async () => {
+    storeUser({ a0500: 2 });
+    window.history.replaceState(null, '', '#/Xihome?type=2');
+    window.history.pushState(null, '', '#/');
+    const router = buildRouter();
+    await router.push('/');
+    window.history.back();
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/Xihome'));
+    expect(router.currentRoute.value.name).toBe('Xihome');
+    expect(router.currentRoute.value.query).toEqual({ type: '2' });
+  });
+
+  it('resolves any route of the table before it was opened, and nothing else', () => {
+    const router = buildRouter(createMemoryHistory());
+    expect(router.resolve('/LEADERHOME').name).toBe('Leaderhome');
+    expect(router.resolve({ path: '/Daibanxsc', query: { type: 1 } }).meta.roles).toBeDefined();
+    expect(router.resolve('/Nowhere').matched).toHaveLength(0);
+  });
+});

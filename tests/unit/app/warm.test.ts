@@ -46,11 +46,10 @@ function table(loads: string[]): RouteRecordRaw[] {
 
 describe('warming screens in idle time', () => {
   it('picks the screens that serve the role, never the public, the heavy or the shown one', () => {
-    const router = createRouter({ history: createMemoryHistory(), routes: table([]) });
     const loads: string[] = [];
-    const routes = router.getRoutes().map((r) => ({
+    const routes = table([]).map((r) => ({
       ...r,
-      components: { default: () => (loads.push(r.path), Promise.resolve(Blank)) },
+      component: () => (loads.push(r.path), Promise.resolve(Blank)),
     }));
     for (const load of screensFor(routes, 3, '/teacherhome')) void load();
     expect(loads.sort()).toEqual(['/Daibandy', '/Shangchuanimg']);
@@ -76,9 +75,10 @@ describe('warming screens in idle time', () => {
   it('starts only when a home of the signed-in role is shown', async () => {
     deviceStore.set('loginList', JSON.stringify({ a0500: 3, a0200: 'T1' }));
     const loads: string[] = [];
-    const router = createRouter({ history: createMemoryHistory(), routes: table(loads) });
+    const routes = table(loads);
+    const router = createRouter({ history: createMemoryHistory(), routes });
     const idle = manualIdle();
-    warmFromHomes(router, idle.scheduler);
+    warmFromHomes(router, () => routes, idle.scheduler);
     await router.push('/');
     expect(idle.pending).toHaveLength(0);
     await router.push('/teacherhome');

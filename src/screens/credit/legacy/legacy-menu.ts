@@ -5,7 +5,7 @@
  * older workbench draws its bar with LegacyMenu.vue from a `MenuConfig`.
  */
 import { computed, type ComputedRef } from 'vue';
-import { useRouter } from 'vue-router';
+import { hasScreen } from '@/app/router';
 import { goto } from '@/app/navigation';
 import type { TypeTable, TypeTarget } from '@/shared/navigation/route-by-type';
 
@@ -109,8 +109,7 @@ export function useGroupMenu(
   label: () => string,
   show: (key: string) => void,
 ): GroupMenuBar {
-  const router = useRouter();
-  const entries = offeredEntries(spec.entries, (path) => router.resolve(path).matched.length > 0);
+  const entries = offeredEntries(spec.entries, hasScreen);
   const menu = computed<MenuConfig>(() => ({
     title: label(),
     items: [{ group: spec.group, entries }],
