@@ -5,4 +5,5 @@ export default {
   menus: () => import('./menus/screens'),
   query: () => import('./query/screens'),
   discipline: () => import('./discipline/screens'),
+  myrecord: () => import('./myrecord/screens'),
 } satisfies FamiliesModule['default'];
