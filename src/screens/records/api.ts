@@ -113,3 +113,26 @@ export const selectStudent = (body: { a0100: JsonValue }) =>
 
 /** Saves the fields a student keeps of the own record, the shown room and bed included. */
 export const updateA01b = (body: Body) => post<Answer>('StudentInfo/updateA01b', body);
+
+// --- Status changes: the students' applications for a change of their status, read only.
+
+/** One status-change application (`RecordChange`) as the lists read it. */
+export interface RecordChange {
+  stu0107?: string | null;
+  stu0102?: string | null;
+  stu0109?: string | null;
+  /** `RecordChangeKind` */
+  num01?: Code | null;
+  /** `RecordChangeStatus`, a text shown as it comes */
+  stu0201?: string | null;
+  [key: string]: unknown;
+}
+
+export interface RecordChangePage {
+  userlist: RecordChange[];
+  filelength?: number;
+}
+
+/** One page of status-change applications, by the kind and (for counselors) staff number and status. */
+export const selectstu = (body: Body) =>
+  post<ResponseEnvelope<RecordChangePage>>('BpmSendSTU0001/selectstu', body);

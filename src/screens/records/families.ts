@@ -6,4 +6,5 @@ export default {
   query: () => import('./query/screens'),
   discipline: () => import('./discipline/screens'),
   myrecord: () => import('./myrecord/screens'),
+  status: () => import('./status/screens'),
 } satisfies FamiliesModule['default'];

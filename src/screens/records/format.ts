@@ -38,3 +38,10 @@ export function entryDateText(value: unknown): string {
 export function recordDateText(value: unknown): string {
   return formatTime(value, 'YYYY/MM/DD');
 }
+
+const CHANGE_KIND: CodeTexts = { 1: '复学', 2: '休学', 3: '退役复学', 4: '退学', 5: '保留学籍' };
+
+/** `RecordChangeKind`: 1 "复学" to 5 "保留学籍", anything else "". */
+export function changeKindText(value: unknown): string {
+  return codeText(CHANGE_KIND, value);
+}
