@@ -18,6 +18,7 @@ import {
 } from '../db';
 import { envelope, readJson, refuse, textOf, type JsonBody } from './common';
 import { creditTotalOf } from './credit/standing';
+import { studentFileOf } from './records/student-file-db';
 
 // ---------------------------------------------------------------------------------------------------
 // Tables
@@ -148,7 +149,7 @@ export function homeHandlers(base: string): RequestHandler[] {
       const student = studentById(body.a0100);
       if (!student) return refuse(NO_STUDENT);
       if (!maySeeStudent(session, student)) return refuse(NOT_IN_SCOPE);
-      return envelope('success', { ...student });
+      return envelope('success', studentFileOf(student));
     }),
 
     http.post(`${base}Credit/CreditWarning2`, async ({ request }) => {

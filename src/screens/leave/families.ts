@@ -6,4 +6,5 @@ export default {
   approval: () => import('./approval/screens'),
   menus: () => import('./menus/screens'),
   return: () => import('./return/screens'),
+  queries: () => import('./queries/screens'),
 } satisfies FamiliesModule['default'];

@@ -98,3 +98,41 @@ export const updateWj04 = (body: { w0100: Code; w0105?: Code | null; w0107?: 4; 
 /** The college grants a release: {w0100, w0107 3, a0200, w0103}. */
 export const updateWj05 = (body: { w0100: Code; w0107: 3; a0200: JsonValue; w0103: string }) =>
   post<Answer>('Wj/updateWj05', body);
+
+// --- The student's own record: its full read and the save of the fields the student keeps.
+
+/**
+ * One student's full record as `StudentInfo/selectStudent` gives it: the master record with the
+ * names and codes of department, major and class, and the room and bed of the bed register.
+ */
+export type StudentFile = StudentRecord;
+
+/** One student's full record: {a0100}; `result` is the record, or empty. */
+export const selectStudent = (body: { a0100: JsonValue }) =>
+  post<ResponseEnvelope<StudentFile | null>>('StudentInfo/selectStudent', body);
+
+/** Saves the fields a student keeps of the own record, the shown room and bed included. */
+export const updateA01b = (body: Body) => post<Answer>('StudentInfo/updateA01b', body);
+
+// --- Status changes: the students' applications for a change of their status, read only.
+
+/** One status-change application (`RecordChange`) as the lists read it. */
+export interface RecordChange {
+  stu0107?: string | null;
+  stu0102?: string | null;
+  stu0109?: string | null;
+  /** `RecordChangeKind` */
+  num01?: Code | null;
+  /** `RecordChangeStatus`, a text shown as it comes */
+  stu0201?: string | null;
+  [key: string]: unknown;
+}
+
+export interface RecordChangePage {
+  userlist: RecordChange[];
+  filelength?: number;
+}
+
+/** One page of status-change applications, by the kind and (for counselors) staff number and status. */
+export const selectstu = (body: Body) =>
+  post<ResponseEnvelope<RecordChangePage>>('BpmSendSTU0001/selectstu', body);

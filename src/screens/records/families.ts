@@ -5,4 +5,6 @@ export default {
   menus: () => import('./menus/screens'),
   query: () => import('./query/screens'),
   discipline: () => import('./discipline/screens'),
+  myrecord: () => import('./myrecord/screens'),
+  status: () => import('./status/screens'),
 } satisfies FamiliesModule['default'];

@@ -1,6 +1,6 @@
 /** The texts the records and discipline screens show for their codes and dates. */
 import { codeText, isCode, type CodeTexts } from '@/shared/format/code-text';
-import { timeOf } from '@/shared/format/dates';
+import { formatTime, timeOf } from '@/shared/format/dates';
 
 /** `SexCode` on the student lists: "男" for 1, "女" for anything else, a missing code included. */
 export function sexText(value: unknown): string {
@@ -32,4 +32,16 @@ export function reviewText(value: unknown): string {
 export function entryDateText(value: unknown): string {
   const d = timeOf(value);
   return d ? `${d.getFullYear()}/${d.getMonth() + 1}/${d.getDate()}` : '';
+}
+
+/** A date of the own record read as a point in time, "2019/09/01" in the device's zone; "" for none. */
+export function recordDateText(value: unknown): string {
+  return formatTime(value, 'YYYY/MM/DD');
+}
+
+const CHANGE_KIND: CodeTexts = { 1: '复学', 2: '休学', 3: '退役复学', 4: '退学', 5: '保留学籍' };
+
+/** `RecordChangeKind`: 1 "复学" to 5 "保留学籍", anything else "". */
+export function changeKindText(value: unknown): string {
+  return codeText(CHANGE_KIND, value);
 }

@@ -22,6 +22,11 @@ export interface ModuleNavConfig {
   /** the small text at the right of the name line (the class); none: left out */
   classText?: (user: UserRecord) => unknown;
   cells: readonly NavCell[];
+  /**
+   * A line under the name line: `prefix`, then the text `load` brings when the menu opens (a state
+   * read from the back end); the prefix stands alone until it comes, and when it fails
+   */
+  infoLine?: { prefix: string; load: (user: UserRecord) => Promise<unknown> };
   back: TypeTable;
   /**
    * true: the back arrow steps back in the history instead (the `back` table still serves a menu

@@ -221,6 +221,11 @@ export interface ListChoice {
   onChoose?: (value: string | number | null) => void;
   /** a first choice with this label that stands for every value: it sends the key as null */
   allLabel?: string;
+  /**
+   * with `allLabel`: that choice counts as no choice, so choosing it while nothing has been chosen
+   * yet changes nothing and sends nothing
+   */
+  allMeansNone?: boolean;
 }
 
 /**

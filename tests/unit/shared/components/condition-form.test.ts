@@ -231,6 +231,20 @@ describe('condition form', () => {
     expect(typed.yf).toMatch(/^\d{4}\/\d{2}$/);
   });
 
+  it('should hand on nothing of a field that is not handed on, chosen or not', async () => {
+    codeTables();
+    const fields: ConditionField[] = CASCADE.map((f) =>
+      f.key === 'a0120' || f.key === 'a0104' ? { ...f, handedOn: false } : f,
+    );
+    const form = await mountForm(config({ fields }));
+    await form.wrapper.find('input[placeholder="请输入姓名"]').setValue('王');
+    await pick(form.wrapper, '请选择年级', String(new Date().getFullYear()));
+    const { typed } = await query(form);
+    expect(Object.keys(typed)).not.toContain('a0104');
+    expect(Object.keys(typed)).not.toContain('a0120');
+    expect(typed).toMatchObject({ b0100: null, ts: 20 });
+  });
+
   it('should stop at the first check that fails, and open nothing', async () => {
     codeTables();
     const checks = [

@@ -75,6 +75,39 @@ describe('module menu', () => {
     expect(staff.wrapper.find('.module-nav__class').text()).toBe('');
   });
 
+  it('should show the info line prefix alone until its text comes, and alone when the load fails', async () => {
+    storeUser({ a0100: 'S1', a0104: '张伟', a0500: 9 });
+    let settleLoad: (value: unknown) => void = () => undefined;
+    const pending = new Promise((resolve) => (settleLoad = resolve));
+    const asked: unknown[] = [];
+    const withInfo = (load: () => Promise<unknown>): ModuleNavConfig => ({
+      ...menu,
+      infoLine: {
+        prefix: '学籍状态:',
+        load: (user) => {
+          asked.push(user.a0100);
+          return load();
+        },
+      },
+    });
+    const loaded = await open(
+      { type: '9' },
+      withInfo(() => pending),
+    );
+    expect(loaded.wrapper.find('.module-nav__info').text()).toBe('学籍状态:');
+    settleLoad('在籍');
+    await flushPromises();
+    expect(loaded.wrapper.find('.module-nav__info').text()).toBe('学籍状态:在籍');
+    const failed = await open(
+      { type: '9' },
+      withInfo(() => Promise.reject(new Error('down'))),
+    );
+    expect(failed.wrapper.find('.module-nav__info').text()).toBe('学籍状态:');
+    expect(asked).toEqual(['S1', 'S1']);
+    const plain = await open({ type: '9' });
+    expect(plain.wrapper.find('.module-nav__info').exists()).toBe(false);
+  });
+
   it('should open a cell with type and tabIndex "1-1-1" and its own keys, the add button with the tabIndex received', async () => {
     storeUser({ a0200: 'T1', a0202: '王丽', a0500: 3 });
     const { wrapper, router } = await open({ type: '3', tabIndex: '1-1-9' });

@@ -176,6 +176,27 @@ describe('lists that take every row in one answer', () => {
     expect(sent).toEqual([{ pykh0101: 2 }, { pykh0101: 2, level: '省级' }, { pykh0101: 2, level: null }]);
     expect((wrapper.find('.tabbed-list__choice input').element as HTMLInputElement).value).toBe('全部');
   });
+
+  it('should take the choice for every value as no choice while none was made, when it means none', async () => {
+    const sent = backEnd(ROWS);
+    const { wrapper } = await mountList(tab(), {
+      choice: {
+        placeholder: '请选择类型',
+        key: 'reason',
+        allLabel: '请选择',
+        allMeansNone: true,
+        options: () => Promise.resolve([{ value: '1', label: '病假' }]),
+      },
+    });
+    const input = () => (wrapper.find('.tabbed-list__choice input').element as HTMLInputElement).value;
+    await pick(wrapper, '请选择类型', '请选择');
+    expect(sent).toEqual([{ pykh0101: 2 }]);
+    expect(input()).toBe('');
+    await pick(wrapper, '请选择类型', '病假');
+    await pick(wrapper, '请选择类型', '请选择');
+    expect(sent).toEqual([{ pykh0101: 2 }, { pykh0101: 2, reason: '1' }, { pykh0101: 2, reason: null }]);
+    expect(input()).toBe('请选择');
+  });
 });
 
 describe('a search row above the tabs', () => {
