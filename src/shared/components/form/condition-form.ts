@@ -28,6 +28,8 @@ interface FieldBase {
    * screen, asks for no choices and travels as its empty value. Left out: every role.
    */
   roles?: readonly number[];
+  /** false: the field is filled in on the screen but handed to no list (default true) */
+  handsOn?: boolean;
 }
 
 /** A free-text input; its text is handed on as typed, blanks included. */
@@ -268,6 +270,7 @@ export function conditionQuery(
     if (typeof value === 'string' || typeof value === 'number') query[key] = value;
   }
   for (const field of config.fields) {
+    if ('handsOn' in field && field.handsOn === false) continue;
     const policy = field.empty ?? config.empty ?? 'null';
     const value = values[field.key];
     const put = (key: string, v: JsonValue | undefined) => {
