@@ -5,4 +5,9 @@ export default {
   menus: () => import('./menus/screens'),
   query: () => import('./query/screens'),
   discipline: () => import('./discipline/screens'),
+
+  release: () => import('./release/screens'),
+  'discipline-query': () => import('./discipline-query/screens'),
+  grades: () => import('./grades/screens'),
+  staff: () => import('./staff/screens'),
 } satisfies FamiliesModule['default'];

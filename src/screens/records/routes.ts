@@ -3,5 +3,13 @@ import discipline from './discipline/routes';
 import menus from './menus/routes';
 import query from './query/routes';
 
+import disciplineQuery from './discipline-query/routes';
+import grades from './grades/routes';
+import release from './release/routes';
+import staff from './staff/routes';
+
 /** The records area's rows of the route table, gathered from its feature folders. */
-export default area(() => import('./families'), [...menus, ...query, ...discipline]);
+export default area(
+  () => import('./families'),
+  [...menus, ...query, ...discipline, ...[...release, ...disciplineQuery, ...grades, ...staff]],
+);
