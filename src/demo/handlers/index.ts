@@ -34,7 +34,7 @@ import { legacyHomeHandlers } from './legacy-homes';
 import { noticeHandlers } from './notices';
 import { passwordHandlers } from './password';
 import { qrcodeHandlers } from './qrcode';
-import { recordsHandlers } from './records';
+import { recordStaffHandlers, recordsHandlers } from './records';
 import { signinHandlers } from './signin';
 import { tutorHandlers } from './tutor';
 import { updateHandlers } from './update';
@@ -71,6 +71,9 @@ const FAMILIES: readonly ((base: string) => RequestHandler[])[] = [
   creditOversightHandlers,
   counselorHandlers,
   dormHandlers,
+  // before the honours family: it answers the staff lookup asked without a staff key, the honours
+  // family the staff member's own departments
+  recordStaffHandlers,
   honoursHandlers,
   subsidyHandlers,
   grantHandlers,

@@ -3,6 +3,7 @@
  * service `Wj`, with the record types their screens read. Keys go back exactly as a list gave them.
  */
 import { post, type ResponseEnvelope } from '@/app/http';
+import type { CodeTable } from '@/shared/api/code-tables';
 import type { JsonValue } from '@/shared/composables/list-body';
 
 /** A key or code as the back end sends it: a number or its text. */
@@ -136,3 +137,38 @@ export interface RecordChangePage {
 /** One page of status-change applications, by the kind and (for counselors) staff number and status. */
 export const selectstu = (body: Body) =>
   post<ResponseEnvelope<RecordChangePage>>('BpmSendSTU0001/selectstu', body);
+// ---------------------------------------------------------------------------------------------------
+// Grades and staff records
+
+/** One school year's grade summary of one student (`GradeSummary`), every value shown as it comes. */
+export interface GradeSummary {
+  a0104?: string | null;
+  c0101?: Code | null;
+  c0102?: Code | null;
+  c0103?: Code | null;
+  c0104?: Code | null;
+  c0105?: Code | null;
+  c0106?: Code | null;
+  c0107?: Code | null;
+  c0108?: Code | null;
+  c0109?: Code | null;
+  c0110?: Code | null;
+  c0201?: Code | null;
+}
+
+/** The school years a student has summaries of, as choices: each element's `c0109` is value and text. */
+export const GRADE_YEARS: CodeTable = { endpoint: 'cj/selectc0109', value: 'c0109', label: 'c0109' };
+
+/** A student's grade summaries: {a0103}, or {a0103, c0109} for one school year. */
+export const selectcj = (body: Body) => post<ResponseEnvelope<GradeSummary[]>>('cj/selectcj', body);
+
+/** A staff member's master record (`StaffRecord`) as the staff list shows it. */
+export interface StaffRecord {
+  a0200?: Code;
+  /** `SexCode` */
+  a0204?: Code | null;
+  [key: string]: unknown;
+}
+
+/** The staff lookup: {a0202 name or null, b0100 department or null, a0203 category}; `result` is every row. */
+export const selectAllA02 = (body: Body) => post<ResponseEnvelope<StaffRecord[]>>('A02/selectAllA02', body);

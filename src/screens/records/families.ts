@@ -7,4 +7,9 @@ export default {
   discipline: () => import('./discipline/screens'),
   myrecord: () => import('./myrecord/screens'),
   status: () => import('./status/screens'),
+
+  release: () => import('./release/screens'),
+  'discipline-query': () => import('./discipline-query/screens'),
+  grades: () => import('./grades/screens'),
+  staff: () => import('./staff/screens'),
 } satisfies FamiliesModule['default'];

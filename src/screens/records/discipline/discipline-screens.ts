@@ -22,6 +22,16 @@ export const DEPARTMENT_TODO: TypeTable = {
   byType: { 2: DAIBANXSC, 3: DAIBANDY, 31: DAIBANDY, 32: DAIBANXSC },
 };
 
+/** The back arrow of the department's discipline lists: the menu for heads, each other role's home. */
+export const DEPARTMENT_LIST_BACK: TypeTable = {
+  byType: {
+    2: ordinary('/Weijiguanli_xinav'),
+    3: ordinary('/Teacherhome'),
+    31: ordinary('/banhome'),
+    32: ordinary('/banxihome'),
+  },
+};
+
 /** `/Weijiguanli_yuannav`: the college (1, 11, 12, 19). */
 export const collegeDisciplineMenu: ModuleNavConfig = {
   title: '违纪管理',
@@ -87,17 +97,23 @@ export function recordLines(review: (row: Row) => string): TableLine<Row>[] {
   ];
 }
 
-function review(label: '审核' | '驳回', w0106: 1 | 2): MoveSpec<RowMoveContext<Row>> {
+type ReviewMove = MoveSpec<RowMoveContext<Row>>;
+
+/** A review button: asks "确认审核?" or "确认驳回?", then sends; "审核成功" or "审核失败" and so on. */
+export function reviewMove(label: '审核' | '驳回', send: ReviewMove['send']): ReviewMove {
   return {
     label,
     ...(label === '驳回' ? { tone: 'danger' as const } : {}),
     ask: { kind: 'confirm', text: `确认${label}?` },
-    send: ({ row }) => updateWj01({ w0100: row.w0100, w0106 }),
+    send,
     succeeded: msgSuccess,
     successText: `${label}成功`,
     refusalText: `${label}失败`,
   };
 }
+
+const review = (label: '审核' | '驳回', w0106: 1 | 2) =>
+  reviewMove(label, ({ row }) => updateWj01({ w0100: row.w0100, w0106 }));
 
 /** `/Weijiguanli_yuan`: the college passes or rejects each record under review. */
 export const collegeReview: ListScreenConfig<Row> = {
@@ -136,14 +152,7 @@ export const collegeReview: ListScreenConfig<Row> = {
 /** `/Weijiguanli_xi`: the department reads its own students' records under review. */
 export const departmentList: ListScreenConfig<Row> = {
   title: '违纪管理',
-  back: {
-    byType: {
-      2: ordinary('/Weijiguanli_xinav'),
-      3: ordinary('/Teacherhome'),
-      31: ordinary('/banhome'),
-      32: ordinary('/banxihome'),
-    },
-  },
+  back: DEPARTMENT_LIST_BACK,
   todo: DEPARTMENT_TODO,
   badge: true,
   tabs: [

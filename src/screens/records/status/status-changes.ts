@@ -170,14 +170,14 @@ export const counselorChangeConditions: ConditionFormConfig = {
       kind: 'select',
       key: 'num01',
       placeholder: SELECT,
-      handedOn: false,
+      handsOn: false,
       options: [{ label: '全部', value: '' }, ...kinds('text')],
     },
     {
       kind: 'select',
       key: 'stu0201',
       placeholder: '请选择班级',
-      handedOn: false,
+      handsOn: false,
       options: [
         { label: '已申请', value: '已申请' },
         { label: '已审核', value: '已审核' },

@@ -28,8 +28,8 @@ interface FieldBase {
    * screen, asks for no choices and travels as its empty value. Left out: every role.
    */
   roles?: readonly number[];
-  /** false: whatever the field holds is not handed to the list (a choice the list does not read) */
-  handedOn?: boolean;
+  /** false: the field is filled in on the screen but handed to no list (default true) */
+  handsOn?: boolean;
 }
 
 /** A free-text input; its text is handed on as typed, blanks included. */
@@ -270,7 +270,7 @@ export function conditionQuery(
     if (typeof value === 'string' || typeof value === 'number') query[key] = value;
   }
   for (const field of config.fields) {
-    if ('handedOn' in field && field.handedOn === false) continue;
+    if ('handsOn' in field && field.handsOn === false) continue;
     const policy = field.empty ?? config.empty ?? 'null';
     const value = values[field.key];
     const put = (key: string, v: JsonValue | undefined) => {

@@ -87,6 +87,11 @@ export interface RowMoves<Row> {
   moves: readonly Omit<RowMove<Row>, 'header' | 'width' | 'reloadOnAnswer'>[];
 }
 
+/** A move button under a row's unfolded details, for the rows `shown` keeps. */
+export interface LineMove<Row> extends Omit<RowMove<Row>, 'header' | 'width' | 'reloadOnAnswer'> {
+  shown: (row: Row) => boolean;
+}
+
 /** What one row's own control is: plain text, a text button opening a target, or one running a move. */
 export type RowControl<Row> =
   | { kind: 'text'; label: string }
@@ -158,6 +163,11 @@ export interface ListTab<Row> {
   rowMove?: RowMove<Row>;
   /** several move buttons in one column of each row (in place of `rowMove`) */
   rowMoves?: RowMoves<Row>;
+  /**
+   * A button at the foot of a row's unfolded details that moves that row, drawn only for the rows
+   * `shown` keeps (a request offered while the record's state allows it)
+   */
+  lineMove?: LineMove<Row>;
   /**
    * A text button in a column of its own at the end of each row that opens the row's `target`; a tap
    * elsewhere on the row then does nothing. The screen's stage gate may close it.

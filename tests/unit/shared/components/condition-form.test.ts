@@ -234,7 +234,7 @@ describe('condition form', () => {
   it('should hand on nothing of a field that is not handed on, chosen or not', async () => {
     codeTables();
     const fields: ConditionField[] = CASCADE.map((f) =>
-      f.key === 'a0120' || f.key === 'a0104' ? { ...f, handedOn: false } : f,
+      f.key === 'a0120' || f.key === 'a0104' ? { ...f, handsOn: false } : f,
     );
     const form = await mountForm(config({ fields }));
     await form.wrapper.find('input[placeholder="请输入姓名"]').setValue('王');
