@@ -32,10 +32,11 @@ describe('sticky columns of the data table', () => {
     expect(w.findAll('th').map(stuck)).toEqual(['start', '', 'end']);
     for (const row of w.findAll('.data-table__row'))
       expect(row.findAll('.data-table__cell').map(stuck)).toEqual(['start', '', 'end']);
-    expect(w.findAll('.data-table__row')[1]!.findAll('.data-table__cell').map((c) => c.text())).toEqual([
-      'A302',
-      '软件2401班',
-      '8.50',
-    ]);
+    expect(
+      w
+        .findAll('.data-table__row')[1]!
+        .findAll('.data-table__cell')
+        .map((c) => c.text()),
+    ).toEqual(['A302', '软件2401班', '8.50']);
   });
 });

@@ -5,7 +5,10 @@ import { deviceStore } from '@/app/device-store';
 import ScreenHeader from '@/shared/components/frame/ScreenHeader.vue';
 
 function badgeOf(props: Record<string, unknown>): string {
-  const wrapper = mount(ScreenHeader, { props: { title: '打分流程', ...props }, global: { plugins: [Vant] } });
+  const wrapper = mount(ScreenHeader, {
+    props: { title: '打分流程', ...props },
+    global: { plugins: [Vant] },
+  });
   const badge = wrapper.find('.van-badge');
   return badge.exists() ? badge.text() : '';
 }
