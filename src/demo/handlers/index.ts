@@ -26,6 +26,7 @@ import { creditScoreHandlers } from './credit/scores';
 import { creditScoreListHandlers } from './credit/score-lists';
 import { dashboardHandlers } from './dashboard';
 import { dormHandlers } from './dorm';
+import { inspectionHandlers } from './dorm/inspection';
 import { fallbackHandlers } from './fallback';
 import { homeHandlers } from './homes';
 import { honoursHandlers } from './honours';
@@ -71,6 +72,7 @@ const FAMILIES: readonly ((base: string) => RequestHandler[])[] = [
   creditOversightHandlers,
   counselorHandlers,
   dormHandlers,
+  inspectionHandlers,
   honoursHandlers,
   subsidyHandlers,
   grantHandlers,
