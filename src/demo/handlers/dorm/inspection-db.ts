@@ -50,10 +50,13 @@ export interface InspectionDb {
 
 const OFFICE = { a0200: 'L0001', a0202: '' };
 
-/** A moment of the month `back` months before the current one, on its `day`, at 09:30 local time. */
+/**
+ * A moment of the month `back` months before the current one, on its `day`, at 09:30 local time;
+ * never later than now.
+ */
 function inMonth(back: number, day: number): number {
   const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth() - back, day, 9, 30).getTime();
+  return Math.min(new Date(now.getFullYear(), now.getMonth() - back, day, 9, 30).getTime(), now.getTime());
 }
 
 function officeStaff(): { a0200: string; a0202: string } {
