@@ -26,6 +26,7 @@ import { creditScoreHandlers } from './credit/scores';
 import { creditScoreListHandlers } from './credit/score-lists';
 import { dashboardHandlers } from './dashboard';
 import { dormHandlers } from './dorm';
+import { inspectionHandlers } from './dorm/inspection';
 import { fallbackHandlers } from './fallback';
 import { homeHandlers } from './homes';
 import { honoursHandlers } from './honours';
@@ -74,6 +75,7 @@ const FAMILIES: readonly ((base: string) => RequestHandler[])[] = [
   // before the honours family: it answers the staff lookup asked without a staff key, the honours
   // family the staff member's own departments
   recordStaffHandlers,
+  inspectionHandlers,
   honoursHandlers,
   subsidyHandlers,
   grantHandlers,

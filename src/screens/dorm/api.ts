@@ -277,3 +277,83 @@ export const selectqs03 = (body: ListBody) =>
   post<ResponseEnvelope<{ userlist: RepairReport[] }>>('FdyKh/selectqs03', body);
 /** Confirms a finished repair: `msg` "success". */
 export const updateqs03_6 = (body: { qs0300: JsonValue }) => post('FdyKh/updateqs03_6', body);
+
+// ---- civilised-room scores, room visits and night absences
+
+/** The body of the score lists: a key that is null does not restrict. */
+export interface ScoreBody {
+  qs0101: string | null;
+  qs0108: string | null;
+  /** `ScoreMonth`: ms of local midnight on the month's first day; null every month */
+  qs0109: number | null;
+}
+
+/** One room's scores of one check kind in one month; which score and label keys it carries depends on the kind. */
+export interface RoomScoreList {
+  qs0101?: string | null;
+  qs0102?: string | null;
+  qs0103?: Code | null;
+  qs0108?: string | null;
+  /** scores joined by ",": daily, spot, counselor, Monday cleaning */
+  qs0104?: string | null;
+  qs0204?: string | null;
+  qs0304?: string | null;
+  qs0404?: string | null;
+  /** times of the checks (ms joined by ",") of the daily, spot and Monday-cleaning scores */
+  qs0105?: string | null;
+  qs0205?: string | null;
+  qs0405?: string | null;
+  /** names of the counselors who gave the counselor scores, joined by "," */
+  a0202?: string | null;
+}
+
+/** One room's month in all kinds, with the overall score. */
+export interface MonthlyRoomSummary {
+  qs0101?: string | null;
+  qs0102?: string | null;
+  qs0103?: Code | null;
+  qs0107?: Code | null;
+  qs0207?: Code | null;
+  qs0309?: Code | null;
+  qs0407?: Code | null;
+  qs0501?: Code | null;
+}
+
+type ScoreRows = Promise<ResponseEnvelope<RoomScoreList[]>>;
+export const selectDailyScores = (body: ScoreBody): ScoreRows => post('Qspy01/selectallF', body);
+export const selectSpotScores = (body: ScoreBody): ScoreRows => post('Qspy02/selectallF02', body);
+export const selectCounselorScores = (body: ScoreBody): ScoreRows => post('Qspy03/selectallF', body);
+export const selectCleaningScores = (body: ScoreBody): ScoreRows => post('Qspy04/selectallF', body);
+/** The month's summary of every room, in ranking order. */
+export const selectQspy05 = (body: ScoreBody) =>
+  post<ResponseEnvelope<MonthlyRoomSummary[]>>('Qspy05/selectQspy05', body);
+
+/** A score entered for a room: the room, the score as typed, and who gave it; `msg` "success". */
+export const insertDailyScore = (body: { qs0101: string; qs0104: string; a0200: JsonValue }) =>
+  post('Qspy01/insertQspy01', body);
+export const insertSpotScore = (body: { qs0101: string; qs0204: string; a0200: JsonValue }) =>
+  post('Qspy02/insertQspy02', body);
+export const insertCounselorScore = (body: { qs0101: string; qs0304: string; a0200: JsonValue }) =>
+  post('Qspy03/insertQspy03', body);
+export const insertCleaningScore = (body: { qs0101: string; qs0404: string; a0200: JsonValue }) =>
+  post('Qspy04/insertQspy04', body);
+
+/** A counselor's visit to the dormitory of one class and sex. */
+export interface RoomVisit {
+  investigation_in_date?: string | number | null;
+  a0202?: string | null;
+  b0401?: string | null;
+  investigation_in_sex?: string | null;
+}
+export const selectInvestigation = (body: Record<string, JsonValue>) =>
+  post<ResponseEnvelope<RoomVisit[]>>('sh01/Selectinvestigation', body);
+
+/** A night a student stayed away from the dormitory. */
+export interface DormAbsence {
+  sw0101?: string | number | null;
+  a0104?: string | null;
+  a0103?: string | null;
+  sh0101?: string | null;
+  sw0103?: string | null;
+}
+export const selectKqtJ = (body: ListBody) => post<ResponseEnvelope<DormAbsence[]>>('Cqgf/selectKqtJ', body);

@@ -9,4 +9,10 @@ export default {
   exemption: () => import('./exemption/screens'),
   stay: () => import('./stay/screens'),
   repair: () => import('./repair/screens'),
+  // scores, room visits and night absences
+  'score-tables': () => import('./score-tables/screens'),
+  'score-lists': () => import('./score-lists/screens'),
+  'score-entry': () => import('./score-entry/screens'),
+  visits: () => import('./visits/screens'),
+  absences: () => import('./absences/screens'),
 } satisfies FamiliesModule['default'];

@@ -7,8 +7,29 @@ import repair from './repair/routes';
 import roomChange from './room-change/routes';
 import stay from './stay/routes';
 
+// scores, room visits and night absences
+import absences from './absences/routes';
+import scoreEntry from './score-entry/routes';
+import scoreLists from './score-lists/routes';
+import scoreTables from './score-tables/routes';
+import visits from './visits/routes';
+
 /** The dormitory area's rows of the route table, gathered from its feature folders. */
 export default area(
   () => import('./families'),
-  [...menus, ...register, ...roomChange, ...dayStudent, ...exemption, ...stay, ...repair],
+  [
+    ...menus,
+    ...register,
+    ...roomChange,
+    ...dayStudent,
+    ...exemption,
+    ...stay,
+    ...repair,
+    // scores, room visits and night absences
+    ...scoreTables,
+    ...scoreLists,
+    ...scoreEntry,
+    ...visits,
+    ...absences,
+  ],
 );

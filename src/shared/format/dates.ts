@@ -97,3 +97,16 @@ function dayNumber(text: string): number | null {
 export function dayText(day: Date): string {
   return dayjs(day).format('YYYY-MM-DD');
 }
+
+/**
+ * `ScoreMonth`: a month as the score lists send it, the milliseconds of 00:00 local time on the
+ * month's first day.
+ */
+export function scoreMonth(year: number, month: number): number {
+  return new Date(year, month - 1, 1).getTime();
+}
+
+/** The `ScoreMonth` of the month a moment lies in (local time). */
+export function scoreMonthOf(moment: Date): number {
+  return scoreMonth(moment.getFullYear(), moment.getMonth() + 1);
+}

@@ -9,6 +9,11 @@ export interface TableColumn<Row> {
   width?: number;
   /** 'danger': the row's value is drawn red where this gives it (a flag that fails a standard) */
   tone?: (row: Row) => 'danger' | null;
+  /**
+   * the column stays in place at the table's left ('start') or right ('end') edge while a table wider
+   * than the screen scrolls sideways
+   */
+  sticky?: 'start' | 'end';
 }
 
 /** A line of a row's unfolded details: "label: value". */
