@@ -28,6 +28,13 @@ interface FieldBase {
    * screen, asks for no choices and travels as its empty value. Left out: every role.
    */
   roles?: readonly number[];
+  /**
+   * The field shows only while the field `key` holds `value`; hidden, it keeps what it holds and
+   * still hands it on.
+   */
+  shownWhen?: { key: string; value: string | number };
+  /** true: the field's value stays on the screen and is not handed to the list */
+  local?: boolean;
 }
 
 /** A free-text input; its text is handed on as typed, blanks included. */
@@ -110,6 +117,12 @@ export interface SelectField extends FieldBase {
   asksWithoutParent?: boolean;
   /** whether a choice can be emptied again (default false: it can only be changed) */
   clearable?: boolean;
+  /**
+   * true: when the choice above changes, this select's choices are asked for again and replaced once
+   * they come (a failed ask leaves them as they were), while what was chosen here stays chosen, shown
+   * and handed on, until another choice is made; the selects under it are left as they are
+   */
+  keepsChoice?: boolean;
   /** a further query key that hands on the chosen choice's text */
   labelKey?: string;
   /** the value chosen when the screen opens (fixed choices only) */
@@ -268,6 +281,7 @@ export function conditionQuery(
     if (typeof value === 'string' || typeof value === 'number') query[key] = value;
   }
   for (const field of config.fields) {
+    if ('local' in field && field.local) continue;
     const policy = field.empty ?? config.empty ?? 'null';
     const value = values[field.key];
     const put = (key: string, v: JsonValue | undefined) => {
