@@ -277,3 +277,30 @@ export const selectqs03 = (body: ListBody) =>
   post<ResponseEnvelope<{ userlist: RepairReport[] }>>('FdyKh/selectqs03', body);
 /** Confirms a finished repair: `msg` "success". */
 export const updateqs03_6 = (body: { qs0300: JsonValue }) => post('FdyKh/updateqs03_6', body);
+
+// ---- room heads
+
+/** A room of the head list: `a0103b` its head, absent or empty when it has none. */
+export interface HeadRoom {
+  sh0101?: string | null;
+  a0103b?: string | null;
+}
+
+/** The rooms of a zone, floor and room filter (each null for any), under `result.sh01Form`. */
+export const selectKsh001 = (body: ListBody) =>
+  post<ResponseEnvelope<{ sh01Form: HeadRoom[] }>>('sh01/selectKsh001', body);
+/** The beds of one room: `result` an array of bed rows. */
+export const selectqssh = (body: ListBody) =>
+  post<ResponseEnvelope<BedAssignment[]>>('FdyKh/selectqssh', body);
+/** Makes the bed's student the room's head: `msg` "success". */
+export const updatesh0110 = (body: { sh0100: JsonValue }) => post('sh01/updatesh0110', body);
+
+// ---- new-student supplies
+
+/** Bed rows with their supplies flag, all in one answer, under `result.userlist`. */
+export const selectSupplies = (body: Record<string, JsonValue>) =>
+  post<ResponseEnvelope<{ userlist: BedAssignment[] }>>('AllList/selectsh01', body);
+/** Records the student's supplies as received: `msg` "success". */
+export const updatenewsh01 = (body: { a0103: JsonValue }) => post('AllList/updatenewsh01', body);
+/** Takes the receipt back: `msg` "success". */
+export const deletenewsh01 = (body: { a0103: JsonValue }) => post('AllList/deletenewsh01', body);

@@ -9,4 +9,7 @@ export default {
   exemption: () => import('./exemption/screens'),
   stay: () => import('./stay/screens'),
   repair: () => import('./repair/screens'),
+  // rooms, counts and statistics of the college level, and the day-student queries
+  'room-heads': () => import('./room-heads/screens'),
+  supplies: () => import('./supplies/screens'),
 } satisfies FamiliesModule['default'];

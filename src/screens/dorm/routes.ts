@@ -6,9 +6,23 @@ import register from './register/routes';
 import repair from './repair/routes';
 import roomChange from './room-change/routes';
 import stay from './stay/routes';
+// rooms, counts and statistics of the college level, and the day-student queries
+import roomHeads from './room-heads/routes';
+import supplies from './supplies/routes';
 
 /** The dormitory area's rows of the route table, gathered from its feature folders. */
 export default area(
   () => import('./families'),
-  [...menus, ...register, ...roomChange, ...dayStudent, ...exemption, ...stay, ...repair],
+  [
+    ...menus,
+    ...register,
+    ...roomChange,
+    ...dayStudent,
+    ...exemption,
+    ...stay,
+    ...repair,
+    // rooms, counts and statistics of the college level, and the day-student queries
+    ...roomHeads,
+    ...supplies,
+  ],
 );
