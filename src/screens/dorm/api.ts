@@ -278,6 +278,46 @@ export const selectqs03 = (body: ListBody) =>
 /** Confirms a finished repair: `msg` "success". */
 export const updateqs03_6 = (body: { qs0300: JsonValue }) => post('FdyKh/updateqs03_6', body);
 
+// ---- capacity counts and statistics
+
+/** A record of counts, each a number, under the keys each endpoint gives. */
+export type Counts = Record<string, number | string | null>;
+
+/** The places of the apartments, whole and floor by floor, in all and by sex. */
+export const selectsize1 = () => post<ResponseEnvelope<Counts>>('sh01/selectsize1', {});
+/** The beds, by sex and vacancy. */
+export const selectchuangwei1 = () => post<ResponseEnvelope<Counts>>('sh01/selectchuangwei1', {});
+/** The rooms, by occupancy and size. */
+export const selectfangjian1 = () => post<ResponseEnvelope<Counts>>('sh01/selectfangjian1', {});
+
+/** A count of rooms (or beds) of one size: `sh0108` beds a room. */
+export interface RoomSizeCount {
+  sh0108?: Code | null;
+  totalNum?: Code | null;
+}
+
+/** A count of rooms that serve another purpose: `sh0103` their function. */
+export interface FunctionRoomCount {
+  sh0103?: string | null;
+  totalNum?: Code | null;
+}
+
+/** One floor's counts of rooms or beds. */
+export interface FloorCounts {
+  dormitoryyizhulist?: RoomSizeCount[];
+  dormitorykonglist?: RoomSizeCount[];
+  dormitoryyizhubedlist?: RoomSizeCount[];
+  dormitoryyizhuemptybedlist?: RoomSizeCount[];
+  notdormitorylist?: FunctionRoomCount[];
+}
+
+/** Every room item with its total count, in display order. */
+export const itemStatistics = () => post<ResponseEnvelope<RoomItem[]>>('sh01/ItemStatisticst', {});
+/** The rooms' counts, one entry a floor from the first. */
+export const roomStatistics = () => post<ResponseEnvelope<FloorCounts[]>>('sh01/RoomStatistics', {});
+/** The beds' counts, one entry a floor from the first. */
+export const bedStatistics = () => post<ResponseEnvelope<FloorCounts[]>>('sh01/BedStatistics', {});
+
 // ---- room heads
 
 /** A room of the head list: `a0103b` its head, absent or empty when it has none. */

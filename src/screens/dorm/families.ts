@@ -12,4 +12,7 @@ export default {
   // rooms, counts and statistics of the college level, and the day-student queries
   'room-heads': () => import('./room-heads/screens'),
   supplies: () => import('./supplies/screens'),
+  capacity: () => import('./capacity/screens'),
+  statistics: () => import('./statistics/screens'),
+  floors: () => import('./floors/screens'),
 } satisfies FamiliesModule['default'];

@@ -7,7 +7,10 @@ import repair from './repair/routes';
 import roomChange from './room-change/routes';
 import stay from './stay/routes';
 // rooms, counts and statistics of the college level, and the day-student queries
+import capacity from './capacity/routes';
+import floors from './floors/routes';
 import roomHeads from './room-heads/routes';
+import statistics from './statistics/routes';
 import supplies from './supplies/routes';
 
 /** The dormitory area's rows of the route table, gathered from its feature folders. */
@@ -24,5 +27,8 @@ export default area(
     // rooms, counts and statistics of the college level, and the day-student queries
     ...roomHeads,
     ...supplies,
+    ...capacity,
+    ...statistics,
+    ...floors,
   ],
 );

@@ -7,6 +7,7 @@ import { repairHandlers } from './repair';
 import { roomChangeHandlers } from './room-change';
 import { stayHandlers } from './stay';
 import { roomHeadHandlers } from './room-heads';
+import { statisticsHandlers } from './statistics';
 import { suppliesHandlers } from './supplies';
 
 export function dormHandlers(base: string): RequestHandler[] {
@@ -20,6 +21,7 @@ export function dormHandlers(base: string): RequestHandler[] {
     // room heads, new-student supplies, counts and statistics
     ...roomHeadHandlers(base),
     ...suppliesHandlers(base),
+    ...statisticsHandlers(base),
   ];
 }
 
