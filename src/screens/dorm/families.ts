@@ -15,4 +15,5 @@ export default {
   capacity: () => import('./capacity/screens'),
   statistics: () => import('./statistics/screens'),
   floors: () => import('./floors/screens'),
+  'day-student-query': () => import('./day-student-query/screens'),
 } satisfies FamiliesModule['default'];

@@ -8,6 +8,7 @@ import roomChange from './room-change/routes';
 import stay from './stay/routes';
 // rooms, counts and statistics of the college level, and the day-student queries
 import capacity from './capacity/routes';
+import dayStudentQuery from './day-student-query/routes';
 import floors from './floors/routes';
 import roomHeads from './room-heads/routes';
 import statistics from './statistics/routes';
@@ -30,5 +31,6 @@ export default area(
     ...capacity,
     ...statistics,
     ...floors,
+    ...dayStudentQuery,
   ],
 );
