@@ -357,3 +357,69 @@ export interface DormAbsence {
   sw0103?: string | null;
 }
 export const selectKqtJ = (body: ListBody) => post<ResponseEnvelope<DormAbsence[]>>('Cqgf/selectKqtJ', body);
+// ---- capacity counts and statistics
+
+/** A record of counts, each a number, under the keys each endpoint gives. */
+export type Counts = Record<string, number | string | null>;
+
+/** The places of the apartments, whole and floor by floor, in all and by sex. */
+export const selectsize1 = () => post<ResponseEnvelope<Counts>>('sh01/selectsize1', {});
+/** The beds, by sex and vacancy. */
+export const selectchuangwei1 = () => post<ResponseEnvelope<Counts>>('sh01/selectchuangwei1', {});
+/** The rooms, by occupancy and size. */
+export const selectfangjian1 = () => post<ResponseEnvelope<Counts>>('sh01/selectfangjian1', {});
+
+/** A count of rooms (or beds) of one size: `sh0108` beds a room. */
+export interface RoomSizeCount {
+  sh0108?: Code | null;
+  totalNum?: Code | null;
+}
+
+/** A count of rooms that serve another purpose: `sh0103` their function. */
+export interface FunctionRoomCount {
+  sh0103?: string | null;
+  totalNum?: Code | null;
+}
+
+/** One floor's counts of rooms or beds. */
+export interface FloorCounts {
+  dormitoryyizhulist?: RoomSizeCount[];
+  dormitorykonglist?: RoomSizeCount[];
+  dormitoryyizhubedlist?: RoomSizeCount[];
+  dormitoryyizhuemptybedlist?: RoomSizeCount[];
+  notdormitorylist?: FunctionRoomCount[];
+}
+
+/** Every room item with its total count, in display order. */
+export const itemStatistics = () => post<ResponseEnvelope<RoomItem[]>>('sh01/ItemStatisticst', {});
+/** The rooms' counts, one entry a floor from the first. */
+export const roomStatistics = () => post<ResponseEnvelope<FloorCounts[]>>('sh01/RoomStatistics', {});
+/** The beds' counts, one entry a floor from the first. */
+export const bedStatistics = () => post<ResponseEnvelope<FloorCounts[]>>('sh01/BedStatistics', {});
+
+// ---- room heads
+
+/** A room of the head list: `a0103b` its head, absent or empty when it has none. */
+export interface HeadRoom {
+  sh0101?: string | null;
+  a0103b?: string | null;
+}
+
+/** The rooms of a zone, floor and room filter (each null for any), under `result.sh01Form`. */
+export const selectKsh001 = (body: ListBody) =>
+  post<ResponseEnvelope<{ sh01Form: HeadRoom[] }>>('sh01/selectKsh001', body);
+/** The beds of one room: `result` an array of bed rows. */
+export const selectqssh = (body: ListBody) =>
+  post<ResponseEnvelope<BedAssignment[]>>('FdyKh/selectqssh', body);
+/** Makes the bed's student the room's head: `msg` "success". */
+export const updatesh0110 = (body: { sh0100: JsonValue }) => post('sh01/updatesh0110', body);
+
+// ---- new-student supplies
+
+/** Bed rows with their supplies flag, all in one answer, under `result.userlist`. */
+export const selectSupplies = (body: Record<string, JsonValue>) =>
+  post<ResponseEnvelope<{ userlist: BedAssignment[] }>>('AllList/selectsh01', body);
+/** Records the student's supplies as received: `msg` "success". */
+export const updatenewsh01 = (body: { a0103: JsonValue }) => post('AllList/updatenewsh01', body);
+/** Takes the receipt back: `msg` "success". */
+export const deletenewsh01 = (body: { a0103: JsonValue }) => post('AllList/deletenewsh01', body);

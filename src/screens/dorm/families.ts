@@ -15,4 +15,11 @@ export default {
   'score-entry': () => import('./score-entry/screens'),
   visits: () => import('./visits/screens'),
   absences: () => import('./absences/screens'),
+  // rooms, counts and statistics of the college level, and the day-student queries
+  'room-heads': () => import('./room-heads/screens'),
+  supplies: () => import('./supplies/screens'),
+  capacity: () => import('./capacity/screens'),
+  statistics: () => import('./statistics/screens'),
+  floors: () => import('./floors/screens'),
+  'day-student-query': () => import('./day-student-query/screens'),
 } satisfies FamiliesModule['default'];

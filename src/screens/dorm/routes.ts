@@ -6,6 +6,13 @@ import register from './register/routes';
 import repair from './repair/routes';
 import roomChange from './room-change/routes';
 import stay from './stay/routes';
+// rooms, counts and statistics of the college level, and the day-student queries
+import capacity from './capacity/routes';
+import dayStudentQuery from './day-student-query/routes';
+import floors from './floors/routes';
+import roomHeads from './room-heads/routes';
+import statistics from './statistics/routes';
+import supplies from './supplies/routes';
 
 // scores, room visits and night absences
 import absences from './absences/routes';
@@ -31,5 +38,12 @@ export default area(
     ...scoreEntry,
     ...visits,
     ...absences,
+    // rooms, counts and statistics of the college level, and the day-student queries
+    ...roomHeads,
+    ...supplies,
+    ...capacity,
+    ...statistics,
+    ...floors,
+    ...dayStudentQuery,
   ],
 );

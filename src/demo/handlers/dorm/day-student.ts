@@ -6,8 +6,8 @@
  */
 import type { RequestHandler } from 'msw';
 import type { Session } from '../../auth';
-import { studentByNumber, type StudentRecord } from '../../db';
-import { codeOf, envelope } from '../common';
+import { sameKey, studentByNumber, type StudentRecord } from '../../db';
+import { codeOf, envelope, type JsonBody } from '../common';
 import { bedOfStudent, dormDb, newId, type StoredDayStudent } from './dorm-db';
 import {
   COLLEGE_ROLES,
@@ -51,6 +51,17 @@ function row(a: StoredDayStudent, student: StudentRecord | undefined) {
 function inScope(session: Session, a: StoredDayStudent): boolean {
   if (isStaff(session, COLLEGE_ROLES)) return true;
   return counselsNumber(session, a.a0103) || headsNumber(session, a.a0103);
+}
+
+/** The query filters: part of the student number, and the student's department, major and class; null or absent does not filter. */
+function matchesFilters(a: StoredDayStudent, body: JsonBody): boolean {
+  const number = text(body.a0103);
+  if (number !== null && number !== '' && !a.a0103.includes(number)) return false;
+  const student = studentByNumber(a.a0103);
+  return (['b0100', 'b0300', 'b0400'] as const).every((key) => {
+    const wanted = text(body[key]);
+    return wanted === null || wanted === '' || (!!student && sameKey(student[key], wanted));
+  });
 }
 
 export function dayStudentHandlers(base: string): RequestHandler[] {
@@ -105,7 +116,7 @@ export function dayStudentHandlers(base: string): RequestHandler[] {
       if (![3, 2, ...COLLEGE_ROLES].includes(session.role)) return refuse(REFUSED.notYours);
       return success({
         formList: dormDb.dayStudents
-          .filter((a) => states.includes(a.sh0208) && inScope(session, a))
+          .filter((a) => states.includes(a.sh0208) && inScope(session, a) && matchesFilters(a, body))
           .map((a) => row(a, studentByNumber(a.a0103))),
       });
     }),

@@ -6,6 +6,9 @@ import { registerHandlers } from './register';
 import { repairHandlers } from './repair';
 import { roomChangeHandlers } from './room-change';
 import { stayHandlers } from './stay';
+import { roomHeadHandlers } from './room-heads';
+import { statisticsHandlers } from './statistics';
+import { suppliesHandlers } from './supplies';
 
 export function dormHandlers(base: string): RequestHandler[] {
   return [
@@ -15,6 +18,10 @@ export function dormHandlers(base: string): RequestHandler[] {
     ...exemptionHandlers(base),
     ...stayHandlers(base),
     ...repairHandlers(base),
+    // room heads, new-student supplies, counts and statistics
+    ...roomHeadHandlers(base),
+    ...suppliesHandlers(base),
+    ...statisticsHandlers(base),
   ];
 }
 

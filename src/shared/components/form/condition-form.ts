@@ -30,6 +30,11 @@ interface FieldBase {
   roles?: readonly number[];
   /** false: the field is filled in on the screen but handed to no list (default true) */
   handsOn?: boolean;
+  /**
+   * The field shows only while the field `key` holds `value`; hidden, it keeps what it holds and
+   * still hands it on.
+   */
+  shownWhen?: { key: string; value: string | number };
 }
 
 /** A free-text input; its text is handed on as typed, blanks included. */
@@ -112,6 +117,12 @@ export interface SelectField extends FieldBase {
   asksWithoutParent?: boolean;
   /** whether a choice can be emptied again (default false: it can only be changed) */
   clearable?: boolean;
+  /**
+   * true: when the choice above changes, this select's choices are asked for again and replaced once
+   * they come (a failed ask leaves them as they were), while what was chosen here stays chosen, shown
+   * and handed on, until another choice is made; the selects under it are left as they are
+   */
+  keepsChoice?: boolean;
   /** a further query key that hands on the chosen choice's text */
   labelKey?: string;
   /** the value chosen when the screen opens (fixed choices only) */

@@ -14,6 +14,39 @@ export interface TableColumn<Row> {
    * than the screen scrolls sideways
    */
   sticky?: 'start' | 'end';
+  /**
+   * A heading over this column and the adjacent ones of the same group, in a head row above the
+   * column labels; a column without a group then spans both head rows with its label.
+   */
+  group?: string;
+}
+
+/** One cell of the head row above the column labels: a group's heading, or a column of none. */
+export interface HeadGroup {
+  label: string;
+  /** how many columns it stands over */
+  span: number;
+  /** a column of no group: its label spans both head rows */
+  single: boolean;
+}
+
+/** The head row above the column labels, or none when no column names a group. */
+export function headGroups<Row>(columns: readonly TableColumn<Row>[]): HeadGroup[] | null {
+  if (!columns.some((c) => c.group !== undefined)) return null;
+  const out: HeadGroup[] = [];
+  let previous: string | undefined;
+  for (const column of columns) {
+    const last = out[out.length - 1];
+    if (column.group !== undefined && last && !last.single && previous === column.group) last.span++;
+    else
+      out.push(
+        column.group === undefined
+          ? { label: column.label, span: 1, single: true }
+          : { label: column.group, span: 1, single: false },
+      );
+    previous = column.group;
+  }
+  return out;
 }
 
 /** A line of a row's unfolded details: "label: value". */

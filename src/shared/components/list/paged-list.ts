@@ -186,6 +186,8 @@ export interface ListTab<Row> {
    * one, else opens the row's `target`; a tap elsewhere on the row stays the row tap.
    */
   rowButtonOf?: { header: string; width?: number; of: (row: Row) => RowButtonLabel | null };
+  /** true: the last column (the row's own buttons) stays in view at the right when the table scrolls sideways */
+  stickyEnd?: boolean;
   /** proof lines shown under a row's unfolded details; a tap on one that opens calls `openProof` */
   proofLines?: (row: Row) => readonly ProofLine[];
   openProof?: (row: Row, line: ProofLine, query: NavigationQuery) => void;

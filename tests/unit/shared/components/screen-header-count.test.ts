@@ -27,3 +27,18 @@ describe('the header badge of a count the screen loaded', () => {
     expect(badgeOf(props)).toBe(shown);
   });
 });
+
+describe('a to-do count the screen loaded itself', () => {
+  it.each<[string, number | null | undefined, boolean, string]>([
+    ['shows the loaded count in place of the stored one', 3, false, '3'],
+    ['shows none at 0', 0, false, ''],
+    ['shows none while not known', null, false, ''],
+    ['shows none while not known, even where the stored count would show', null, true, ''],
+    ['without one, the stored count shows where asked for', undefined, true, '7'],
+  ])('%s', (_case, count, badge, shown) => {
+    deviceStore.set('messageNum', '7');
+    const w = mount(ScreenHeader, { props: { title: '公寓信息统计', count, badge }, global: { plugins: [Vant] } });
+    expect(w.find('.van-badge').exists() ? w.find('.van-badge').text() : '').toBe(shown);
+    deviceStore.remove('messageNum');
+  });
+});
