@@ -1,5 +1,5 @@
 import { flushPromises } from '@vue/test-utils';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { dayText } from '@/shared/format/dates';
 import { leaveDb } from '@/demo/handlers/leave';
 import { answerDialog } from '../../../support/dialogs';
@@ -67,8 +67,10 @@ describe('leave form', () => {
         reason: '1',
       },
     ]);
-    // the own query opens while "请假申请已提交" is still shown
-    expect(at(app)).toEqual({ path: '/Qingjiaguanli_chaxun', query: { type: '9', tabIndex: '1-1-1' } });
+    // the own query opens while "请假申请已提交" is still shown (its screen loads when first opened)
+    await vi.waitFor(() =>
+      expect(at(app)).toEqual({ path: '/Qingjiaguanli_chaxun', query: { type: '9', tabIndex: '1-1-1' } }),
+    );
     expect(await answerDialog()).toBe('请假申请已提交');
     expect(leaveDb.leaves.filter((l) => l.a0100 === 'S0002').map((l) => [l.q0105, l.q0106])).toEqual([
       [1, 0],
