@@ -67,7 +67,7 @@ describe('leave form', () => {
         reason: '1',
       },
     ]);
-    // the own query opens (its screen loading first) while "请假申请已提交" is still shown
+    // the own query opens while "请假申请已提交" is still shown (its screen loads when first opened)
     await vi.waitFor(() =>
       expect(at(app)).toEqual({ path: '/Qingjiaguanli_chaxun', query: { type: '9', tabIndex: '1-1-1' } }),
     );
