@@ -1,10 +1,12 @@
 import { mount } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
 import MergedScoreSheet from '@/shared/components/list/MergedScoreSheet.vue';
+import type { SheetColumn } from '@/shared/components/list/merged-sheet';
 
 describe('merged sheet with a heading per name column', () => {
   it('should head both name columns apart and still merge equal neighbours', () => {
-    const rows = [
+    type R = { a: string; b: string; c: string };
+    const rows: R[] = [
       { a: 'A', b: 'X', c: '一' },
       { a: 'A', b: 'X', c: '二' },
       { a: 'B', b: 'X', c: '三' },
@@ -12,7 +14,7 @@ describe('merged sheet with a heading per name column', () => {
     const sheet = mount(MergedScoreSheet, {
       props: {
         rows,
-        columns: [{ label: '指标内涵', value: 'c' as const }],
+        columns: [{ label: '指标内涵', value: 'c' }] satisfies SheetColumn<R>[],
         heading: '一级指标',
         secondHeading: '二级指标',
         firstKey: 'a',
