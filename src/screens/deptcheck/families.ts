@@ -1,0 +1,6 @@
+import type { FamiliesModule } from '@/app/router/family';
+
+/** The work-check area's families of screens, each its own file, loaded when a screen of it is opened. */
+export default {
+  menus: () => import('./menus/screens'),
+} satisfies FamiliesModule['default'];

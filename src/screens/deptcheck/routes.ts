@@ -1,0 +1,5 @@
+import { area } from '@/app/router/family';
+import menus from './menus/routes';
+
+/** The work-check area's rows of the route table, gathered from its feature folders. */
+export default area(() => import('./families'), [...menus]);
