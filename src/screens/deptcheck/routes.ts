@@ -1,5 +1,6 @@
 import { area } from '@/app/router/family';
 import menus from './menus/routes';
+import monthlySheets from './monthly-sheets/routes';
 
 /** The work-check area's rows of the route table, gathered from its feature folders. */
-export default area(() => import('./families'), [...menus]);
+export default area(() => import('./families'), [...menus, ...monthlySheets]);
