@@ -3,5 +3,6 @@ import type { FamiliesModule } from '@/app/router/family';
 /** The work-check area's families of screens, each its own file, loaded when a screen of it is opened. */
 export default {
   menus: () => import('./menus/screens'),
+  'monthly-scoring': () => import('./monthly-scoring/screens'),
   'monthly-sheets': () => import('./monthly-sheets/screens'),
 } satisfies FamiliesModule['default'];
