@@ -1,5 +1,6 @@
 import { area } from '@/app/router/family';
 import menus from './menus/routes';
+import monthlyLegacy from './monthly-legacy/routes';
 import monthlyPublication from './monthly-publication/routes';
 import monthlyResults from './monthly-results/routes';
 import monthlyScoring from './monthly-scoring/routes';
@@ -12,4 +13,5 @@ export default area(() => import('./families'), [
   ...monthlyScoring,
   ...monthlyPublication,
   ...monthlyResults,
+  ...monthlyLegacy,
 ]);
