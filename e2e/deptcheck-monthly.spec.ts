@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { closeAlert, shownRoute, signInAs } from './credit-support';
+import { closeAlert, open, shownRoute, signInAs } from './credit-support';
 import { expect, test } from './fixtures';
 
 /** Opens a picker field and confirms the wheel as it opens (today's month for a month field). */
@@ -102,4 +102,32 @@ test('the office creates, scores and publishes a month; a department reads it', 
   await expect(firstScore()).toHaveText('8.5');
   await page.getByRole('tab', { name: '经济管理系' }).tap();
   await expect(firstScore()).toHaveText('7');
+});
+
+test('the older scoring screen keeps the month and submits its scores as the month\'s sheet', async ({ page }) => {
+  const d = new Date();
+  const plain = `${d.getFullYear()}年${d.getMonth() + 1}月`;
+  await signInAs(page, '100001', '/Leaderhome');
+  await open(page, '/studentMcheck_score', { type: '1', tabIndex: '1-1-1' });
+  await page.getByRole('button', { name: '提交' }).tap();
+  await closeAlert(page, '请在打分后进行提交！');
+
+  await page.getByRole('button', { name: '打分' }).first().tap();
+  await expect.poll(() => shownRoute(page).path).toBe('/studentMcheck_scoredetail');
+  await expect(page.getByText(/^评分标准：.+/)).toBeVisible();
+  await page.getByLabel('信息工程系打分').fill('6');
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect.poll(() => shownRoute(page).path).toBe('/studentMcheck_score');
+  await expect(page.getByPlaceholder('选择月份')).not.toHaveValue('');
+  await page.getByRole('button', { name: '提交' }).tap();
+  await closeAlert(page, '提交成功');
+  await expect.poll(() => shownRoute(page).path).not.toBe('/studentMcheck_score');
+
+  await open(page, '/studentMcheck_searchlist', { type: '1', tabIndex: '1-1-1' });
+  const row = page.locator('.van-tab__panel:visible .data-table__row', { hasText: plain });
+  await row.getByRole('button', { name: '编辑' }).tap();
+  await expect.poll(() => shownRoute(page).path).toBe('/studentMcheck_rescore');
+  await expect(page.getByRole('button', { name: '修改' })).toHaveCount(1);
+  await page.getByRole('button', { name: '修改' }).tap();
+  await expect(page.getByLabel('信息工程系打分')).toHaveValue('6');
 });

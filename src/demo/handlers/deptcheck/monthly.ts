@@ -96,7 +96,14 @@ export function monthlyHandlers(base: string): RequestHandler[] {
         service_rating_yearmonth: String(body.service_rating_yearmonth),
         service_rating_flag: 0,
         lines: lines.map((l) => ({ ...l, service_ratingin_id: nextDeptCheckId() })),
-        scored: [],
+        // a sheet sent with scores (the older scoring screen's) holds them from the start
+        scored: [
+          ...new Set(
+            lines
+              .filter((l) => l.service_ratingin_score !== 0 && l.service_ratingin_score !== '0' && l.service_ratingin_score !== '')
+              .map((l) => l.service_ratingin_kh0400),
+          ),
+        ],
       });
       return created(id);
     }),
