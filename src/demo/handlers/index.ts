@@ -25,6 +25,7 @@ import { creditPlanHandlers } from './credit/plans';
 import { creditScoreHandlers } from './credit/scores';
 import { creditScoreListHandlers } from './credit/score-lists';
 import { dashboardHandlers } from './dashboard';
+import { deptCheckHandlers } from './deptcheck';
 import { dormHandlers } from './dorm';
 import { inspectionHandlers } from './dorm/inspection';
 import { fallbackHandlers } from './fallback';
@@ -83,6 +84,7 @@ const FAMILIES: readonly ((base: string) => RequestHandler[])[] = [
   tutorHandlers,
   leaveHandlers,
   recordsHandlers,
+  deptCheckHandlers,
 ];
 
 /** An address as handlers are told apart: origin and path, lower case, no trailing "/". */
