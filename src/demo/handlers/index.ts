@@ -25,6 +25,7 @@ import { creditPlanHandlers } from './credit/plans';
 import { creditScoreHandlers } from './credit/scores';
 import { creditScoreListHandlers } from './credit/score-lists';
 import { dashboardHandlers } from './dashboard';
+import { deptcheckYearlyHandlers } from './deptcheck/yearly';
 import { dormHandlers } from './dorm';
 import { fallbackHandlers } from './fallback';
 import { homeHandlers } from './homes';
@@ -78,6 +79,7 @@ const FAMILIES: readonly ((base: string) => RequestHandler[])[] = [
   tutorHandlers,
   leaveHandlers,
   recordsHandlers,
+  deptcheckYearlyHandlers,
 ];
 
 /** An address as handlers are told apart: origin and path, lower case, no trailing "/". */

@@ -1,0 +1,23 @@
+import { area } from '@/app/router/family';
+import yearMonitor from './year-monitor/routes';
+import yearPublish from './year-publish/routes';
+import yearReview from './year-review/routes';
+import yearSelf from './year-self/routes';
+import yearSheets from './year-sheets/routes';
+import yearSummary from './year-summary/routes';
+import yearUnits from './year-units/routes';
+
+/** The work-check area's rows of the route table, gathered from its feature folders. */
+export default area(
+  () => import('./families'),
+  [
+    // ---- the yearly check
+    ...yearSheets,
+    ...yearSelf,
+    ...yearReview,
+    ...yearUnits,
+    ...yearPublish,
+    ...yearSummary,
+    ...yearMonitor,
+  ],
+);
