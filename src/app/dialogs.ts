@@ -82,3 +82,19 @@ export function prompt(message: string, options: ConfirmOptions = {}): Promise<s
 export function dialogsSettled(): Promise<void> {
   return queue.then(() => undefined);
 }
+
+/** How a notice looks: a success or a warning. */
+export type NoticeKind = 'success' | 'warning';
+
+/**
+ * A notice: a short message at the top of the screen that passes by itself after a few seconds. It
+ * waits for no answer and does not queue behind the boxes.
+ */
+export function notice(message: string, kind: NoticeKind): Promise<void> {
+  return loadKit().then(
+    ({ showNotify }) => {
+      showNotify({ message, type: kind, duration: 3000, className: `app-notice app-notice--${kind}` });
+    },
+    () => undefined,
+  );
+}

@@ -5,5 +5,14 @@
 import 'vant/es/dialog/style';
 import 'vant/es/toast/style';
 import 'vant/es/action-sheet/style';
+import 'vant/es/notify/style';
 
-export { ActionSheet, closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant';
+export {
+  ActionSheet,
+  closeToast,
+  showConfirmDialog,
+  showDialog,
+  showLoadingToast,
+  showNotify,
+  showToast,
+} from 'vant';

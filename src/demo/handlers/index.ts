@@ -25,6 +25,7 @@ import { creditPlanHandlers } from './credit/plans';
 import { creditScoreHandlers } from './credit/scores';
 import { creditScoreListHandlers } from './credit/score-lists';
 import { dashboardHandlers } from './dashboard';
+import { deptCheckHandlers } from './deptcheck';
 import { deptcheckYearlyHandlers } from './deptcheck/yearly';
 import { dormHandlers } from './dorm';
 import { fallbackHandlers } from './fallback';
@@ -79,7 +80,9 @@ const FAMILIES: readonly ((base: string) => RequestHandler[])[] = [
   tutorHandlers,
   leaveHandlers,
   recordsHandlers,
+  // before the batches: it answers the yearly forms of the indicator list and leaves the others to it
   deptcheckYearlyHandlers,
+  deptCheckHandlers,
 ];
 
 /** An address as handlers are told apart: origin and path, lower case, no trailing "/". */

@@ -1,4 +1,5 @@
 import { area } from '@/app/router/family';
+import menus from './menus/routes';
 import yearMonitor from './year-monitor/routes';
 import yearPublish from './year-publish/routes';
 import yearReview from './year-review/routes';
@@ -11,6 +12,7 @@ import yearUnits from './year-units/routes';
 export default area(
   () => import('./families'),
   [
+    ...menus,
     // ---- the yearly check
     ...yearSheets,
     ...yearSelf,

@@ -8,26 +8,29 @@
 import { http, type HttpHandler, type RequestHandler } from 'msw';
 import { requireSession, type Session } from '../../auth';
 import { db, departmentById, sameKey } from '../../db';
-import { codeOf, envelope, readJson, refuse, textOf, type JsonBody } from '../common';
+import { readJson, type JsonBody } from '../common';
+import { batchOf } from './batches';
 import {
+  codeOf,
+  COLLEGE_ROLES as COLLEGE,
+  isStaff,
+  pageOf,
+  refuse,
+  REFUSED,
+  success,
+  textOf,
+} from './common';
+import { deptCheckDb, type DemoIndicator } from './db';
+import {
+  PROOF_HOST,
   yearlyDb,
-  YEAR_UNITS,
+  yearlyIndicatorsOf,
+  yearUnits,
   type StoredYearLine,
   type StoredYearSheet,
-  type YearIndicator,
 } from './yearly-db';
 
-const REFUSED = {
-  notYours: '无权操作该数据',
-  noRecord: '没有该记录',
-  badStatus: '当前状态不能进行此操作',
-  badRequest: '参数错误',
-} as const;
-
-const COLLEGE = [1, 11, 12];
-const UNIT_ROLES = YEAR_UNITS.map((u) => u.a0500);
-const success = (result?: unknown) => envelope('success', result);
-
+/** An answer, or undefined to leave the request to the next family. */
 type Answer = (session: Session, body: JsonBody) => Response | undefined;
 
 function post(base: string, endpoint: string, answer: Answer): HttpHandler {
@@ -39,34 +42,24 @@ function post(base: string, endpoint: string, answer: Answer): HttpHandler {
   });
 }
 
-const isStaff = (s: Session, roles: readonly number[]) => s.kind === 'staff' && roles.includes(s.role);
+const unitRoles = () => yearUnits().map((u) => u.a0500);
 const ownDepartment = (s: Session) => (s.kind === 'staff' ? s.user.b0100 : null);
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
-function pageOf<T>(rows: readonly T[], body: JsonBody): { rows: T[]; filelength: number } {
-  const size = codeOf(body.pagelength) ?? rows.length;
-  const page = Math.max(1, codeOf(body.startpage) ?? 1);
-  if (size <= 0) return { rows: [...rows], filelength: 1 };
-  return {
-    rows: rows.slice((page - 1) * size, page * size),
-    filelength: Math.max(1, Math.ceil(rows.length / size)),
-  };
-}
-
 const sheetById = (id: unknown) => yearlyDb.sheets.find((s) => sameKey(s.id, id));
 const sheetOfYear = (year: unknown) => yearlyDb.sheets.find((s) => s.schoolyear === textOf(year));
-const indicatorById = (id: unknown) => yearlyDb.indicators.find((i) => sameKey(i.kh0400, id));
-const batchOfName = (name: unknown) => yearlyDb.batches.find((b) => b.b0901 === textOf(name));
-const batchOfId = (id: unknown) => yearlyDb.batches.find((b) => sameKey(b.b0900, id));
+const indicatorById = (id: unknown) =>
+  deptCheckDb.indicators.find((i) => i.kh0100 === 1 && sameKey(i.kh0400, id));
+const batchOfName = (name: unknown) => deptCheckDb.batches.find((b) => b.b0901 === textOf(name));
+const batchOfId = (id: unknown) => deptCheckDb.batches.find((b) => sameKey(b.b0900, id));
 const indicatorsOf = (batch: string | undefined, scorer?: number | null) =>
-  yearlyDb.indicators.filter(
-    (i) =>
-      (batch === undefined || i.batches.includes(batch)) && (scorer === undefined || i.kh0404 === scorer),
-  );
+  batch === undefined
+    ? []
+    : yearlyIndicatorsOf(batch).filter((i) => scorer === undefined || scorer === null || i.kh0404 === scorer);
 const departmentName = (b0100: unknown) => departmentById(b0100)?.b0102 ?? '';
 
-function indicatorFields(i: YearIndicator) {
-  const { batches: _batches, ...fields } = i;
+function indicatorFields(i: DemoIndicator) {
+  const { b0900: _batch, ...fields } = i;
   return fields;
 }
 
@@ -137,7 +130,7 @@ function storeUnitLines(session: Session, list: unknown, replace: boolean): Resp
       yearlyDb.lines.push({
         id: yearlyDb.nextLine++,
         sheet: sheet.id,
-        kh0400: String(e.year_service_ratingin_kh0400),
+        kh0400: Number(e.year_service_ratingin_kh0400),
         b0100: String(e.year_service_ratingin_b0100),
         score,
         url: '',
@@ -157,10 +150,6 @@ function sheetRows(filter: (s: StoredYearSheet) => boolean, year: unknown): Stor
 export function deptcheckYearlyHandlers(base: string): RequestHandler[] {
   const p = (endpoint: string, answer: Answer) => post(base, endpoint, answer);
   return [
-    p('B09/selectB0902', () =>
-      success(yearlyDb.batches.map((b) => ({ ...b, b0904a: b.b0901.replace('-', ',') }))),
-    ),
-
     p('Check/Insertyear', (session, body) => {
       const college = present(body.b0900);
       if (!isStaff(session, college ? [1] : [2])) return refuse(REFUSED.notYours);
@@ -245,7 +234,7 @@ export function deptcheckYearlyHandlers(base: string): RequestHandler[] {
         const sheet = sheetOfYear(body.year_service_ratingout_schoolyear);
         const batch = batchOfName(body.year_service_ratingout_schoolyear);
         return success(
-          indicatorsOf(batch?.b0900 ?? '', 2).map((i) => {
+          indicatorsOf(batch?.b0900, 2).map((i) => {
             const line = sheet
               ? selfLines(sheet.id, body.year_service_ratingin_b0100).find((l) => l.kh0400 === i.kh0400)
               : undefined;
@@ -261,9 +250,9 @@ export function deptcheckYearlyHandlers(base: string): RequestHandler[] {
           }),
         );
       }
-      if (!isStaff(session, UNIT_ROLES)) return refuse(REFUSED.notYours);
+      if (!isStaff(session, unitRoles())) return refuse(REFUSED.notYours);
       if (scorer !== session.role && scorer !== 1) return refuse(REFUSED.notYours);
-      const batch = present(body.b0900) ? batchOfId(body.b0900) : batchOfName(body.b0901);
+      const batch = batchOf(body);
       return success(batch ? indicatorsOf(batch.b0900, scorer).map(indicatorFields) : []);
     }),
 
@@ -334,7 +323,7 @@ export function deptcheckYearlyHandlers(base: string): RequestHandler[] {
       const name = file.name !== '' && !file.name.includes(';') ? file.name : 'file';
       const n = yearlyDb.nextFile++;
       return success({
-        fileurl: `https://files.qcvtc.example/check/${Date.now()}${n}_${name}`,
+        fileurl: `${PROOF_HOST}${Date.now()}${n}_${name}`,
         filename: name,
         fileidentification: `f${n}`,
       });
@@ -369,7 +358,7 @@ export function deptcheckYearlyHandlers(base: string): RequestHandler[] {
       const batch = batchOfName(sheet.schoolyear);
       const scorer = present(body.kh0404) ? codeOf(body.kh0404) : undefined;
       if (scorer !== undefined && scorer !== session.role && scorer !== 1) return refuse(REFUSED.notYours);
-      const indicators = indicatorsOf(batch?.b0900 ?? '', scorer);
+      const indicators = indicatorsOf(batch?.b0900, scorer);
       const ids = new Set(indicators.map((i) => i.kh0400));
       const scorelist = yearlyDb.lines
         .filter((l) => l.sheet === sheet.id && l.flag === 2 && ids.has(l.kh0400))
@@ -382,7 +371,7 @@ export function deptcheckYearlyHandlers(base: string): RequestHandler[] {
     }),
 
     p('Check/SelectYearServiceRatingScoreOut2', (session, body) => {
-      if (!isStaff(session, UNIT_ROLES)) return refuse(REFUSED.notYours);
+      if (!isStaff(session, unitRoles())) return refuse(REFUSED.notYours);
       const rows = sheetRows(() => true, body.year_service_ratingout_schoolyear).map((s) => ({
         year_service_ratingout_id: s.id,
         year_service_ratingout_schoolyear: s.schoolyear,
@@ -394,7 +383,7 @@ export function deptcheckYearlyHandlers(base: string): RequestHandler[] {
     }),
 
     p('Check/InsertYearServiceRatingXSC', (session, body) => {
-      if (!isStaff(session, UNIT_ROLES)) return refuse(REFUSED.notYours);
+      if (!isStaff(session, unitRoles())) return refuse(REFUSED.notYours);
       const sheet = sheetOfYear(body.year_service_ratingout_schoolyear);
       if (!sheet) return refuse(REFUSED.noRecord);
       if (unitLines(sheet.id, session.role).length > 0) return refuse(REFUSED.badStatus);
@@ -402,7 +391,7 @@ export function deptcheckYearlyHandlers(base: string): RequestHandler[] {
     }),
 
     p('Check/UpdateYearServiceRatingXSC', (session, body) => {
-      if (!isStaff(session, UNIT_ROLES)) return refuse(REFUSED.notYours);
+      if (!isStaff(session, unitRoles())) return refuse(REFUSED.notYours);
       return storeUnitLines(session, body.yearscorelist, true) ?? success(1);
     }),
 
@@ -418,7 +407,7 @@ export function deptcheckYearlyHandlers(base: string): RequestHandler[] {
           tongguonum: own.filter((l) => l.flag === 2).length,
         };
       });
-      const formlist2 = YEAR_UNITS.map((u) => ({
+      const formlist2 = yearUnits().map((u) => ({
         a0500: u.a0500,
         a0501: u.a0501,
         a0500a: sheet && unitLines(sheet.id, u.a0500).length > 0 ? 1 : 0,

@@ -1,4 +1,4 @@
 import { family, type AreaRows } from '@/app/router/family';
-import { YEAR_COLLEGE } from '../roles';
+import { COLLEGE_ROLES } from '../roles';
 
-export default family('year-monitor', { '/studentYcheck_monitor': YEAR_COLLEGE }) satisfies AreaRows;
+export default family('year-monitor', { '/studentYcheck_monitor': COLLEGE_ROLES }) satisfies AreaRows;

@@ -1,7 +1,7 @@
 import { family, type AreaRows } from '@/app/router/family';
-import { YEAR_COLLEGE } from '../roles';
+import { COLLEGE_ROLES } from '../roles';
 
 export default family('year-publish', {
-  '/studentYcheck_submit': YEAR_COLLEGE,
-  '/studentYcheck_submitdetail': YEAR_COLLEGE,
+  '/studentYcheck_submit': COLLEGE_ROLES,
+  '/studentYcheck_submitdetail': COLLEGE_ROLES,
 }) satisfies AreaRows;

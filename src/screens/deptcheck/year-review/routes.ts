@@ -1,9 +1,9 @@
 import { family, type AreaRows } from '@/app/router/family';
-import { YEAR_COLLEGE } from '../roles';
+import { COLLEGE_ROLES } from '../roles';
 
 export default family('year-review', {
-  '/studentYcheck_search': YEAR_COLLEGE,
-  '/studentYcheck_yuansearchlist': YEAR_COLLEGE,
-  '/studentYcheck_yuansearchauditlist': YEAR_COLLEGE,
-  '/studentYcheck_yuansearchauditdetail': YEAR_COLLEGE,
+  '/studentYcheck_search': COLLEGE_ROLES,
+  '/studentYcheck_yuansearchlist': COLLEGE_ROLES,
+  '/studentYcheck_yuansearchauditlist': COLLEGE_ROLES,
+  '/studentYcheck_yuansearchauditdetail': COLLEGE_ROLES,
 }) satisfies AreaRows;

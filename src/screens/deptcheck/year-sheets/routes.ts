@@ -1,4 +1,4 @@
 import { family, type AreaRows } from '@/app/router/family';
-import { YEAR_DEPARTMENT } from '../roles';
+import { DEPARTMENT_ROLES } from '../roles';
 
-export default family('year-sheets', { '/studentYcheck_searchlist': YEAR_DEPARTMENT }) satisfies AreaRows;
+export default family('year-sheets', { '/studentYcheck_searchlist': DEPARTMENT_ROLES }) satisfies AreaRows;

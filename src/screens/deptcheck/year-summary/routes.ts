@@ -1,8 +1,8 @@
 import { family, type AreaRows } from '@/app/router/family';
-import { YEAR_COLLEGE } from '../roles';
+import { COLLEGE_ROLES } from '../roles';
 
 export default family('year-summary', {
-  '/studentYcheck_yuanalllist': YEAR_COLLEGE,
-  '/studentYcheck_yuanalllistdepart': YEAR_COLLEGE,
-  '/studentYcheck_yuanalllistdetail': YEAR_COLLEGE,
+  '/studentYcheck_yuanalllist': COLLEGE_ROLES,
+  '/studentYcheck_yuanalllistdepart': COLLEGE_ROLES,
+  '/studentYcheck_yuanalllistdetail': COLLEGE_ROLES,
 }) satisfies AreaRows;

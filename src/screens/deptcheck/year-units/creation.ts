@@ -1,7 +1,6 @@
 /** Opening the yearly sheet of a batch for the college: the batch check, the unit's indicators, the sheet. */
 import type { Department } from '@/shared/api/code-tables';
-import { insertYear } from '../api';
-import { selectAssessmentIndexList, selectxnpc, type CheckBatch } from '../pending-shared';
+import { insertYear, selectIndicators, checkBatch, type CheckBatch } from '../api';
 import { newSheetLines } from './score-lines';
 
 export type CreationOutcome =
@@ -21,12 +20,12 @@ export async function createYearSheet(
   departments: readonly Department[],
   role: number | string | null,
 ): Promise<CreationOutcome> {
-  let check: Awaited<ReturnType<typeof selectxnpc>>;
-  let indicators: Awaited<ReturnType<typeof selectAssessmentIndexList>>;
+  let check: Awaited<ReturnType<typeof checkBatch>>;
+  let indicators: Awaited<ReturnType<typeof selectIndicators>>;
   try {
     [check, indicators] = await Promise.all([
-      selectxnpc({ b0900: batch.b0900, kh0404: 1, kh0100: 2 }),
-      selectAssessmentIndexList({ b0900: batch.b0900, kh0404: role, kh0100: 1 }),
+      checkBatch({ b0900: batch.b0900, kh0404: 1, kh0100: 2 }),
+      selectIndicators({ b0900: batch.b0900, kh0404: role, kh0100: 1 }),
     ]);
   } catch {
     return { kind: 'failed' };

@@ -1,10 +1,10 @@
 import { family, type AreaRows } from '@/app/router/family';
-import { YEAR_COLLEGE } from '../roles';
+import { COLLEGE_ROLES } from '../roles';
 
 export default family('year-units', {
-  '/studentYcheck_scorelist': YEAR_COLLEGE,
-  '/studentYcheck_score': YEAR_COLLEGE,
-  '/studentYcheck_scoreadd': YEAR_COLLEGE,
-  '/studentYcheck_scoredetail': YEAR_COLLEGE,
-  '/studentYcheck_searchadd': YEAR_COLLEGE,
+  '/studentYcheck_scorelist': COLLEGE_ROLES,
+  '/studentYcheck_score': COLLEGE_ROLES,
+  '/studentYcheck_scoreadd': COLLEGE_ROLES,
+  '/studentYcheck_scoredetail': COLLEGE_ROLES,
+  '/studentYcheck_searchadd': COLLEGE_ROLES,
 }) satisfies AreaRows;

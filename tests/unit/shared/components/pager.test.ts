@@ -50,3 +50,10 @@ describe('pager', () => {
     expect(last.find('.pager__next').attributes('disabled')).toBeDefined();
   });
 });
+
+describe('pager with more page numbers', () => {
+  it('should show up to seven numbers around the current page when asked to', () => {
+    const pager = mount(Pager, { props: { modelValue: 6, count: 12, max: 7 } });
+    expect(pager.findAll('.pager__page').map((b) => b.text())).toEqual(['3', '4', '5', '6', '7', '8', '9']);
+  });
+});

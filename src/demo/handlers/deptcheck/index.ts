@@ -1,0 +1,9 @@
+/** The department work-check endpoints of the demo back end. */
+import type { RequestHandler } from 'msw';
+import { batchHandlers } from './batches';
+
+export { deptCheckDb } from './db';
+
+export function deptCheckHandlers(base: string): RequestHandler[] {
+  return [...batchHandlers(base)];
+}
