@@ -45,6 +45,8 @@ export interface PageTabsConfig<Row> {
   buttonsHeader?: string;
   /** the header shows the stored to-do count as its badge */
   badge?: boolean;
+  /** how many page numbers the pager shows at most (default the pager's own) */
+  pagerMax?: number;
 }
 
 /** The rows and the page count of an answer; null when it holds no row list where the config says. */

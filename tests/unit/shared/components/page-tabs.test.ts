@@ -11,7 +11,10 @@ afterEach(() => {
   deviceStore.remove('messageNum');
 });
 
-const config = (badge?: boolean): PageTabsConfig<{ id: number }> => ({
+const config = (
+  badge?: boolean,
+  extra: Partial<PageTabsConfig<{ id: number }>> = {},
+): PageTabsConfig<{ id: number }> => ({
   title: '列表',
   todo: '/Daibanxsc',
   rows: 'formlist',
@@ -20,12 +23,14 @@ const config = (badge?: boolean): PageTabsConfig<{ id: number }> => ({
     {
       key: 'a',
       label: 'a',
-      send: () => Promise.resolve({ msg: 'success', result: { formlist: [], filelength: 1 } }),
+      send: () => Promise.resolve({ msg: 'success', result: { formlist: [], filelength: pages } }),
       columns: [{ label: '编号', value: 'id' }],
     },
   ],
   ...(badge === undefined ? {} : { badge }),
+  ...extra,
 });
+let pages = 1;
 
 describe('page tabs', () => {
   it.each([
@@ -43,5 +48,22 @@ describe('page tabs', () => {
     await flushPromises();
     const badgeEl = wrapper.find('.screen-header__todo .van-badge');
     expect(badgeEl.exists() ? badgeEl.text() : '').toBe(shownCount);
+  });
+
+  it.each([
+    [7, ['1', '2', '3', '4', '5', '6', '7']],
+    [undefined, ['1', '2', '3', '4', '5']],
+  ])('with pagerMax %s should show the page numbers %j of ten pages', async (pagerMax, numbers) => {
+    pages = 10;
+    const router = await bareRouter('/List', { type: '1' });
+    const wrapper = mount(PageTabs<{ id: number }>, {
+      props: { config: config(undefined, pagerMax === undefined ? {} : { pagerMax }) },
+      global: { plugins: [router] },
+      attachTo: document.body,
+    });
+    mounted.push(wrapper);
+    await flushPromises();
+    expect(wrapper.findAll('.pager__page').map((b) => b.text())).toEqual(numbers);
+    pages = 1;
   });
 });
