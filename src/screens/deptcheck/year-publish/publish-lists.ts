@@ -24,6 +24,7 @@ export function scoredSheets(form: 'publication' | 'summary'): PageTabsConfig<Ye
     rows: 'formlist',
     pages: 'shared',
     zeroWhenAbsent: true,
+    pagerMax: 7,
     badge: true,
     tabs: [
       {

@@ -59,5 +59,6 @@ export function reviewSheets(): PageTabsConfig<YearSheetRow> {
     rows: 'formlist',
     pages: 'shared',
     zeroWhenAbsent: true,
+    pagerMax: 7,
   };
 }

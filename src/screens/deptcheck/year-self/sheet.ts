@@ -3,7 +3,12 @@ import type { SheetColumn } from '@/shared/components/list/merged-sheet';
 import type { YearLine } from '../api';
 
 /** The name columns: "一级指标" over equal `kh0201`, "二级指标" over equal `kh0301`. */
-export const SHEET_KEYS = { heading: '一级指标', firstKey: 'kh0201', secondKey: 'kh0301' } as const;
+export const SHEET_KEYS = {
+  heading: '一级指标',
+  secondHeading: '二级指标',
+  firstKey: 'kh0201',
+  secondKey: 'kh0301',
+} as const;
 
 export const INDICATOR_COLUMNS: SheetColumn<YearLine>[] = [
   { label: '指标内涵', value: 'kh0401' },

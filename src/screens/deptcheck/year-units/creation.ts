@@ -54,3 +54,6 @@ export const EXISTS = '您提交的年度考核表已存在！';
 export const NO_INDICATORS = '当前学年没有指标批次，请联系学生处新建批次！';
 export const BUSY = '网络繁忙，请稍后重试';
 export const NO_BATCH = '您提交的是哪个批次的年度考核表？请选择！';
+
+/** The warning each refused or failed creation shows (a refusing batch check shows its own reason). */
+export const OUTCOME_TEXTS = { exists: EXISTS, 'no-indicators': NO_INDICATORS, failed: BUSY } as const;
