@@ -200,7 +200,7 @@ describe("the department's self-evaluation", () => {
     expect(submit?.attributes('disabled')).toBeDefined();
   });
 
-  it('should save an untouched new line with the score "0", and refuse an emptied score', async () => {
+  it('should save an untouched new line with the score "0"', async () => {
     signInAs(ACCOUNTS.head01);
     const [, second] = selfIndicators();
     const item = JSON.stringify({ ...second, b0901: currentTerm(), year_service_ratingin_flag: null });
@@ -229,11 +229,6 @@ describe("the department's self-evaluation", () => {
         year_service_ratingin_flag: 0,
       },
     ]);
-    await answerDialog();
-    await app.wrapper.find('.van-field__control').setValue('');
-    await tap(app, 'button', '保存');
-    await vi.waitFor(() => expect(shownDialog()).toBe('请输入分数'));
-    expect(server.bodies('Check/InsertYearServiceRating')).toHaveLength(1);
   });
 
   it('should open an edit with one tile per stored file and send what remains after a removal', async () => {
@@ -296,8 +291,18 @@ describe("the department's self-evaluation", () => {
   });
 });
 
-describe('a failed save', () => {
-  it('should stay on the form without a message', async () => {
+describe('a save that does not go through', () => {
+  it('should refuse an emptied score with "请输入分数" and send nothing', async () => {
+    signInAs(ACCOUNTS.head01);
+    const item = JSON.stringify({ ...selfIndicators()[0], b0901: currentTerm() });
+    const app = await openScreen(server, '/studentYcheck_selfscoredetail', { type: 2, item }, '.proof-upload');
+    await app.wrapper.find('.van-field__control').setValue('');
+    await tap(app, 'button', '保存');
+    await vi.waitFor(() => expect(shownDialog()).toBe('请输入分数'));
+    expect(server.bodies('Check/InsertYearServiceRating')).toEqual([]);
+  });
+
+  it('should stay on the form without a message when the back end refuses it', async () => {
     server.use(
       mock.post(`${path}Check/InsertYearServiceRating`, () => HttpResponse.json({ msg: '保存失败' })),
     );
