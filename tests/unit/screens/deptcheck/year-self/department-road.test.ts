@@ -295,7 +295,12 @@ describe('a save that does not go through', () => {
   it('should refuse an emptied score with "请输入分数" and send nothing', async () => {
     signInAs(ACCOUNTS.head01);
     const item = JSON.stringify({ ...selfIndicators()[0], b0901: currentTerm() });
-    const app = await openScreen(server, '/studentYcheck_selfscoredetail', { type: 2, item }, '.proof-upload');
+    const app = await openScreen(
+      server,
+      '/studentYcheck_selfscoredetail',
+      { type: 2, item },
+      '.proof-upload',
+    );
     await app.wrapper.find('.van-field__control').setValue('');
     await tap(app, 'button', '保存');
     await vi.waitFor(() => expect(shownDialog()).toBe('请输入分数'));
