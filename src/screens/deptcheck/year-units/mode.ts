@@ -20,18 +20,26 @@ export function publishMode(sheet: unknown, withScore: boolean): void {
   eventBus.emit(MODE_EVENT, value);
 }
 
+let listening = 0;
+
 /**
  * Subscribed by the indicator list when it is created (dropping earlier listeners); `record` gets
- * the mode from the event or from a value kept for this sheet.
+ * the mode from the event or from a value kept for this sheet, until the returned stop is called
+ * (the list is closed).
  */
-export function listenForMode(sheet: unknown, record: (mode: ScoreMode) => void): void {
+export function listenForMode(sheet: unknown, record: (mode: ScoreMode) => void): () => void {
+  const ticket = ++listening;
   eventBus.off(MODE_EVENT);
   eventBus.on(MODE_EVENT, (value) => {
+    if (ticket !== listening) return;
     kept = null;
     record(modeOf(value));
   });
   if (kept && kept.sheet === String(sheet)) record(kept.mode);
   kept = null;
+  return () => {
+    if (ticket === listening) listening++;
+  };
 }
 
 /** Forgets a kept mode (the sheet list is shown anew). */
