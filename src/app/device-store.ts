@@ -9,6 +9,7 @@ export type DeviceKey =
   | 'clientId'
   | 'messageNum'
   | 'monthScoreData'
+  | 'monthScoreDate'
   // written by no part of the app; the homes' sign-out removes them all the same
   | 'state1'
   | 'state2'

@@ -129,7 +129,7 @@ export const selectServiceRatingOut = (body: Record<string, Id | null>) =>
 
 /** One published sheet for reading: its departments, indicators and lines. */
 export const selectServiceRatingIngsxq = (body: {
-  b0901: string | null;
+  b0901?: string | null;
   kh0100: 2;
   service_ratingout_id: Id | null;
 }) => post<ResponseEnvelope<SheetContent>>('Check/SelectServiceRatingIngsxq', body);

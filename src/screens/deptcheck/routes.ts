@@ -1,5 +1,10 @@
 import { area } from '@/app/router/family';
 import menus from './menus/routes';
+import monthlyLegacy from './monthly-legacy/routes';
+import monthlyPublication from './monthly-publication/routes';
+import monthlyResults from './monthly-results/routes';
+import monthlyScoring from './monthly-scoring/routes';
+import monthlySheets from './monthly-sheets/routes';
 import yearMonitor from './year-monitor/routes';
 import yearPublish from './year-publish/routes';
 import yearReview from './year-review/routes';
@@ -13,6 +18,11 @@ export default area(
   () => import('./families'),
   [
     ...menus,
+    ...monthlySheets,
+    ...monthlyScoring,
+    ...monthlyPublication,
+    ...monthlyResults,
+    ...monthlyLegacy,
     // ---- the yearly check
     ...yearSheets,
     ...yearSelf,

@@ -28,8 +28,10 @@ export { refuse, envelope, codeOf, textOf };
 export const COLLEGE_ROLES: readonly number[] = [1, 11, 12];
 export const DEPARTMENT_ROLES: readonly number[] = [2, 32];
 
-export const isStaff = (session: Session, roles: readonly number[]) =>
-  session.kind === 'staff' && roles.includes(session.role);
+export const isStaff = (
+  session: Session,
+  roles: readonly number[],
+): session is Extract<Session, { kind: 'staff' }> => session.kind === 'staff' && roles.includes(session.role);
 
 /** One page of rows and the page count, by `startpage` and `pagelength` (every row without them). */
 export function pageOf<T>(rows: readonly T[], body: JsonBody): { rows: T[]; filelength: number } {

@@ -1,9 +1,10 @@
 /** The department work-check endpoints of the demo back end. */
 import type { RequestHandler } from 'msw';
 import { batchHandlers } from './batches';
+import { monthlyHandlers } from './monthly';
 
 export { deptCheckDb } from './db';
 
 export function deptCheckHandlers(base: string): RequestHandler[] {
-  return [...batchHandlers(base)];
+  return [...batchHandlers(base), ...monthlyHandlers(base)];
 }

@@ -1,0 +1,10 @@
+/** The screens of this folder by their paths: the sheet editor and its two score forms. */
+import ModifyForm from './ModifyForm.vue';
+import ScoreForm from './ScoreForm.vue';
+import SheetEditor from './SheetEditor.vue';
+
+export default {
+  '/studentMcheck_rescore': SheetEditor,
+  '/studentMcheck_scoredetail': ScoreForm,
+  '/studentMcheck_scoremodifydetail': ModifyForm,
+};

@@ -1,0 +1,9 @@
+import { family, type AreaRows } from '@/app/router/family';
+import { COLLEGE_ROLES } from '../roles';
+
+/** The college's monthly sheets: the list by state and batch, the month conditions and the creation. */
+export default family('monthly-sheets', {
+  '/studentMcheck_searchlist': COLLEGE_ROLES,
+  '/studentMcheck_yuansearch': COLLEGE_ROLES,
+  '/studentMcheck_yuansearchadd': COLLEGE_ROLES,
+}) satisfies AreaRows;
