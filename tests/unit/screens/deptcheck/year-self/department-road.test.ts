@@ -85,7 +85,7 @@ describe("the department's yearly sheets", () => {
       { type: 2, tabIndex: '1-1-1' },
       '.data-table__row',
     );
-    await app.wrapper.find('.year-sheets__add').trigger('click');
+    await app.wrapper.find('.add-button').trigger('click');
     await settle();
     expect(app.wrapper.find('.batch-dialog .van-field__control').element).toHaveProperty(
       'value',
@@ -103,7 +103,7 @@ describe("the department's yearly sheets", () => {
     ]);
     expect(app.wrapper.find('.batch-dialog').exists()).toBe(true);
     await tap(app, '.batch-dialog button', '取消');
-    await app.wrapper.find('.year-sheets__add').trigger('click');
+    await app.wrapper.find('.add-button').trigger('click');
     await settle();
     await tap(app, '.batch-dialog button', '确定');
     await settle();
@@ -123,7 +123,7 @@ describe("the department's yearly sheets", () => {
       '.data-table__row',
     );
     expect(tableRows(app)).toHaveLength(1);
-    await app.wrapper.find('.year-sheets__add').trigger('click');
+    await app.wrapper.find('.add-button').trigger('click');
     await settle();
     await app.wrapper.find('.batch-dialog .picker-field__clear').trigger('click');
     await tap(app, '.batch-dialog button', '确定');
@@ -131,7 +131,7 @@ describe("the department's yearly sheets", () => {
     expect(server.bodies('Check/Insertyear')).toEqual([]);
     await tap(app, '.batch-dialog button', '取消');
     yearlyDb.sheets = yearlyDb.sheets.filter((s) => s.schoolyear !== $getTerm());
-    await app.wrapper.find('.year-sheets__add').trigger('click');
+    await app.wrapper.find('.add-button').trigger('click');
     await settle();
     await tap(app, '.batch-dialog button', '确定');
     await vi.waitFor(() => expect(lastNotice()).toBe('提交成功!'));

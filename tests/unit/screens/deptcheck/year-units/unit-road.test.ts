@@ -132,7 +132,7 @@ describe("a unit's scoring", () => {
       { type: 1, tabIndex: '1-1-1' },
       '.data-table__row',
     );
-    await app.wrapper.find('.unit-sheets__add').trigger('click');
+    await app.wrapper.find('.add-button').trigger('click');
     await settle();
     await tap(app, '.batch-dialog button', '确定');
     await vi.waitFor(() => expect(lastNotice()).toBe('您提交的年度考核表已存在！'));
