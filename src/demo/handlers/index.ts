@@ -26,6 +26,7 @@ import { creditScoreHandlers } from './credit/scores';
 import { creditScoreListHandlers } from './credit/score-lists';
 import { dashboardHandlers } from './dashboard';
 import { deptCheckHandlers } from './deptcheck';
+import { deptcheckYearlyHandlers } from './deptcheck/yearly';
 import { dormHandlers } from './dorm';
 import { inspectionHandlers } from './dorm/inspection';
 import { fallbackHandlers } from './fallback';
@@ -84,6 +85,8 @@ const FAMILIES: readonly ((base: string) => RequestHandler[])[] = [
   tutorHandlers,
   leaveHandlers,
   recordsHandlers,
+  // before the batches: it answers the yearly forms of the indicator list and leaves the others to it
+  deptcheckYearlyHandlers,
   deptCheckHandlers,
 ];
 

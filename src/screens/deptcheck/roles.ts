@@ -9,3 +9,7 @@ export const COLLEGE_ROLES: readonly number[] = [1, 11, 12];
 export const DEPARTMENT_ROLES: readonly number[] = [2, 32];
 /** The student-affairs office alone: it creates and scores the sheets. */
 export const OFFICE_ROLES: readonly number[] = [1];
+
+// ---- the yearly check
+/** everyone who reads a department's yearly lines: the department and the college */
+export const YEAR_READERS: readonly number[] = [2, 32, 1, 11, 12];

@@ -10,11 +10,19 @@ export type ProofUploadAnswer = ResponseEnvelope<ProofUploadResult>;
 /** The form fields every proof upload carries besides the file. */
 export const PROOF_UPLOAD_FIELDS = { cid: '401', stamp: '0' } as const;
 
-/** Posts one proof file as multipart form data to a process's upload endpoint. */
-export async function postProof(endpoint: string, file: File): Promise<ProofUploadAnswer> {
+/**
+ * Posts one proof file as multipart form data to a process's upload endpoint; `fields` are further
+ * form fields a process's endpoint reads besides the usual ones.
+ */
+export async function postProof(
+  endpoint: string,
+  file: File,
+  fields: Readonly<Record<string, string>> = {},
+): Promise<ProofUploadAnswer> {
   const form = new FormData();
   form.append('cid', PROOF_UPLOAD_FIELDS.cid);
   form.append('stamp', PROOF_UPLOAD_FIELDS.stamp);
+  for (const [key, value] of Object.entries(fields)) form.append(key, value);
   form.append('accessoryFiles', file, file.name);
   const response = await http.post<ProofUploadAnswer>(endpoint, form, {
     headers: { 'Content-Type': 'multipart/form-data' },

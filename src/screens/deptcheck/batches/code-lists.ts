@@ -23,7 +23,7 @@ export function loadDepartments(): { departments: Ref<SheetDepartment[] | null>;
   const departments = ref<SheetDepartment[] | null>(null);
   const loaded = selectAllDept().then(
     (answer) => {
-      departments.value = Array.isArray(answer.result) ? (answer.result) : [];
+      departments.value = Array.isArray(answer.result) ? answer.result : [];
     },
     () => undefined,
   );

@@ -92,7 +92,7 @@ export async function createMonthlySheet(input: MonthlyCreationInput): Promise<b
   const texts = monthlySheetTexts(month.year, month.month);
   const body: NewServiceRating = {
     b0900,
-    service_rating_a0200: (input.user?.a0200) ?? null,
+    service_rating_a0200: input.user?.a0200 ?? null,
     service_rating_date: now.toISOString(),
     service_rating_flag: 0,
     service_rating_title: texts.title,

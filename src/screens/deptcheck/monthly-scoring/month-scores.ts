@@ -47,5 +47,7 @@ export function clearMonthScores(scope: string): void {
 
 /** Every line kept for a user and month, the indicators' lists joined; a list that is none adds nothing. */
 export function joinedLines(scope: string): StoredLine[] {
-  return Object.values(storedScores(scope)).flatMap((lines) => (Array.isArray(lines) ? (lines as StoredLine[]) : []));
+  return Object.values(storedScores(scope)).flatMap((lines) =>
+    Array.isArray(lines) ? (lines as StoredLine[]) : [],
+  );
 }

@@ -54,5 +54,10 @@ export function handedLines(value: unknown): Partial<ServiceRatingLine>[] {
  * text or an empty list) has no scores yet; anything else, a missing field included, has.
  */
 export function hasNoScores(scorelist: unknown): boolean {
-  return scorelist === 0 || scorelist === '0' || scorelist === '' || (Array.isArray(scorelist) && scorelist.length === 0);
+  return (
+    scorelist === 0 ||
+    scorelist === '0' ||
+    scorelist === '' ||
+    (Array.isArray(scorelist) && scorelist.length === 0)
+  );
 }

@@ -43,6 +43,10 @@ export interface PageTabsConfig<Row> {
   mask?: boolean;
   /** the heading of the button column (default "操作") */
   buttonsHeader?: string;
+  /** the header shows the stored to-do count as its badge */
+  badge?: boolean;
+  /** how many page numbers the pager shows at most (default the pager's own) */
+  pagerMax?: number;
 }
 
 /** The rows and the page count of an answer; null when it holds no row list where the config says. */

@@ -73,6 +73,14 @@ describe('proof upload', () => {
     expect(config).toEqual({ headers: { 'Content-Type': 'multipart/form-data' } });
   });
 
+  it("should add a process's further form fields beside the usual ones", async () => {
+    const send = vi.spyOn(http, 'post').mockResolvedValue({ data: stored('a.png'), status: 200 });
+    await postProof('Check/uploadFiles', new File(['x'], 'a.png'), { timestamp: '' });
+    const fields = send.mock.calls[0]?.[1] as FormData;
+    expect([...fields.keys()]).toEqual(['cid', 'stamp', 'timestamp', 'accessoryFiles']);
+    expect(fields.get('timestamp')).toBe('');
+  });
+
   it('should upload each file at once and pair the addresses and names, each ending in ";"', async () => {
     const { pick, last, busy, uploaded } = box();
     await pick('证书.png', '照片.png');

@@ -12,8 +12,16 @@ const in2024 = new Date(2024, 4, 10);
 
 describe('the batch a select starts on', () => {
   it.each<[string, CheckBatch[], string | null]>([
-    ['the last of two that hold the year (P before Q)', [batch('P', '2023-2024'), batch('Q', '2024-2025')], 'Q'],
-    ['the last of two that hold the year (Q before P)', [batch('Q', '2024-2025'), batch('P', '2023-2024')], 'P'],
+    [
+      'the last of two that hold the year (P before Q)',
+      [batch('P', '2023-2024'), batch('Q', '2024-2025')],
+      'Q',
+    ],
+    [
+      'the last of two that hold the year (Q before P)',
+      [batch('Q', '2024-2025'), batch('P', '2023-2024')],
+      'P',
+    ],
     ['none when no batch holds the year', [batch('A', '2022-2023'), batch('B', '2025')], null],
     ['a plain substring test', [batch('A', '第20241批'), batch('B', null)], 'A'],
     ['none from an empty list', [], null],

@@ -11,7 +11,13 @@ const line = (department: unknown, indicator: unknown, score: unknown): GridLine
 
 describe('the scores of a sheet by department and indicator', () => {
   it('should put each line at its place and show 0 where there is none, an empty or a zero score', () => {
-    const lines = [line('01', 1, 8), line('01', 2, ''), line('02', '1', '0'), line(2, 2, null), line('03', 2, 7.5)];
+    const lines = [
+      line('01', 1, 8),
+      line('01', 2, ''),
+      line('02', '1', '0'),
+      line(2, 2, null),
+      line('03', 2, 7.5),
+    ];
     expect(scoreGrid(departments, indicators, lines)).toEqual([
       ['8', '0'],
       ['0', '0'],

@@ -1,0 +1,4 @@
+/** The yearly check monitor by its path. */
+import YearMonitor from './YearMonitor.vue';
+
+export default { '/studentYcheck_monitor': YearMonitor };

@@ -1,0 +1,277 @@
+import { http as mock, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { path } from '@/app/config';
+import { deptCheckDb } from '@/demo/handlers/deptcheck';
+import { yearlyDb } from '@/demo/handlers/deptcheck/yearly-db';
+import { useChartComponent } from '@/shared/charts/chart-loader';
+import { captureNavigation } from '../../../support/capture-navigation';
+import { answerDialog, shownDialog } from '../../../support/dialogs';
+import { ACCOUNTS, at, openScreen, settle, signInAs, tableRows, tap, useCheckServer } from '../support';
+
+const server = useCheckServer();
+const previousTerm = () => deptCheckDb.batches[0]!.b0901;
+const currentTerm = () => deptCheckDb.batches.at(-1)!.b0901;
+
+describe('the yearly condition screen', () => {
+  it.each([
+    [ACCOUNTS.office, 1, '1', '年度自评查询', '/studentYcheck_yuansearchlist', true],
+    [ACCOUNTS.office, 1, '2', '年度汇总查询', '/studentYcheck_yuanalllist', false],
+    [ACCOUNTS.office, 1, '3', '年度考核公示查询', '/studentYcheck_submit', false],
+    [ACCOUNTS.leaderA, 11, '1', '年度自评查询', null, false],
+  ])(
+    '%s (type %i), searchtype %s: "%s", "查询" opens %s',
+    async (account, type, searchtype, title, target, department) => {
+      signInAs(account);
+      const app = await openScreen(
+        server,
+        '/studentYcheck_search',
+        { type, tabIndex: '1-1-1', searchtype },
+        '.picker-field',
+      );
+      expect(app.wrapper.find('.screen-header__title').text()).toBe(title);
+      expect(app.wrapper.findAll('.picker-field input').map((i) => i.attributes('placeholder'))).toEqual(
+        department ? ['请选择系部', '请选择学年'] : ['请选择学年'],
+      );
+      const opened = captureNavigation(app.router);
+      await tap(app, 'button', '查询');
+      await settle();
+      expect(opened).toEqual(
+        target
+          ? [
+              {
+                path: target,
+                query: { type: String(type), tabIndex: '1-1-1', termvalue: null, departvalue: null },
+              },
+            ]
+          : [],
+      );
+    },
+  );
+});
+
+describe("the office's review", () => {
+  it('should list the submitted sheets, and ask page 1 of a tab chosen', async () => {
+    signInAs(ACCOUNTS.office);
+    const app = await openScreen(
+      server,
+      '/studentYcheck_yuansearchlist',
+      { type: 1, tabIndex: '1-1-1', termvalue: null, departvalue: null },
+      '.data-table__row',
+    );
+    expect(server.bodies('Check/SelectYearServiceRatingOut')).toEqual([
+      {
+        year_service_ratingout_schoolyear: null,
+        year_service_ratingin_flag: '1',
+        year_service_ratingin_b0100: null,
+        startpage: 1,
+        pagelength: 9,
+      },
+    ]);
+    expect(tableRows(app).map((r) => r.slice(0, 3))).toEqual([
+      [currentTerm(), '机电工程系年度考核表', '审核'],
+    ]);
+    await tap(app, '.van-tab', '已通过');
+    await vi.waitFor(() => expect(server.bodies('Check/SelectYearServiceRatingOut')).toHaveLength(2));
+    expect(server.bodies('Check/SelectYearServiceRatingOut')[1]).toMatchObject({
+      year_service_ratingin_flag: '2',
+      startpage: 1,
+    });
+    await vi.waitFor(() =>
+      expect(tableRows(app).map((r) => r[1])).toEqual([
+        '信息工程系年度考核表',
+        '机电工程系年度考核表',
+        '经济管理系年度考核表',
+      ]),
+    );
+  });
+
+  it('should pass a submitted line by itself and go back to the lines', async () => {
+    signInAs(ACCOUNTS.office);
+    const row = { year_service_ratingout_id: 2, year_service_ratingin_b0100: '02', flagIdx: '1', type: 1 };
+    const app = await openScreen(server, '/studentYcheck_yuansearchauditlist', row, '.merged-sheet__row');
+    expect(server.bodies('Check/SelectYearServiceRatingIn')).toEqual([
+      { year_service_ratingout_id: 2, year_service_ratingin_flag: '1', year_service_ratingin_b0100: '02' },
+    ]);
+    expect(app.wrapper.findAll('.merged-sheet__row')).toHaveLength(2);
+    await tap(app, '.merged-sheet__row button', '审核');
+    await vi.waitFor(() => expect(at(app).path).toBe('/studentYcheck_yuansearchauditdetail'));
+    await vi.waitFor(() => expect(app.wrapper.text()).toContain('自评详情'));
+    expect(app.wrapper.findAll('.proof-tiles__tile').map((t) => t.text())).toEqual(['配备文件.png']);
+    const line = yearlyDb.lines.find((l) => l.b0100 === '02' && l.flag === 1)!;
+    await tap(app, 'button', '同意');
+    await vi.waitFor(() => expect(shownDialog()).toBe('审批成功'));
+    expect(server.bodies('Check/UpdateYearServiceRatingflagXSC')).toEqual([
+      { year_service_ratingin_id: line.id, year_service_ratingin_flag: 2 },
+    ]);
+    await answerDialog();
+    await vi.waitFor(() => expect(at(app).path).toBe('/studentYcheck_yuansearchauditlist'));
+    await vi.waitFor(() => expect(app.wrapper.findAll('.merged-sheet__row')).toHaveLength(1));
+  });
+
+  it('should show nothing and stay when a decision is not taken', async () => {
+    server.use(
+      mock.post(`${path}Check/UpdateYearServiceRatingflagXSC`, () =>
+        HttpResponse.json({ msg: 'success', result: 0 }),
+      ),
+    );
+    signInAs(ACCOUNTS.office);
+    const app = await openScreen(
+      server,
+      '/studentYcheck_yuansearchauditdetail',
+      { type: 1, year_service_ratingin_id: 3 },
+      '.proof-tiles',
+    );
+    await tap(app, 'button', '驳回');
+    await settle();
+    expect(server.bodies('Check/UpdateYearServiceRatingflagXSC')).toEqual([
+      { year_service_ratingin_id: 3, year_service_ratingin_flag: 3 },
+    ]);
+    expect(shownDialog()).toBeNull();
+    expect(at(app).path).toBe('/studentYcheck_yuansearchauditdetail');
+  });
+});
+
+describe('publication and summary', () => {
+  it("should total every department's passed scores decimal-exactly and publish the sheet", async () => {
+    signInAs(ACCOUNTS.office);
+    const app = await openScreen(
+      server,
+      '/studentYcheck_submit',
+      { type: 1, tabIndex: '1-1-1', termvalue: null },
+      '.data-table__row',
+    );
+    expect(server.bodies('Check/SelectYearServiceRatingScoreOut')[0]).toEqual({
+      year_service_ratingout_schoolyear: null,
+      year_service_ratingin_flag: '2',
+      year_service_ratingout_flag: '1',
+      year_service_ratingin_b0100: null,
+      a0500: 1,
+      startpage: 1,
+      pagelength: 20,
+    });
+    expect(tableRows(app).map((r) => r.slice(0, 2))).toEqual([
+      [`${previousTerm()}系学生工作年度考核`, '公示'],
+    ]);
+    yearlyDb.lines = yearlyDb.lines.filter((l) => !(l.sheet === 1 && l.b0100 === '03'));
+    yearlyDb.lines.push({
+      id: 900,
+      sheet: 1,
+      kh0400: yearlyDb.lines[0]!.kh0400,
+      b0100: '03',
+      score: '0.1',
+      url: '',
+      name: '',
+      flag: 2,
+      people: null,
+    });
+    yearlyDb.lines.push({
+      id: 901,
+      sheet: 1,
+      kh0400: yearlyDb.lines[0]!.kh0400,
+      b0100: '03',
+      score: 0.2,
+      url: '',
+      name: '',
+      flag: 2,
+      people: null,
+    });
+    await tap(app, '.data-table__row button', '公示');
+    await vi.waitFor(() => expect(tableRows(app)).toHaveLength(3));
+    const expected = ['01', '02', '03'].map(
+      (d) =>
+        yearlyDb.lines
+          .filter((l) => l.sheet === 1 && l.b0100 === d)
+          .reduce((sum, l) => sum + Math.round(Number(l.score) * 10), 0) / 10,
+    );
+    expect(tableRows(app).map((r) => r.slice(0, 3))).toEqual([
+      ['信息工程系', previousTerm(), String(expected[0])],
+      ['机电工程系', previousTerm(), String(expected[1])],
+      ['经济管理系', previousTerm(), String(expected[2])],
+    ]);
+    expect(tableRows(app)[2]?.[2]).toBe('0.3');
+    await tap(app, 'button', '公示');
+    await vi.waitFor(() => expect(shownDialog()).toBe('公示成功'));
+    expect(server.bodies('Check/studentYcheck_submitdetail')).toEqual([{ year_service_ratingout_id: 1 }]);
+  });
+
+  it("should show one department's score per indicator with its responsible unit", async () => {
+    signInAs(ACCOUNTS.office);
+    const query = {
+      type: 1,
+      b0100: '02',
+      b0102: '机电工程系',
+      term: previousTerm(),
+      year_service_ratingout_id: 1,
+    };
+    const app = await openScreen(server, '/studentYcheck_yuanalllistdetail', query, '.merged-sheet__row');
+    expect(server.bodies('Check/SelectYearAssessmentIndexListXSC')).toEqual([
+      { b0901: previousTerm(), year_service_ratingout_id: 1 },
+    ]);
+    const units = app.wrapper
+      .findAll('.merged-sheet__row')
+      .map((r) => r.findAll('.merged-sheet__cell').at(-1)?.text());
+    expect(units).toEqual(['自评', '自评', '学生处', '院领导']);
+    const scores = app.wrapper
+      .findAll('.merged-sheet__row')
+      .map((r) => r.findAll('.merged-sheet__cell').at(-2)?.text());
+    const own = yearlyDb.lines.filter((l) => l.sheet === 1 && l.b0100 === '02').map((l) => String(l.score));
+    expect(scores).toEqual(own);
+  });
+});
+
+describe('the monitor', () => {
+  it('should sum up who a department reminder reached and who it did not', async () => {
+    useChartComponent({ render: () => null });
+    signInAs(ACCOUNTS.office);
+    const app = await openScreen(
+      server,
+      '/studentYcheck_monitor',
+      { type: 1, tabIndex: '1-1-1' },
+      '.data-table__row',
+    );
+    expect(tableRows(app).map((r) => r.slice(0, 3))).toEqual([
+      ['信息工程系', '2', '0'],
+      ['机电工程系', '2', '0'],
+      ['经济管理系', '0', '0'],
+    ]);
+    await tap(app, '.data-table__row button', '提醒打分');
+    await vi.waitFor(() => expect(shownDialog()).not.toBeNull());
+    expect(server.bodies('A02/selectByA0500')).toEqual([{ b0100: '01', a0500s: ['2', '32', '33'] }]);
+    expect(server.bodies('MessageToSingleController/insertApply')).toEqual([
+      {
+        username: '200101',
+        userpeoplename: expect.any(String) as unknown,
+        apply02: '年考核监督',
+        apply03: '请尽快到登录系统进行打分操作。',
+        apply06: '',
+      },
+      {
+        username: '200105',
+        userpeoplename: expect.any(String) as unknown,
+        apply02: '年考核监督',
+        apply03: '请尽快到登录系统进行打分操作。',
+        apply06: '',
+      },
+    ]);
+    expect(shownDialog()).toBe('200101发送成功;200105发送失败');
+    useChartComponent(null);
+  });
+
+  it('should say "未找到辅导员" when a department has nobody to remind', async () => {
+    useChartComponent({ render: () => null });
+    signInAs(ACCOUNTS.office);
+    server.use(
+      mock.post(`${path}A02/selectByA0500`, () => HttpResponse.json({ msg: 'success', result: [] })),
+    );
+    const app = await openScreen(
+      server,
+      '/studentYcheck_monitor',
+      { type: 1, tabIndex: '1-1-1' },
+      '.data-table__row',
+    );
+    await tap(app, '.data-table__row button', '提醒打分');
+    await vi.waitFor(() => expect(shownDialog()).toBe('未找到辅导员'));
+    expect(server.bodies('MessageToSingleController/insertApply')).toEqual([]);
+    useChartComponent(null);
+  });
+});
