@@ -9,6 +9,7 @@ import { grantHandlers } from './aid/grant';
 import { greenChannelHandlers } from './aid/green';
 import { scholarshipHandlers } from './aid/scholarship';
 import { backlogHandlers } from './backlog';
+import { campusHandlers } from './campus';
 import { codeTableHandlers } from './code-tables';
 import { counselorHandlers } from './counselor';
 import { creditHandlers } from './credit/items';
@@ -78,6 +79,7 @@ const FAMILIES: readonly ((base: string) => RequestHandler[])[] = [
   tutorHandlers,
   leaveHandlers,
   recordsHandlers,
+  campusHandlers,
 ];
 
 /** An address as handlers are told apart: origin and path, lower case, no trailing "/". */
