@@ -9,6 +9,7 @@ import { grantHandlers } from './aid/grant';
 import { greenChannelHandlers } from './aid/green';
 import { scholarshipHandlers } from './aid/scholarship';
 import { backlogHandlers } from './backlog';
+import { campusHandlers } from './campus';
 import { codeTableHandlers } from './code-tables';
 import { counselorHandlers } from './counselor';
 import { creditHandlers } from './credit/items';
@@ -88,6 +89,7 @@ const FAMILIES: readonly ((base: string) => RequestHandler[])[] = [
   // before the batches: it answers the yearly forms of the indicator list and leaves the others to it
   deptcheckYearlyHandlers,
   deptCheckHandlers,
+  campusHandlers,
 ];
 
 /** An address as handlers are told apart: origin and path, lower case, no trailing "/". */

@@ -80,6 +80,10 @@ export interface DateField extends FieldBase {
    * when it moves after this field's date, this field is emptied.
    */
   after?: { key: string; alert: string };
+  /** the field also takes typed text, kept as typed; the wheel opens when it gains focus */
+  typed?: boolean;
+  /** the text is handed on with every `separator` in it replaced by this one ("2019/05/20" as "2019-05-20") */
+  handedSeparator?: string;
 }
 
 /** The context a code table's body is built in. */
@@ -243,6 +247,10 @@ export function fieldValue(
 ): JsonValue {
   if ('index' in state) return options[state.index]?.value ?? null;
   if (state.text === '') return null;
+  if ((field.kind === 'date' || field.kind === 'month') && field.handedSeparator !== undefined) {
+    const sep = field.separator ?? (field.kind === 'month' ? '/' : '-');
+    return state.text.split(sep).join(field.handedSeparator);
+  }
   if (field.kind === 'number') {
     const travels = field.travels ?? 'number';
     if (travels === 'text' || (travels === 'typed-text' && state.typed)) return state.text;

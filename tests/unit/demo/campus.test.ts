@@ -1,0 +1,142 @@
+import { describe, expect, it } from 'vitest';
+import { DEMO_PASSWORD } from '@/demo/db';
+import { campusDb } from '@/demo/handlers/campus/campus-db';
+import { bearer, post, signIn, useDemoServer } from './helpers';
+
+useDemoServer();
+
+const OFFICE = '100001';
+const COUNSELOR = '200102';
+const ZHANG_WEI = '2024010101';
+const LI_JING = '2024010102';
+
+async function as(id: string) {
+  return bearer((await signIn(id, DEMO_PASSWORD)).token);
+}
+
+const ACTIVITY = {
+  hdfb0101: '读书分享会',
+  hds0100: 'P04',
+  hdfb0103: '2020-01-01T08:00',
+  hdfb0104: '2099-01-01T08:00',
+  hdfb0108: '2099-02-01T08:00',
+  hdfb0109: '2099-02-01T10:00',
+  hdfb0107: '1',
+  hdfb0102: '每人分享一本书',
+};
+
+describe('the demo activities', () => {
+  it.each([
+    ['403 without a sign-in', null, { a0200: 'T0001', b0200: 'XGC' }, 403, '登录已过期,请重新登录'],
+    ['a student', LI_JING, { a0200: 'T0001', b0200: 'XGC' }, 200, '无权操作该数据'],
+    ["another's staff id", OFFICE, { a0200: 'T0101', b0200: 'XGC' }, 200, '无权操作该数据'],
+    ["another's unit", OFFICE, { a0200: 'T0001', b0200: 'X01' }, 200, '无权操作该数据'],
+    [
+      'a time with seconds',
+      OFFICE,
+      { a0200: 'T0001', b0200: 'XGC', hdfb0103: '2020-01-01T08:00:00' },
+      200,
+      '参数错误',
+    ],
+    ['an unknown room', OFFICE, { a0200: 'T0001', b0200: 'XGC', hds0100: 'P99' }, 200, '参数错误'],
+  ])('should refuse a publish by %s', async (_, account, keys, status, msg) => {
+    const auth = account ? await as(account) : undefined;
+    const answer = await post('EventPublishing/InsertHDFB01', { ...ACTIVITY, ...keys }, auth);
+    expect(answer.status).toBe(status);
+    expect(answer.body.msg).toBe(msg);
+    expect(campusDb.activities).toHaveLength(3);
+  });
+
+  it('should admit sign-ups while places are left and the window is open, once per student', async () => {
+    const office = await as(OFFICE);
+    expect(
+      (await post('EventPublishing/InsertHDFB01', { ...ACTIVITY, a0200: 'T0001', b0200: 'XGC' }, office)).body
+        .msg,
+    ).toBe('success');
+    const id = campusDb.activities[0]!.hdfb0100;
+    const zhang = await as(ZHANG_WEI);
+    const li = await as(LI_JING);
+    const signUp = async (auth: string, a0100: string, hdfb0100 = id) =>
+      (await post('RegistrationActivities/InsertXSBM01', { hdfb0100, a0100 }, auth)).body;
+    expect(await signUp(zhang, 'S0001')).toEqual({ msg: 'success', result: true });
+    expect(await signUp(zhang, 'S0001')).toEqual({ msg: 'success', result: false });
+    // one place only
+    expect(await signUp(li, 'S0002')).toEqual({ msg: 'success', result: false });
+    // the window of the contest has closed
+    expect(await signUp(li, 'S0002', 'HD0001')).toEqual({ msg: 'success', result: false });
+    // nobody signs another student up
+    expect((await signUp(li, 'S0001', 'HD0003')).msg).toBe('无权操作该数据');
+    const listed = await post('EventPublishing/SelectHDFB01', { a0100: 'S0001' }, zhang);
+    expect(
+      (listed.body.result as { hdfb0100: string; flag: boolean }[]).map((a) => [a.hdfb0100, a.flag]),
+    ).toEqual([
+      [id, true],
+      ['HD0003', false],
+      ['HD0002', false],
+      ['HD0001', true],
+    ]);
+    expect((await post('EventPublishing/SelectHDFB01', { a0100: 'S0001' }, li)).body.msg).toBe(
+      '无权操作该数据',
+    );
+  });
+
+  it("should give a department only its own students' sign-ups", async () => {
+    const tutor = await as('200105');
+    const own = await post('RegistrationActivities/SelectXSBM01a', { b0100: null }, tutor);
+    expect((own.body.result as unknown[]).length).toBe(1);
+    expect((await post('RegistrationActivities/SelectXSBM01a', { b0100: '02' }, tutor)).body.msg).toBe(
+      '无权操作该数据',
+    );
+    expect((await post('RegistrationActivities/SelectXSBM01a', {}, await as(LI_JING))).body.msg).toBe(
+      '无权操作该数据',
+    );
+  });
+});
+
+describe('the demo room bookings', () => {
+  it("should let reviewers act only on their group's pending bookings", async () => {
+    const counselor = await as(COUNSELOR);
+    expect((await post('RoomReservation/SelectHDSYY01a', { tdlx0102: 1, type: 0 }, counselor)).body.msg).toBe(
+      '无权操作该数据',
+    );
+    // YY0004 goes to group 1, YY0002 has been passed already
+    expect((await post('RoomReservation/UpdateHDSYY01a', { hdsyy0100: 'YY0004' }, counselor)).body.msg).toBe(
+      '无权操作该数据',
+    );
+    expect((await post('RoomReservation/UpdateHDSYY01b', { hdsyy0100: 'YY0002' }, counselor)).body.msg).toBe(
+      '当前状态不能进行此操作',
+    );
+    expect((await post('RoomReservation/UpdateHDSYY01b', { hdsyy0100: 'YY0001' }, counselor)).body.msg).toBe(
+      'success',
+    );
+    const rejected = await post('RoomReservation/SelectHDSYY01b', { a0100: 'S0001' }, await as(ZHANG_WEI));
+    expect((rejected.body.result as { hdsyy0100: string }[]).map((b) => b.hdsyy0100)).toEqual(['YY0001']);
+    expect(
+      (await post('RoomReservation/UpdateHDSYY01a', { hdsyy0100: 'YY0001' }, await as(ZHANG_WEI))).body.msg,
+    ).toBe('无权操作该数据');
+  });
+
+  it("should book only in the student's own name, with known rooms and team types", async () => {
+    const zhang = await as(ZHANG_WEI);
+    const booking = {
+      a0100: 'S0001',
+      hds0100: 'P01',
+      tdlx0100: 'TD01',
+      hdsyy0104: '2027-01-01T08:00',
+      hdsyy0105: '2027-01-01T10:00',
+      hdsyy0103: '班会',
+    };
+    expect(
+      (await post('RoomReservation/InsertHDSYY01', { ...booking, a0100: 'S0002' }, zhang)).body.msg,
+    ).toBe('无权操作该数据');
+    expect(
+      (await post('RoomReservation/InsertHDSYY01', { ...booking, tdlx0100: 'TD99' }, zhang)).body.msg,
+    ).toBe('参数错误');
+    expect((await post('RoomReservation/InsertHDSYY01', booking, zhang)).body.msg).toBe('success');
+    expect(campusDb.bookings.at(-1)).toMatchObject({
+      a0100: 'S0001',
+      hdsyy0106: '0',
+      hdsyy0104: '2027-01-01T08:00:00',
+    });
+  });
+});
