@@ -9,6 +9,7 @@ import { grantHandlers } from './aid/grant';
 import { greenChannelHandlers } from './aid/green';
 import { scholarshipHandlers } from './aid/scholarship';
 import { backlogHandlers } from './backlog';
+import { campusLifeHandlers } from './campus/life';
 import { codeTableHandlers } from './code-tables';
 import { counselorHandlers } from './counselor';
 import { creditHandlers } from './credit/items';
@@ -57,6 +58,8 @@ const FAMILIES: readonly ((base: string) => RequestHandler[])[] = [
   creditBatchHandlers,
   creditBatchListHandlers,
   creditResultHandlers,
+  // before the code tables and honours: it answers the staff lookups of the attendance screens
+  campusLifeHandlers,
   codeTableHandlers,
   backlogHandlers,
   creditScoreHandlers,

@@ -1,0 +1,8 @@
+/**
+ * The roles of the campus screens, apart from the screens' configurations so that the route table,
+ * which starts with the app, carries only these.
+ */
+/** The staff whose homes open the attendance menu. */
+export const ATTENDANCE_ROLES: readonly number[] = [1, 12, 2, 3, 31, 32];
+/** The users of the older leader workbench and of the screens only it opens. */
+export const LEGACY_LEADER_ROLES: readonly number[] = [1, 2];
