@@ -155,7 +155,8 @@ export function attendanceHandlers(base: string): RequestHandler[] {
         return undefined;
       const counselor = staffById(body.a0200);
       const scope = classScope(session);
-      if (!counselor || !scope || CLASS_ROLES.includes(session.role)) return refuse(REFUSED.notYours);
+      // counselors and tutors get the code tables' own answer
+      if (!counselor || !scope || CLASS_ROLES.includes(session.role)) return undefined;
       const classes = [
         ...classesOfStaff(counselor.a0200, 'counselor'),
         ...classesOfStaff(counselor.a0200, 'tutor'),
