@@ -193,7 +193,7 @@ describe('the attendance list', () => {
   it("should show a counselor only his own classes' records", async () => {
     signInAs('200102');
     const app = await openScreen(server, '/Kaoqinchaxun_yuan', { ...FILTERS, type: 3 }, '.data-table');
-    const shown = new Set(rows(app).map((r) => r[0]));
+    const shown = new Set(rows(app).map((r) => r[0] ?? ''));
     expect(shown.size).toBeGreaterThan(0);
     const own = new Set(attendanceDb.records.filter((r) => r.a0200 === 'T0102').map((r) => r.user_lname));
     for (const name of shown) expect(own.has(name)).toBe(true);
