@@ -10,6 +10,7 @@ import { greenChannelHandlers } from './aid/green';
 import { scholarshipHandlers } from './aid/scholarship';
 import { backlogHandlers } from './backlog';
 import { campusHandlers } from './campus';
+import { campusLifeHandlers } from './campus/life';
 import { codeTableHandlers } from './code-tables';
 import { counselorHandlers } from './counselor';
 import { creditHandlers } from './credit/items';
@@ -61,6 +62,8 @@ const FAMILIES: readonly ((base: string) => RequestHandler[])[] = [
   creditBatchHandlers,
   creditBatchListHandlers,
   creditResultHandlers,
+  // before the code tables and honours: it answers the staff lookups of the attendance screens
+  campusLifeHandlers,
   codeTableHandlers,
   backlogHandlers,
   creditScoreHandlers,

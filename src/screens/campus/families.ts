@@ -6,4 +6,7 @@ export default {
   signup: () => import('./signup/screens'),
   booking: () => import('./booking/screens'),
   'booking-review': () => import('./booking-review/screens'),
+  workstudy: () => import('./workstudy/screens'),
+  attendance: () => import('./attendance/screens'),
+  statistics: () => import('./statistics/screens'),
 } satisfies FamiliesModule['default'];

@@ -175,6 +175,8 @@ export interface ConditionFormConfig {
   badge?: boolean;
   /** the text of the query button (default "查询") */
   submitLabel?: string;
+  /** a second button under the query button that opens its target without the fields' values */
+  cancel?: { label: string; target: TypeTable };
   /** true: the back arrow goes one step back in the history (the user's home when there is none) */
   historyBack?: boolean;
   /** the title by the route query and the stored user (in place of `title`) */

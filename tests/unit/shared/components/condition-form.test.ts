@@ -322,3 +322,18 @@ describe('a select that asks under an empty parent', () => {
     delete MAJORS_OF.undefined;
   });
 });
+
+describe('a second button under the query button', () => {
+  it('should open its own target with none of the values chosen', async () => {
+    codeTables();
+    const cancel = { label: '取消', target: { default: { path: '/Liebiao' } } };
+    const form = await mountForm(config({ cancel }));
+    await form.wrapper.find('input[placeholder="请输入姓名"]').setValue('李静');
+    await pick(form.wrapper, '请选择系部', '信息工程系');
+    const button = form.wrapper.find('.condition-form__cancel');
+    expect(button.text()).toBe('取消');
+    await button.trigger('click');
+    await flushPromises();
+    expect(shown(form.router)).toEqual({ path: '/Liebiao', query: { type: '2' } });
+  });
+});
