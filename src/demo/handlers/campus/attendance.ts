@@ -16,6 +16,7 @@ import {
   staffOfClass,
   type StudentRecord,
 } from '../../db';
+import { isCollege } from '../aid/common';
 import { codeOf, refuse, textOf } from '../common';
 import { lifePost, pageOf, present, success } from './life-common';
 
@@ -145,6 +146,8 @@ export function attendanceHandlers(base: string): RequestHandler[] {
     lifePost(base, 'A02/selectAllA02', (session, body) => {
       if (present(body.a0200)) return undefined;
       if (session.kind !== 'staff') return refuse(REFUSED.notYours);
+      // the college reads the full staff records, answered by the records family
+      if (isCollege(session)) return undefined;
       const category = present(body.a0203) ? codeOf(body.a0203) : null;
       const name = present(body.a0202) ? textOf(body.a0202) : null;
       return success(staffOfDepartment(category, body.b0100, name));

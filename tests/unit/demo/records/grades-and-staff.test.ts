@@ -42,13 +42,17 @@ describe('demo grade summaries', () => {
 });
 
 describe('demo staff lookup of the college', () => {
-  it('should answer the college the counselors by name and department, and refuse anyone else', async () => {
+  it('should answer the college the full counselor records, other staff the names only, and refuse students', async () => {
     const { body } = await post('A02/selectAllA02', { a0202: '黄', b0100: '02', a0203: 3 }, as('100004'));
     expect((body.result as { a0202: string; a0207: string }[]).map((r) => r.a0202)).toEqual(['黄敏']);
-    for (const caller of ['200101', '200102', STUDENT]) {
-      const refused = await post('A02/selectAllA02', { a0202: null, b0100: null, a0203: 3 }, as(caller));
-      expect(refused.body).toEqual({ msg: '无权操作该数据' });
+    expect((body.result as { a0207?: string }[])[0]?.a0207).toMatch(/^\d{17}[\dX]$/);
+    for (const caller of ['200101', '200102']) {
+      const names = await post('A02/selectAllA02', { a0202: null, b0100: null, a0203: 3 }, as(caller));
+      expect(names.body.msg).toBe('success');
+      expect((names.body.result as Record<string, unknown>[]).every((r) => !('a0207' in r))).toBe(true);
     }
+    const refused = await post('A02/selectAllA02', { a0202: null, b0100: null, a0203: 3 }, as(STUDENT));
+    expect(refused.body).toEqual({ msg: '无权操作该数据' });
   });
 
   it("should still answer a staff member's own departments when the body names his staff key", async () => {
