@@ -297,6 +297,8 @@ export interface ListScreenConfig<Row> {
   /** a search row above the tabs whose text every tab sends */
   search?: ListSearch;
   stageGate?: StageGate;
+  /** a button above the list, at its right, that opens its target (an older list's "查询") */
+  opens?: { label: string; target: TypeTable };
 }
 
 /** The options of a tabbed list beyond its tabs (see `ListScreenConfig`). */
