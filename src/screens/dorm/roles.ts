@@ -10,3 +10,6 @@ export const COLLEGE_ROLES: readonly number[] = [1, 11, 12, 19];
 export const DEPARTMENT_MENU_ROLES: readonly number[] = [2, 3, 31, 32];
 export const COUNSELOR_ROLES: readonly number[] = [3];
 export const DEPARTMENT_HEAD_ROLES: readonly number[] = [2];
+
+/** The users of the older leader workbench, the only way to the older register pair. */
+export const OLDER_WORKBENCH_ROLES: readonly number[] = [1, 2];

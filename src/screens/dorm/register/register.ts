@@ -5,7 +5,7 @@
 import type { CodeTable } from '@/shared/api/code-tables';
 import type { ConditionField, ConditionFormConfig } from '@/shared/components/form/condition-form';
 import type { ListScreenConfig } from '@/shared/components/list/paged-list';
-import { ordinary } from '@/shared/navigation/route-by-type';
+import { bare, ordinary } from '@/shared/navigation/route-by-type';
 import { selectSh01, type BedAssignment } from '../api';
 
 const ZONES: CodeTable = { endpoint: 'FdyKh/selectSh02', value: 'sh0107', label: 'sh0107' };
@@ -23,6 +23,8 @@ export const ROUTES = {
   departmentList: '/Gongyujibenxinxi_xi',
   collegeConditions: '/Gongyuxinxitiaojian_yuan',
   collegeList: '/Gongyujibenxinxi_yuan',
+  olderConditions: '/Gongyuchaxun',
+  olderList: '/Gongyuguanli',
 } as const;
 
 const NUMBER: ConditionField = { kind: 'text', key: 'a0103', placeholder: '请输入学号' };
@@ -35,12 +37,8 @@ const DEPARTMENT: ConditionField = {
   options: { table: REGISTER_DEPARTMENTS, body: () => ({}) },
 };
 
-/** `/Gongyuxinxitiaojian_xi` "公寓基本信息查询": zone, then floor, then room; the to-do icon serves role 2. */
-export const departmentConditions: ConditionFormConfig = {
-  title: '公寓基本信息查询',
-  fields: [
-    NUMBER,
-    NAME,
+/** Zone, then floor, then room. */
+const ROOM_CASCADE: readonly ConditionField[] = [
     { kind: 'select', key: 'sh0107', placeholder: '请选择分区', options: { table: ZONES, body: () => ({}) } },
     {
       kind: 'select',
@@ -60,8 +58,12 @@ export const departmentConditions: ConditionFormConfig = {
           parent === null ? null : { sh0107: values.sh0107 ?? null, sh0110: parent },
       },
     },
-    DEPARTMENT,
-  ],
+];
+
+/** `/Gongyuxinxitiaojian_xi` "公寓基本信息查询": zone, then floor, then room; the to-do icon serves role 2. */
+export const departmentConditions: ConditionFormConfig = {
+  title: '公寓基本信息查询',
+  fields: [NUMBER, NAME, ...ROOM_CASCADE, DEPARTMENT],
   empty: 'text',
   list: { path: ROUTES.departmentList, carry: ['tabIndex'] },
   back: { default: ordinary('/Gongyuguanli_xinav') },
@@ -116,3 +118,45 @@ function registerList(back: string): ListScreenConfig<BedAssignment> {
 /** `/Gongyujibenxinxi_xi` and `/Gongyujibenxinxi_yuan` "公寓基本信息": back to their own (empty) conditions. */
 export const departmentList = registerList(ROUTES.departmentConditions);
 export const collegeList = registerList(ROUTES.collegeConditions);
+
+/**
+ * The older pair, reached only from the older leader workbench: `/Gongyuchaxun` "公寓查询" hands its
+ * five filters to `/Gongyuguanli` "公寓管理"; "取消" and the back arrow return to the list unfiltered.
+ */
+export const olderConditions: ConditionFormConfig = {
+  title: '公寓查询',
+  fields: [...ROOM_CASCADE, NUMBER, NAME],
+  empty: 'text',
+  list: { path: ROUTES.olderList },
+  back: { default: bare(ROUTES.olderList) },
+  todo: null,
+  cancel: { label: '取消', target: { default: bare(ROUTES.olderList) } },
+};
+
+/** `/Gongyuguanli`: the bed rows, 20 a page, under the screen's own mask until the first page. */
+export const olderList: ListScreenConfig<BedAssignment> = {
+  title: '公寓管理',
+  back: { default: bare('/Indexleader') },
+  todo: null,
+  opens: { label: '查询', target: { default: bare(ROUTES.olderConditions) } },
+  maskTab: 'beds',
+  tabs: [
+    {
+      key: 'beds',
+      label: '公寓管理',
+      endpoint: selectSh01,
+      body: { filters: ['sh0107', 'sh0108', 'sh0101', 'a0103', 'sh0104'], pageLength: 20 },
+      answer: { rows: 'sh01Form' },
+      columns: [
+        { label: '分区', value: 'sh0107' },
+        { label: '寝室号', value: 'sh0101' },
+        { label: '床号', value: 'sh0102' },
+        { label: '班级', value: 'sh0103' },
+        { label: '姓名', value: 'sh0104' },
+        { label: '系别', value: 'sh0105' },
+        { label: '辅导员', value: 'sh0106' },
+        { label: '学籍号', value: 'a0103' },
+      ],
+    },
+  ],
+};

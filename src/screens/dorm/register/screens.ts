@@ -7,4 +7,6 @@ export default {
   '/Gongyuxinxitiaojian_yuan': RegisterConditions,
   '/Gongyujibenxinxi_xi': RegisterList,
   '/Gongyujibenxinxi_yuan': RegisterList,
+  '/Gongyuchaxun': RegisterConditions,
+  '/Gongyuguanli': RegisterList,
 };

@@ -120,3 +120,56 @@ describe('the housing register', () => {
     );
   });
 });
+
+describe('the older register pair', () => {
+  it('should hand the five filters to the older list, list 20 a page in eight columns, and lead back', async () => {
+    signInAs('100001');
+    const app = await openScreen(server, '/Gongyuchaxun', { type: 1 }, '.picker-field');
+    expect(app.wrapper.find('.screen-header__todo').exists()).toBe(false);
+    await pick(app.wrapper, '请选择分区', '一区');
+    await app.wrapper.find('input[placeholder="请输入学号"]').setValue('2024010101');
+    await query(app);
+    await settle();
+    expect(at(app)).toEqual({
+      path: '/Gongyuguanli',
+      query: { sh0107: '一区', sh0108: '', sh0101: '', a0103: '2024010101', sh0104: '', type: '1' },
+    });
+    expect(server.bodies('FdyKh/selectSh01')).toEqual([
+      { startpage: 1, pagelength: 20, sh0107: '一区', sh0108: null, sh0101: null, a0103: '2024010101', sh0104: null },
+    ]);
+    expect(app.wrapper.findAll('th').map((th) => th.text())).toEqual([
+      '分区',
+      '寝室号',
+      '床号',
+      '班级',
+      '姓名',
+      '系别',
+      '辅导员',
+      '学籍号',
+    ]);
+    expect(rowTexts(app.wrapper)).toEqual(['一区A3011计应2401班张伟信息工程系王丽2024010101']);
+    const opened = captureNavigation(app.router);
+    const search = app.wrapper.findAll('.list-screen__opens button').find((b) => b.text() === '查询');
+    await search!.trigger('click');
+    await app.wrapper.find('.screen-header__back').trigger('click');
+    await settle();
+    expect(opened).toEqual([
+      { path: '/Gongyuchaxun', query: { type: '1' } },
+      { path: '/Indexleader', query: { type: '1' } },
+    ]);
+  });
+
+  it('should return to the unfiltered list by "取消" and by the back arrow', async () => {
+    signInAs('100001');
+    const app = await openScreen(server, '/Gongyuchaxun', { type: 1 }, '.picker-field');
+    const opened = captureNavigation(app.router);
+    const cancel = app.wrapper.findAll('button').find((b) => b.text() === '取消');
+    await cancel!.trigger('click');
+    await app.wrapper.find('.screen-header__back').trigger('click');
+    await settle();
+    expect(opened).toEqual([
+      { path: '/Gongyuguanli', query: { type: '1' } },
+      { path: '/Gongyuguanli', query: { type: '1' } },
+    ]);
+  });
+});
