@@ -1,10 +1,9 @@
-/** The screens of this folder by their paths: the sheet editor and its two score forms. */
-import ModifyForm from './ModifyForm.vue';
+/** The screens of this folder by their paths: the sheet editor and its score form, first scores or their change. */
 import ScoreForm from './ScoreForm.vue';
 import SheetEditor from './SheetEditor.vue';
 
 export default {
   '/studentMcheck_rescore': SheetEditor,
   '/studentMcheck_scoredetail': ScoreForm,
-  '/studentMcheck_scoremodifydetail': ModifyForm,
+  '/studentMcheck_scoremodifydetail': ScoreForm,
 };
