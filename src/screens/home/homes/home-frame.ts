@@ -1,5 +1,5 @@
 /** The frame's logic that is not layout: the waiting mask rule, notice rows, sign-out. */
-import { readonly, ref, type Ref } from 'vue';
+import { onBeforeUnmount, readonly, ref, watch, type InjectionKey, type Ref } from 'vue';
 import { removePassword } from '@/app/credentials';
 import { deviceStore, type DeviceKey } from '@/app/device-store';
 import { setAuthToken } from '@/app/http';
@@ -33,6 +33,37 @@ export function createWaitingMask(watched: readonly WaitingSource[] | null): Wai
     },
   };
 }
+
+/**
+ * Whether the home has settled: its waiting mask is down and two frames have been drawn since. The
+ * carousel and the chart blocks start then, so that the home's frame, its buttons and its first
+ * answers reach the glass before the costliest parts are laid out. Call it in a component's setup.
+ */
+export function settledAfter(waiting: Readonly<Ref<boolean>>): Readonly<Ref<boolean>> {
+  const settled = ref(false);
+  let frame = 0;
+  const stop = watch(
+    waiting,
+    (up) => {
+      if (up || settled.value || frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          settled.value = true;
+        });
+      });
+    },
+    { immediate: true },
+  );
+  onBeforeUnmount(() => {
+    stop();
+    cancelAnimationFrame(frame);
+  });
+  return readonly(settled);
+}
+
+/** The home's settled state, for the blocks drawn inside it (settled from the start elsewhere). */
+export const HOME_SETTLED: InjectionKey<Readonly<Ref<boolean>>> = Symbol('home settled');
 
 /** A row of the 通告 table. */
 export interface NoticeRow {
