@@ -65,6 +65,60 @@ function kitStyleModules(): string[] {
 }
 
 /**
+ * The first screen's modules in one file with the framework: those its file imports, and theirs,
+ * that the entry does not already hold. Fetched as a dozen files they took a chain of module loads,
+ * one after the other, before the first screen could start; every other screen imports the
+ * framework and the kit's base from this file, which is always there by then.
+ * `plugin` records the module graph as it is read; `test` (the chunk group's test) answers from it.
+ */
+function firstScreenModules(screen: RegExp, entry: RegExp): { plugin: Plugin; test: (id: string) => boolean } {
+  const imports = new Map<string, readonly string[]>();
+  let members: Set<string> | undefined;
+  const find = (pattern: RegExp) => [...imports.keys()].find((id) => pattern.test(id));
+  // The component resolver imports the kit's components through its index, which imports every
+  // component; a component in use is known by the style module the resolver adds beside it.
+  const KIT_INDEX = /\/node_modules\/vant\/es\/index\.mjs$/;
+  const KIT_STYLE = /\/node_modules\/vant\/es\/([a-z-]+)\/style\/index\.mjs$/;
+  const closure = (start: string | undefined): Set<string> => {
+    const seen = new Set<string>();
+    const visit = (id: string): void => {
+      if (seen.has(id)) return;
+      seen.add(id);
+      if (KIT_INDEX.test(id)) return;
+      const style = KIT_STYLE.exec(id);
+      const component = style && find(new RegExp(`/node_modules/vant/es/${style[1]}/index\\.mjs$`));
+      if (component) visit(component);
+      for (const next of imports.get(id) ?? []) visit(next);
+    };
+    if (start) visit(start);
+    return seen;
+  };
+  return {
+    plugin: {
+      name: 'first-screen-modules',
+      apply: 'build',
+      moduleParsed(info) {
+        imports.set(info.id, info.importedIds);
+      },
+    },
+    test(id) {
+      if (!members) {
+        const held = closure(find(entry));
+        members = new Set(
+          [...closure(find(screen))].filter(
+            (m) => !held.has(m) && !KIT_INDEX.test(m),
+          ),
+        );
+      }
+      return members.has(id);
+    },
+  };
+}
+
+const SIGN_IN_SCREEN = /\/src\/screens\/signin\/sign-in\/SignInScreen\.vue$/;
+const firstScreen = firstScreenModules(SIGN_IN_SCREEN, /\/src\/main\.ts$/);
+
+/**
  * The sign-in screen is the first screen of nearly every launch: the launch page preloads its file,
  * the files it imports and its styles beside the entry, so it does not wait for the route table to
  * ask for it.
@@ -79,7 +133,7 @@ function preloadFirstScreen(screen: RegExp): Plugin {
         const bundle = ctx.bundle;
         if (!bundle) return html;
         const first = Object.values(bundle).find(
-          (out) => out.type === 'chunk' && out.isDynamicEntry && screen.test(out.facadeModuleId ?? ''),
+          (out) => out.type === 'chunk' && out.moduleIds.some((id) => screen.test(id)),
         );
         if (!first || first.type !== 'chunk') return html;
         const scripts = new Set<string>();
@@ -114,7 +168,8 @@ export default defineConfig({
     vue(),
     demoServiceWorker(),
     iconFontFile(),
-    preloadFirstScreen(/\/src\/screens\/signin\/sign-in\/SignInScreen\.vue$/),
+    firstScreen.plugin,
+    preloadFirstScreen(SIGN_IN_SCREEN),
     Components({
       resolvers: [VantResolver()],
       dts: 'src/components.d.ts',
@@ -139,7 +194,10 @@ export default defineConfig({
         },
         advancedChunks: {
           // The route table rides in a file of its own beside the entry.
-          groups: [{ name: 'routes', test: /\/src\/(screens\/.*routes|app\/router\/family)\.ts$/ }],
+          groups: [
+            { name: 'routes', test: /\/src\/(screens\/.*routes|app\/router\/family)\.ts$/ },
+            { name: 'first-screen', test: firstScreen.test },
+          ],
         },
       },
     },
