@@ -33,26 +33,35 @@ export function routeTable(): RouteRecordRaw[] {
 
 /** A path as the table knows it: routes match without regard to case or a trailing "/". */
 function pathKey(path: string): string {
+  // the table's own paths, and most asked for, are already bare
+  if (!/[?#]|.\/$/.test(path)) return path.toLowerCase() || '/';
   const bare = path.split(/[?#]/, 1)[0] ?? '';
   return (bare.length > 1 ? bare.replace(/\/+$/, '') : bare).toLowerCase() || '/';
 }
 
-let records: ReadonlyMap<string, RouteRecordRaw> | null = null;
+type AreaRow = AreaRoutes[number];
+let rows: ReadonlyMap<string, AreaRow> | null = null;
 
-/** The whole table by path, assembled once. */
-function recordsByPath(): ReadonlyMap<string, RouteRecordRaw> {
-  records ??= new Map(routeTable().map((record) => [pathKey(record.path), record]));
-  return records;
+/** The areas' rows by path, gathered once (a route's record is made when it is first wanted). */
+function rowsByPath(): ReadonlyMap<string, AreaRow> {
+  if (!rows) {
+    const byPath = new Map<string, AreaRow>();
+    for (const area of Object.values(areas)) for (const row of area.default) byPath.set(pathKey(row.path), row);
+    rows = byPath;
+  }
+  return rows;
 }
+
+const recordOf = (row: AreaRow): RouteRecordRaw => ({ ...row, name: routeNameOf(row.path) });
 
 /** Every route of the table, registered with the router or not yet. */
 export function routeRecords(): readonly RouteRecordRaw[] {
-  return [...recordsByPath().values()];
+  return [...rowsByPath().values()].map(recordOf);
 }
 
 /** Whether a screen answers `path`. */
 export function hasScreen(path: string): boolean {
-  return recordsByPath().has(pathKey(path));
+  return rowsByPath().has(pathKey(path));
 }
 
 /**
@@ -98,9 +107,9 @@ export function buildRouter(history?: RouterHistory): Router {
   });
 
   function register(path: string): boolean {
-    const record = recordsByPath().get(pathKey(path));
-    if (!record?.name || router.hasRoute(record.name)) return false;
-    router.addRoute(record);
+    const row = rowsByPath().get(pathKey(path));
+    if (!row || router.hasRoute(routeNameOf(row.path))) return false;
+    router.addRoute(recordOf(row));
     return true;
   }
   const registering = (to: RouteLocationRaw): void => {
