@@ -71,6 +71,8 @@ let purifier: Purifier | null = null;
 
 function build(): Purifier {
   const p = DOMPurify(window);
+  // the allow-list is read once here, not again on every call
+  p.setConfig({ ...CONFIG, RETURN_TRUSTED_TYPE: false });
   p.addHook('uponSanitizeAttribute', (_node, event) => {
     if (event.attrName === 'href' || event.attrName === 'src') {
       const safe = safeImageUrl(event.attrValue);
@@ -103,5 +105,5 @@ function build(): Purifier {
 export function cleanHtml(markup: unknown): string {
   if (typeof markup !== 'string' || markup === '') return '';
   purifier ??= build();
-  return purifier.sanitize(markup, { ...CONFIG, RETURN_TRUSTED_TYPE: false });
+  return purifier.sanitize(markup);
 }
