@@ -1,7 +1,13 @@
 import { mount } from '@vue/test-utils';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import DataTable from '@/shared/components/list/DataTable.vue';
-import { fakeListLayout, scrollListTo } from '../../support/list-layout';
+import {
+  DETAILS_HEIGHT,
+  ROW_HEIGHT,
+  fakeListLayout,
+  layOut,
+  scrollListTo,
+} from '../../support/list-layout';
 
 interface Row {
   title: string;
@@ -155,6 +161,38 @@ describe('data table', () => {
       const row = w.findAll('.data-table__row').find((r) => r.text().startsWith('第501'));
       await row?.trigger('click');
       expect(w.emitted('row-tap')?.[0]?.[1]).toBe(500);
+      w.unmount();
+    });
+
+    /** The height standing in for the rows above the first one drawn. */
+    const aboveHeight = (w: ReturnType<typeof longTable>) =>
+      parseFloat((w.find('.data-table__spacer td').element as HTMLElement | undefined)?.style.height ?? '0');
+    /** The index of the first row drawn (rows read "第N"). */
+    const firstDrawn = (w: ReturnType<typeof longTable>) => Number(cells(w)[0]?.[0]?.slice(1)) - 1;
+
+    it('unfolds, ticks and taps a row far down, and the rows after it keep their place', async () => {
+      const w = longTable({ tappable: true, tickable: true, lines: [{ label: '标题', value: 'title' }] });
+      await vi.waitFor(() => expect(w.findAll('.data-table__row').length).toBeGreaterThan(10));
+      const body = (w.element as HTMLElement).closest('.screen-body') as HTMLElement;
+      scrollListTo(600, body);
+      await vi.waitFor(() => expect(cells(w).map((c) => c[0])).toContain('第601'));
+      expect(aboveHeight(w)).toBe(firstDrawn(w) * ROW_HEIGHT);
+
+      const group = () => w.findAll('.data-table__group').find((g) => g.text().startsWith('第601'));
+      await group()?.find('.data-table__expand').trigger('click');
+      expect(group()?.find('.data-table__details').text()).toBe('标题:第601');
+      layOut();
+      await group()?.find('.data-table__tick').trigger('click');
+      expect(w.emitted('update:ticked')?.at(-1)?.[0]).toEqual([600]);
+      expect(w.emitted('row-tap')).toBeUndefined();
+      await group()?.find('.data-table__row').trigger('click');
+      expect(w.emitted('row-tap')?.[0]?.[1]).toBe(600);
+
+      // scrolled on past it, the unfolded row still holds its details' height above the rows drawn
+      scrollListTo(700, body);
+      await vi.waitFor(() => expect(cells(w).map((c) => c[0])).not.toContain('第601'));
+      expect(firstDrawn(w)).toBeGreaterThan(600);
+      expect(aboveHeight(w)).toBe(firstDrawn(w) * ROW_HEIGHT + DETAILS_HEIGHT);
       w.unmount();
     });
 
