@@ -6,16 +6,13 @@
  */
 import type { NavigationQuery } from '@/app/navigation';
 import {
-  CLASSES,
-  DEPARTMENTS,
   GRANT_LEVELS,
-  MAJORS,
   codeOptions,
   selectB016,
   type CodeOption,
   type CodeTable,
 } from '@/shared/api/code-tables';
-import type { ConditionFormConfig } from '@/shared/components/form/condition-form';
+import { DEPARTMENT_MAJOR_CLASS, type ConditionFormConfig } from '@/shared/components/form/condition-form';
 import type { TableLine, ValueOf } from '@/shared/components/list/data-table';
 import type { DetailBlock, ItemDetailConfig, ProofCellsConfig } from '@/shared/components/detail/item-detail';
 import type { ListChoice, ListScreenConfig, ListTab } from '@/shared/components/list/paged-list';
@@ -521,26 +518,7 @@ export const collegeConditions: ConditionFormConfig = {
       placeholder: '请选择助学金类型',
       options: { table: GRANT_LEVELS, body: () => ({ b0901: calendarSchoolYear() }) },
     },
-    {
-      kind: 'select',
-      key: 'b0100',
-      placeholder: '请选择系别',
-      options: { table: DEPARTMENTS, body: () => ({}) },
-    },
-    {
-      kind: 'select',
-      key: 'b0300',
-      placeholder: '请选择专业',
-      parent: 'b0100',
-      options: { table: MAJORS, body: ({ parent }) => (parent === null ? null : { b0100: parent }) },
-    },
-    {
-      kind: 'select',
-      key: 'b0400',
-      placeholder: '请选择班级',
-      parent: 'b0300',
-      options: { table: CLASSES, body: ({ parent }) => (parent === null ? null : { b0300: parent }) },
-    },
+    ...DEPARTMENT_MAJOR_CLASS,
   ],
   list: { path: GRANT_ROUTES.collegeResults, carry: ['tabIndex'] },
   empty: 'text',

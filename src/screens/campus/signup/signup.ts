@@ -3,8 +3,8 @@
  * the staff's conditions `/Huodongbaomingtiaojian_yuan` and registration list `/Huodongbaoming_yuan`.
  * Whether a sign-up is admitted is the back end's decision; every refusal is reported as full.
  */
-import { CLASSES, DEPARTMENTS, MAJORS, ORG_UNITS, codeOptions } from '@/shared/api/code-tables';
-import type { ConditionFormConfig } from '@/shared/components/form/condition-form';
+import { ORG_UNITS, codeOptions } from '@/shared/api/code-tables';
+import { DEPARTMENT_MAJOR_CLASS, type ConditionFormConfig } from '@/shared/components/form/condition-form';
 import type { ListScreenConfig } from '@/shared/components/list/paged-list';
 import { ordinary } from '@/shared/navigation/route-by-type';
 import {
@@ -97,26 +97,7 @@ export const registrationConditions: ConditionFormConfig = {
       placeholder: '请选择活动主题',
       options: { table: ACTIVITIES, body: () => ({}) },
     },
-    {
-      kind: 'select',
-      key: 'b0100',
-      placeholder: '请选择系别',
-      options: { table: DEPARTMENTS, body: () => ({}) },
-    },
-    {
-      kind: 'select',
-      key: 'b0300',
-      placeholder: '请选择专业',
-      parent: 'b0100',
-      options: { table: MAJORS, body: ({ parent }) => (parent === null ? null : { b0100: parent }) },
-    },
-    {
-      kind: 'select',
-      key: 'b0400',
-      placeholder: '请选择班级',
-      parent: 'b0300',
-      options: { table: CLASSES, body: ({ parent }) => (parent === null ? null : { b0300: parent }) },
-    },
+    ...DEPARTMENT_MAJOR_CLASS,
   ],
   list: { path: '/Huodongbaoming_yuan', carry: ['tabIndex'] },
   empty: 'text',

@@ -5,7 +5,7 @@
  */
 import type { NavigationQuery, QueryValue } from '@/app/navigation';
 import type { UserRecord } from '@/app/user';
-import type { CodeOption, CodeTable } from '../../api/code-tables';
+import { CLASSES, DEPARTMENTS, MAJORS, type CodeOption, type CodeTable } from '../../api/code-tables';
 import type { JsonValue } from '../../composables/list-body';
 import type { TypeTable } from '../../navigation/route-by-type';
 
@@ -134,6 +134,30 @@ export interface SelectField extends FieldBase {
   /** the first choice is chosen as soon as the choices are there (when nothing else is chosen) */
   preselectFirst?: boolean;
 }
+
+/** The college's department, major and class selects, each asking by the choice above it. */
+export const DEPARTMENT_MAJOR_CLASS: readonly SelectField[] = [
+  {
+    kind: 'select',
+    key: 'b0100',
+    placeholder: '请选择系别',
+    options: { table: DEPARTMENTS, body: () => ({}) },
+  },
+  {
+    kind: 'select',
+    key: 'b0300',
+    placeholder: '请选择专业',
+    parent: 'b0100',
+    options: { table: MAJORS, body: ({ parent }) => (parent === null ? null : { b0100: parent }) },
+  },
+  {
+    kind: 'select',
+    key: 'b0400',
+    placeholder: '请选择班级',
+    parent: 'b0300',
+    options: { table: CLASSES, body: ({ parent }) => (parent === null ? null : { b0300: parent }) },
+  },
+];
 
 /** A row of radio buttons with fixed choices. */
 export interface RadioField {
