@@ -79,10 +79,10 @@ function firstScreenModules(screen: RegExp, entry: RegExp): { plugin: Plugin; te
   // component; a component in use is known by the style module the resolver adds beside it.
   const KIT_INDEX = /\/node_modules\/vant\/es\/index\.mjs$/;
   const KIT_STYLE = /\/node_modules\/vant\/es\/([a-z-]+)\/style\/index\.mjs$/;
-  const closure = (start: string | undefined): Set<string> => {
+  const closure = (start: string | undefined, apart?: string): Set<string> => {
     const seen = new Set<string>();
     const visit = (id: string): void => {
-      if (seen.has(id)) return;
+      if (seen.has(id) || id === apart) return;
       seen.add(id);
       if (KIT_INDEX.test(id)) return;
       const style = KIT_STYLE.exec(id);
@@ -103,9 +103,11 @@ function firstScreenModules(screen: RegExp, entry: RegExp): { plugin: Plugin; te
     },
     test(id) {
       if (!members) {
-        const held = closure(find(entry));
+        // the entry imports the screen itself; what only the screen brings is the screen's
+        const first = find(screen);
+        const held = closure(find(entry), first);
         members = new Set(
-          [...closure(find(screen))].filter(
+          [...closure(first)].filter(
             (m) => !held.has(m) && !KIT_INDEX.test(m),
           ),
         );
@@ -193,10 +195,11 @@ export default defineConfig({
           return `assets/${family?.[1] ?? '[name]'}-[hash].js`;
         },
         advancedChunks: {
-          // The route table rides in a file of its own beside the entry.
+          // The route table rides in a file of its own beside the entry. The entry imports the
+          // sign-in screen itself: its modules are taken for the first screen's file first.
           groups: [
             { name: 'routes', test: /\/src\/(screens\/.*routes|app\/router\/family)\.ts$/ },
-            { name: 'first-screen', test: firstScreen.test },
+            { name: 'first-screen', test: firstScreen.test, priority: 1 },
           ],
         },
       },

@@ -6,6 +6,7 @@ import { installExpiryHandler, setAuthToken } from './app/http';
 import { attachRouter, openRoute } from './app/navigation';
 import { buildRouter, routeRecords, warmFromHomes } from './app/router';
 import { applyInsets, registerRootFontScale } from './app/screen-frame';
+import SignInScreen from './screens/signin/sign-in/SignInScreen.vue';
 import './styles/frame.css';
 
 /** Start-up, once per launch. */
@@ -28,7 +29,8 @@ async function bootstrap(): Promise<void> {
     await startDemoWorker(path);
   }
 
-  const router = buildRouter();
+  // the sign-in screen comes with the launch files (see vite.config.ts): its route holds it
+  const router = buildRouter(undefined, { '/': SignInScreen });
   attachRouter(router);
   // Nothing more is loaded while the first screen is up; a role's home warms the screens it reaches.
   warmFromHomes(router, routeRecords);

@@ -79,7 +79,13 @@ export function loadClient(): Promise<Client> {
       timeout: HTTP_TIMEOUT_MS,
       retry: 0,
       throwHttpErrors: true,
-      fetch: (input, init) => transport(new Request(input, init)),
+      // the library hands over a request of its own; it is copied only when options come with it
+      fetch: (input, init) =>
+        transport(
+          input instanceof Request && (!init || Object.keys(init).length === 0)
+            ? input
+            : new Request(input, init),
+        ),
     }),
     HTTPError,
   }));

@@ -3,6 +3,7 @@ import {
   createWebHashHistory,
   type RouteLocationNormalizedLoaded,
   type RouteLocationRaw,
+  type RouteComponent,
   type RouteRecordRaw,
   type Router,
   type RouterHistory,
@@ -46,7 +47,8 @@ let rows: ReadonlyMap<string, AreaRow> | null = null;
 function rowsByPath(): ReadonlyMap<string, AreaRow> {
   if (!rows) {
     const byPath = new Map<string, AreaRow>();
-    for (const area of Object.values(areas)) for (const row of area.default) byPath.set(pathKey(row.path), row);
+    for (const area of Object.values(areas))
+      for (const row of area.default) byPath.set(pathKey(row.path), row);
     rows = byPath;
   }
   return rows;
@@ -93,10 +95,20 @@ export function guardTarget(to: {
  * first location, the sign-in check's own redirects, and the system's back and forward (a history entry of
  * an earlier opening may name any route). A path the table does not know stays unmatched: no screen.
  */
-export function buildRouter(history?: RouterHistory): Router {
+export function buildRouter(
+  history?: RouterHistory,
+  /**
+   * Screens that came with the launch files, by path: their routes hold the screen itself, so that
+   * the first navigation to them loads no module and the screen is drawn in the task that starts
+   * the app (a module load, even of a file already there, would wait for a task and a frame).
+   */
+  held: Readonly<Record<string, RouteComponent>> = {},
+): Router {
   // Before the router's own listener, which resolves the entry it lands on.
   if (!history && typeof window !== 'undefined') {
-    window.addEventListener('popstate', () => register(window.location.hash.slice(1) || '/'), { capture: true });
+    window.addEventListener('popstate', () => register(window.location.hash.slice(1) || '/'), {
+      capture: true,
+    });
   }
   const used = history ?? createWebHashHistory();
   const router = createRouter({
@@ -109,7 +121,8 @@ export function buildRouter(history?: RouterHistory): Router {
   function register(path: string): boolean {
     const row = rowsByPath().get(pathKey(path));
     if (!row || router.hasRoute(routeNameOf(row.path))) return false;
-    router.addRoute(recordOf(row));
+    const screen = held[row.path];
+    router.addRoute(screen ? { ...row, name: routeNameOf(row.path), component: screen } : recordOf(row));
     return true;
   }
   const registering = (to: RouteLocationRaw): void => {
@@ -121,9 +134,10 @@ export function buildRouter(history?: RouterHistory): Router {
   router.push = (to) => (registering(to), push(to));
   router.replace = (to) => (registering(to), replace(to));
   const resolve = router.resolve.bind(router);
-  router.resolve = ((to: RouteLocationRaw, current?: RouteLocationNormalizedLoaded) => (
-    registering(to), resolve(to, current)
-  ));
+  router.resolve = (to: RouteLocationRaw, current?: RouteLocationNormalizedLoaded) => (
+    registering(to),
+    resolve(to, current)
+  );
   register(used.location);
 
   router.beforeEach((to, from) => {

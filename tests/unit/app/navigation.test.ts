@@ -142,3 +142,14 @@ describe('routes registered when first named', () => {
     expect(router.resolve('/Nowhere').matched).toHaveLength(0);
   });
 });
+
+describe('screens that come with the launch files', () => {
+  it('are the routes’ own screens from the first navigation; every other route still loads its own', async () => {
+    const held = { name: 'HeldSignIn', render: () => null };
+    const router = buildRouter(createMemoryHistory(), { '/': held });
+    await router.push('/');
+    expect(router.currentRoute.value.name).toBe('Login');
+    expect(router.currentRoute.value.matched[0]?.components?.default).toBe(held);
+    expect(router.resolve('/Leaderhome').matched[0]?.components?.default).toBeTypeOf('function');
+  });
+});
