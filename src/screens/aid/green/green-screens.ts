@@ -7,8 +7,13 @@
  * list (no endpoint serves one application).
  */
 import { goto, handedRow, type NavigationQuery } from '@/app/navigation';
-import { CLASSES, DEPARTMENTS, MAJORS } from '@/shared/api/code-tables';
-import type { ConditionField, ConditionFormConfig } from '@/shared/components/form/condition-form';
+import { MAJORS } from '@/shared/api/code-tables';
+import {
+  CLASS_OF_MAJOR,
+  DEPARTMENT_MAJOR_CLASS,
+  type ConditionField,
+  type ConditionFormConfig,
+} from '@/shared/components/form/condition-form';
 import type { TableLine, ValueOf } from '@/shared/components/list/data-table';
 import type {
   DetailBlock,
@@ -393,13 +398,6 @@ const ownMajors: ConditionField = {
   placeholder: '请选择专业',
   options: { table: MAJORS, body: ({ user }) => (user?.b0100 ? { b0100: user.b0100 } : null) },
 };
-const classesOfMajor: ConditionField = {
-  kind: 'select',
-  key: 'b0400',
-  placeholder: '请选择班级',
-  parent: 'b0300',
-  options: { table: CLASSES, body: ({ parent }) => (parent === null ? null : { b0300: parent }) },
-};
 
 interface QueryLevel {
   conditions: string;
@@ -472,7 +470,7 @@ const COUNSELOR_QUERY: QueryLevel = {
   results: GREEN_ROUTES.counselorResults,
   menu: '/Xueshengzizhu_dynav',
   todo: COUNSELOR_TODO,
-  fields: [STUDENT_NUMBER, ownMajors, classesOfMajor],
+  fields: [STUDENT_NUMBER, ownMajors, CLASS_OF_MAJOR],
   fromUser: ['a0200'],
   // the counselor's own students, whatever the address says
   scope: ['a0200'],
@@ -485,7 +483,7 @@ const DEPARTMENT_QUERY: QueryLevel = {
   results: GREEN_ROUTES.departmentResults,
   menu: '/Xueshengzizhu_xinav',
   todo: COLLEGE_TODO,
-  fields: [STUDENT_NUMBER, ownMajors, classesOfMajor],
+  fields: [STUDENT_NUMBER, ownMajors, CLASS_OF_MAJOR],
   fromUser: ['b0100'],
   // the department's own students, whatever the address says
   scope: ['b0100'],
@@ -507,23 +505,7 @@ const COLLEGE_QUERY: QueryLevel = {
   results: GREEN_ROUTES.collegeResults,
   menu: '/Xueshengzizhu_yuannav',
   todo: COLLEGE_TODO,
-  fields: [
-    STUDENT_NUMBER,
-    {
-      kind: 'select',
-      key: 'b0100',
-      placeholder: '请选择系别',
-      options: { table: DEPARTMENTS, body: () => ({}) },
-    },
-    {
-      kind: 'select',
-      key: 'b0300',
-      placeholder: '请选择专业',
-      parent: 'b0100',
-      options: { table: MAJORS, body: ({ parent }) => (parent === null ? null : { b0100: parent }) },
-    },
-    classesOfMajor,
-  ],
+  fields: [STUDENT_NUMBER, ...DEPARTMENT_MAJOR_CLASS],
   fromUser: [],
   scope: [],
   filters: ['b0100'],

@@ -4,9 +4,13 @@
  * the list sends as null; the scope (the counselor's `a0200`, the department's `b0100`) is the
  * stored user's.
  */
-import type { CodeTable } from '@/shared/api/code-tables';
-import { CLASSES, DEPARTMENTS, MAJORS } from '@/shared/api/code-tables';
-import type { ConditionField, ConditionFormConfig } from '@/shared/components/form/condition-form';
+import { MAJORS, type CodeTable } from '@/shared/api/code-tables';
+import {
+  CLASS_OF_MAJOR,
+  DEPARTMENT_MAJOR_CLASS,
+  type ConditionField,
+  type ConditionFormConfig,
+} from '@/shared/components/form/condition-form';
 import type { ListScreenConfig } from '@/shared/components/list/paged-list';
 import type { KeyFrom } from '@/shared/composables/list-body';
 import { gradeChoices } from '@/shared/format/grades';
@@ -37,13 +41,6 @@ const GRADE: ConditionField = {
   key: 'a0120',
   placeholder: '请选择年级',
   options: (today) => gradeChoices(today),
-};
-const CLASS: ConditionField = {
-  kind: 'select',
-  key: 'b0400',
-  placeholder: '请选择班级',
-  parent: 'b0300',
-  options: { table: CLASSES, body: ({ parent }) => (parent === null ? null : { b0300: parent }) },
 };
 
 interface QueryLevel {
@@ -82,7 +79,7 @@ const LEVELS: Readonly<Record<SubsidyLevel, QueryLevel>> = {
         placeholder: '请选择专业',
         options: { table: MAJORS, body: ({ user }) => (user?.b0100 ? { b0100: user.b0100 } : null) },
       },
-      CLASS,
+      CLASS_OF_MAJOR,
     ],
     fromUser: ['b0100'],
     scope: ['b0100'],
@@ -93,25 +90,7 @@ const LEVELS: Readonly<Record<SubsidyLevel, QueryLevel>> = {
     conditions: SUBSIDY_ROUTES.collegeConditions,
     list: SUBSIDY_ROUTES.collegeQuery,
     menu: AID_MENUS.college,
-    fields: [
-      NUMBER,
-      YEAR,
-      GRADE,
-      {
-        kind: 'select',
-        key: 'b0100',
-        placeholder: '请选择系别',
-        options: { table: DEPARTMENTS, body: () => ({}) },
-      },
-      {
-        kind: 'select',
-        key: 'b0300',
-        placeholder: '请选择专业',
-        parent: 'b0100',
-        options: { table: MAJORS, body: ({ parent }) => (parent === null ? null : { b0100: parent }) },
-      },
-      CLASS,
-    ],
+    fields: [NUMBER, YEAR, GRADE, ...DEPARTMENT_MAJOR_CLASS],
     fromUser: [],
     scope: [],
     filters: ['schoolyear', 'a0103', 'a0120', 'b0100', 'b0300', 'b0400'],

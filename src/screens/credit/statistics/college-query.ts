@@ -5,8 +5,8 @@
  * The texts are handed on as typed (blanks count as filled in); an empty condition travels as the
  * empty text and the list sends it as null. The ranks come from the back end; rows keep its order.
  */
-import { CLASSES, DEPARTMENTS, MAJORS } from '@/shared/api/code-tables';
 import {
+  DEPARTMENT_MAJOR_CLASS,
   isEmpty,
   type ConditionField,
   type ConditionFormConfig,
@@ -28,26 +28,7 @@ const fields: readonly ConditionField[] = [
   { kind: 'text', key: 'a0120', label: '年级', placeholder: '例:2018' },
   { kind: 'text', key: 'a0104', label: '姓名', placeholder: '请输入姓名' },
   { kind: 'text', key: 'a0103', label: '学号', placeholder: '请输入学号' },
-  {
-    kind: 'select',
-    key: 'b0100',
-    placeholder: '请选择系别',
-    options: { table: DEPARTMENTS, body: () => ({}) },
-  },
-  {
-    kind: 'select',
-    key: 'b0300',
-    placeholder: '请选择专业',
-    parent: 'b0100',
-    options: { table: MAJORS, body: ({ parent }) => ({ b0100: parent }) },
-  },
-  {
-    kind: 'select',
-    key: 'b0400',
-    placeholder: '请选择班级',
-    parent: 'b0300',
-    options: { table: CLASSES, body: ({ parent }) => ({ b0300: parent }) },
-  },
+  ...DEPARTMENT_MAJOR_CLASS,
 ];
 
 /** The condition keys, in the order the list sends them. */

@@ -3,8 +3,13 @@
  * and a list of every application of the scope, in every state, by student number and, for the
  * department and the office, by major and class.
  */
-import { CLASSES, DEPARTMENTS, MAJORS } from '@/shared/api/code-tables';
-import type { ConditionField, ConditionFormConfig } from '@/shared/components/form/condition-form';
+import { MAJORS } from '@/shared/api/code-tables';
+import {
+  CLASS_OF_MAJOR,
+  DEPARTMENT_MAJOR_CLASS,
+  type ConditionField,
+  type ConditionFormConfig,
+} from '@/shared/components/form/condition-form';
 import type { ListBodySpec } from '@/shared/composables/list-body';
 import type { ListScreenConfig } from '@/shared/components/list/paged-list';
 import { dateText } from '@/shared/format/dates';
@@ -16,13 +21,6 @@ const EVERY_STATE = [0, 1, 2, 3, 4, 5, 6];
 const TITLE = '走读申请查询';
 
 const NUMBER: ConditionField = { kind: 'text', key: 'a0103', placeholder: '请输入学号' };
-const CLASS: ConditionField = {
-  kind: 'select',
-  key: 'b0400',
-  placeholder: '请选择班级',
-  parent: 'b0300',
-  options: { table: CLASSES, body: ({ parent }) => ({ b0300: parent }) },
-};
 
 interface Member {
   conditions: string;
@@ -86,33 +84,13 @@ export const departmentConditions = conditionsOf(
         body: ({ user }) => ({ b0100: (user?.b0100 as string | number | undefined) ?? null }),
       },
     },
-    CLASS,
+    CLASS_OF_MAJOR,
   ],
   { list: { path: DEPARTMENT.list, carry: ['tabIndex'], fromUser: ['b0100'] } },
 );
 
 /** `/Zoudushenqingtiaojian_yuan`: every department, then its majors and classes. */
-export const officeConditions = conditionsOf(
-  OFFICE,
-  [
-    NUMBER,
-    {
-      kind: 'select',
-      key: 'b0100',
-      placeholder: '请选择系别',
-      options: { table: DEPARTMENTS, body: () => ({}) },
-    },
-    {
-      kind: 'select',
-      key: 'b0300',
-      placeholder: '请选择专业',
-      parent: 'b0100',
-      options: { table: MAJORS, body: ({ parent }) => ({ b0100: parent }) },
-    },
-    CLASS,
-  ],
-  {},
-);
+export const officeConditions = conditionsOf(OFFICE, [NUMBER, ...DEPARTMENT_MAJOR_CLASS], {});
 
 const state = (row: DayStudentApplication) => dayStudentStateText(row.sh0208);
 

@@ -5,11 +5,12 @@
  * every value on as it stands (an empty one as the empty text); the list decides what it stands for.
  */
 import type { UserRecord } from '@/app/user';
-import { CLASSES, DEPARTMENTS, MAJORS, type CodeId } from '@/shared/api/code-tables';
-import type {
-  ConditionField,
-  ConditionFormConfig,
-  SourceContext,
+import { CLASSES, type CodeId } from '@/shared/api/code-tables';
+import {
+  DEPARTMENT_MAJOR_CLASS,
+  type ConditionField,
+  type ConditionFormConfig,
+  type SourceContext,
 } from '@/shared/components/form/condition-form';
 import { ordinary } from '@/shared/navigation/route-by-type';
 import { STAFF_CATEGORY, STAFF_DEPARTMENTS, STAFF_MAJORS } from '../api';
@@ -37,28 +38,7 @@ export function scopeSelects(category: number): ConditionField[] {
   ];
 }
 
-const COLLEGE_SELECTS: readonly ConditionField[] = [
-  {
-    kind: 'select',
-    key: 'b0100',
-    placeholder: '请选择系别',
-    options: { table: DEPARTMENTS, body: () => ({}) },
-  },
-  {
-    kind: 'select',
-    key: 'b0300',
-    placeholder: '请选择专业',
-    parent: 'b0100',
-    options: { table: MAJORS, body: ({ parent }) => ({ b0100: parent }) },
-  },
-  {
-    kind: 'select',
-    key: 'b0400',
-    placeholder: '请选择班级',
-    parent: 'b0300',
-    options: { table: CLASSES, body: ({ parent }) => ({ b0300: parent }) },
-  },
-];
+const COLLEGE_SELECTS: readonly ConditionField[] = DEPARTMENT_MAJOR_CLASS;
 
 /** A threshold: its default goes on as a number, a typed value as the text typed. */
 function threshold(key: string, label: string, placeholder: string, value: number): ConditionField {

@@ -3,8 +3,7 @@
  * and the older leader workbench's list of final outstanding students. A failed page keeps the rows
  * shown and the pager on their page.
  */
-import { CLASSES, DEPARTMENTS, MAJORS } from '@/shared/api/code-tables';
-import type { ConditionFormConfig } from '@/shared/components/form/condition-form';
+import { DEPARTMENT_MAJOR_CLASS, type ConditionFormConfig } from '@/shared/components/form/condition-form';
 import type { ListScreenConfig } from '@/shared/components/list/paged-list';
 import { bare, ordinary } from '@/shared/navigation/route-by-type';
 import { SCHOOL_YEAR_NAMES, selectXspy03, selectXspyall, type Nomination } from '../api';
@@ -29,26 +28,7 @@ export const resultConditions: ConditionFormConfig = {
       options: { table: SCHOOL_YEAR_NAMES, body: () => ({}) },
     },
     { kind: 'select', key: 'a0120', placeholder: '请选择年级', options: (today) => resultGrades(today) },
-    {
-      kind: 'select',
-      key: 'b0100',
-      placeholder: '请选择系别',
-      options: { table: DEPARTMENTS, body: () => ({}) },
-    },
-    {
-      kind: 'select',
-      key: 'b0300',
-      placeholder: '请选择专业',
-      parent: 'b0100',
-      options: { table: MAJORS, body: ({ parent }) => ({ b0100: parent }) },
-    },
-    {
-      kind: 'select',
-      key: 'b0400',
-      placeholder: '请选择班级',
-      parent: 'b0300',
-      options: { table: CLASSES, body: ({ parent }) => ({ b0300: parent }) },
-    },
+    ...DEPARTMENT_MAJOR_CLASS,
     { kind: 'select', key: 'x0116', placeholder: '请选择评优种类', options: KIND_CHOICES },
   ],
   list: { path: ROUTES.list, carry: ['tabIndex'] },

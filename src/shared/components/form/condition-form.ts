@@ -135,6 +135,15 @@ export interface SelectField extends FieldBase {
   preselectFirst?: boolean;
 }
 
+/** The class select under a major select (key `b0300`), asking by the chosen major. */
+export const CLASS_OF_MAJOR: SelectField = {
+  kind: 'select',
+  key: 'b0400',
+  placeholder: '请选择班级',
+  parent: 'b0300',
+  options: { table: CLASSES, body: ({ parent }) => (parent === null ? null : { b0300: parent }) },
+};
+
 /** The college's department, major and class selects, each asking by the choice above it. */
 export const DEPARTMENT_MAJOR_CLASS: readonly SelectField[] = [
   {
@@ -150,13 +159,7 @@ export const DEPARTMENT_MAJOR_CLASS: readonly SelectField[] = [
     parent: 'b0100',
     options: { table: MAJORS, body: ({ parent }) => (parent === null ? null : { b0100: parent }) },
   },
-  {
-    kind: 'select',
-    key: 'b0400',
-    placeholder: '请选择班级',
-    parent: 'b0300',
-    options: { table: CLASSES, body: ({ parent }) => (parent === null ? null : { b0300: parent }) },
-  },
+  CLASS_OF_MAJOR,
 ];
 
 /** A row of radio buttons with fixed choices. */
