@@ -19,8 +19,8 @@ export interface PagedQueryOptions<Row> {
   /** the page to start on (a page handed back by a detail screen) */
   page?: number;
   /**
-   * What a failed request does to the rows shown: 'empty' clears them, 'keep' leaves them. An answer
-   * that cannot be read always clears them. The page count stays as it was in both cases.
+   * What a failed request, or an answer that cannot be read, does to the rows shown: 'empty' clears
+   * them, 'keep' leaves them. The page count stays as it was in both cases.
    */
   onFailure?: 'empty' | 'keep';
   /**
@@ -29,8 +29,9 @@ export interface PagedQueryOptions<Row> {
    */
   keepPageOnFailure?: boolean;
   /**
-   * true: an answer that brings no rows for a page past its own page count (a reload after the last
-   * rows of the last page went away) asks for the last page at once, or page 1 when it gives none
+   * An answer that brings no rows for a page past its own page count (a reload after a move took the
+   * last rows of the last page) always asks for the new last page at once. true: also when the answer
+   * gives no page count, asking for page 1
    */
   toLastPage?: boolean;
   /** filters the body reads; when they change, the list starts again at page 1 */
@@ -97,14 +98,19 @@ export function usePagedQuery<Row>(options: PagedQueryOptions<Row>): PagedQuery<
     return read;
   }
 
+  /** The page to ask instead of page n, whose answer came empty: the last one, when n lies past it. */
+  function lastPageInstead(read: PageAnswer<Row>, n: number): number | null {
+    if (n <= 1 || read.rows.length > 0) return null;
+    const count = read.noPages ? 0 : read.pages !== null && read.pages > 0 ? read.pages : null;
+    if (count !== null) return count < n ? Math.max(1, count) : null;
+    return options.toLastPage ? 1 : null;
+  }
+
   const loader = useLoader<{ read: PageAnswer<Row>; page: number }, [number]>({
     send: async (n) => {
       const read = await fetchPage(n);
-      if (options.toLastPage && n > 1 && read.rows.length === 0 && (read.pages ?? 0) < n) {
-        const last = Math.max(1, read.pages ?? 1);
-        return { read: await fetchPage(last), page: last };
-      }
-      return { read, page: n };
+      const last = lastPageInstead(read, n);
+      return last === null ? { read, page: n } : { read: await fetchPage(last), page: last };
     },
     done: ({ read, page: shown }) => {
       page.value = shown;
@@ -113,9 +119,9 @@ export function usePagedQuery<Row>(options: PagedQueryOptions<Row>): PagedQuery<
       if (read.pages !== null && read.pages > 0) pages.value = read.pages;
       else if (read.noPages) pages.value = 0;
     },
-    fail: (error, n) => {
+    fail: (_error, n) => {
       failedPage = n;
-      if (error === UNREADABLE || onFailure === 'empty') rows.value = [];
+      if (onFailure === 'empty') rows.value = [];
     },
   });
 

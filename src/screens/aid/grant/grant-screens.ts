@@ -124,6 +124,7 @@ export const counselorList: ListScreenConfig<GrantRow> = {
       endpoint: selectZXJ01c,
       body: { scope: ['a0200'], fixed: { zxj0103: 0 }, pageLength: UNPAGED },
       answer: ALL_ROWS,
+      onFailure: 'keep',
       pager: false,
       onTap: 'reload',
       columns: [
@@ -140,6 +141,7 @@ export const counselorList: ListScreenConfig<GrantRow> = {
       endpoint: selectZXJ01c,
       body: { scope: ['a0200'], fixed: { zxj0103: 1 }, pageLength: UNPAGED },
       answer: ALL_ROWS,
+      onFailure: 'keep',
       pager: false,
       onTap: 'reload',
       lazy: true,
@@ -279,6 +281,7 @@ export const departmentList: ListScreenConfig<GrantRow> = {
       endpoint: selectZXJ01c,
       body: { scope: ['b0100'], fixed: { zxj0102: null, zxj0103: 1 }, pageLength: UNPAGED },
       answer: ALL_ROWS,
+      onFailure: 'keep',
       pager: false,
       onTap: 'empty-reload',
       columns: departmentColumns,
@@ -292,6 +295,7 @@ export const departmentList: ListScreenConfig<GrantRow> = {
       endpoint: selectZXJ01c,
       body: { scope: ['b0100'], fixed: { zxj0102: null, zxj0103: 2 }, pageLength: UNPAGED },
       answer: ALL_ROWS,
+      onFailure: 'keep',
       pager: false,
       onTap: 'empty-reload',
       columns: departmentColumns,
@@ -578,6 +582,7 @@ export const studentList: ListScreenConfig<GrantRow> = {
       endpoint: selectZXJ01a,
       body: { scope: ['a0100'], pageLength: UNPAGED },
       answer: ALL_ROWS,
+      onFailure: 'keep',
       pager: false,
       columns: [
         { label: '学年', value: 'zxj0102' },
@@ -652,6 +657,7 @@ export const publication: ListScreenConfig<GrantRow> = {
       endpoint: selectZXJ01c,
       body: { scope: ['b0100'], fixed: { zxj0103: 7 }, pageLength: UNPAGED },
       answer: ALL_ROWS,
+      onFailure: 'keep',
       pager: false,
       columns: [
         { label: '学年', value: 'zxj0102' },

@@ -17,7 +17,10 @@ export interface AnswerShape {
   pagesWhen?: string;
   /** true: an answer with no rows and a page count of 0 clears the count, so the pager hides */
   zeroPages?: boolean;
-  /** a count key under `result`: unless it is above 0 the answer holds no rows, whatever it lists */
+  /**
+   * a count key under `result`: unless it is above 0 the answer holds no rows, whatever it lists, and
+   * no pages (the pager goes)
+   */
   gate?: string;
 }
 
@@ -131,13 +134,13 @@ export interface ListTab<Row> {
    * handed-back page is never reset while the page count is not yet known.
    */
   pageKey?: string;
-  /** what a failed request does to the rows shown (default 'empty') */
+  /** what a failed request or an unreadable answer does to the rows shown (default 'empty') */
   onFailure?: 'empty' | 'keep';
   /** a page change whose request fails goes back to the page shown before (default false) */
   keepPageOnFailure?: boolean;
   /**
-   * true: a load that finds its page past the last one (the last rows of the last page went away)
-   * asks for the last page instead (default false)
+   * A load that finds its page past the last one (the last rows of the last page went away) always
+   * asks for the last page instead; true: also when the answer gives no page count (page 1 then)
    */
   toLastPage?: boolean;
   /** shows only the answer's rows that pass this test, in the answer's order */
@@ -335,7 +338,9 @@ export function readPage<Row>(answer: unknown, shape: AnswerShape): PageAnswer<R
   const result = objectOf(objectOf(answer)?.result);
   if (!result) return null;
   const rows = result[shape.rows];
-  if (shape.gate !== undefined && !(Number(result[shape.gate]) > 0)) return { rows: [], pages: null };
+  // no count under the gate: no rows, and no pages, so the pager goes
+  if (shape.gate !== undefined && !(Number(result[shape.gate]) > 0))
+    return { rows: [], pages: null, noPages: true };
   if (!Array.isArray(rows)) return null;
   const count = result[shape.pages ?? 'filelength'];
   if (shape.zeroPages && rows.length === 0 && (count === 0 || count === '0'))

@@ -1,13 +1,7 @@
 import { mount } from '@vue/test-utils';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import DataTable from '@/shared/components/list/DataTable.vue';
-import {
-  DETAILS_HEIGHT,
-  ROW_HEIGHT,
-  fakeListLayout,
-  layOut,
-  scrollListTo,
-} from '../../support/list-layout';
+import { DETAILS_HEIGHT, ROW_HEIGHT, fakeListLayout, layOut, scrollListTo } from '../../support/list-layout';
 
 interface Row {
   title: string;

@@ -14,7 +14,9 @@ describe('merged sheet with a heading per name column', () => {
     const sheet = mount(MergedScoreSheet, {
       props: {
         rows,
-        columns: [{ label: '指标内涵', value: (row: unknown) => (row as R).c }] satisfies SheetColumn<unknown>[],
+        columns: [
+          { label: '指标内涵', value: (row: unknown) => (row as R).c },
+        ] satisfies SheetColumn<unknown>[],
         heading: '一级指标',
         secondHeading: '二级指标',
         firstKey: 'a',

@@ -84,15 +84,18 @@ describe('paged query', () => {
     expect([query.rows.value, query.pages.value, query.state.value]).toEqual([rows, 2, 'error']);
   });
 
-  it('should empty the rows on an answer it cannot read, even where failures keep them', async () => {
-    const { query, pending } = harness({ onFailure: 'keep' });
+  it.each<['empty' | 'keep', string[]]>([
+    ['empty', []],
+    ['keep', ['a']],
+  ])('an answer without a list with onFailure %s leaves rows %j', async (onFailure, rows) => {
+    const { query, pending } = harness({ onFailure });
     const a = query.load();
     pending[0]?.resolve(page(['a'], 2));
     await a;
     const b = query.load();
     pending[1]?.resolve(null);
     expect(await b).toBe('error');
-    expect([query.rows.value, query.pages.value]).toEqual([[], 2]);
+    expect([query.rows.value, query.pages.value]).toEqual([rows, 2]);
   });
 
   it('should start again at page 1 when a filter changes', async () => {
@@ -132,7 +135,16 @@ describe('paged query', () => {
     ['past the last page goes to the last', true, page([], 2), [3, 2], 2, ['page 2']],
     ['past every page goes to page 1', true, page([], null), [3, 1], 1, ['page 2']],
     ['a page with rows stays', true, page(['x'], 2), [3], 3, ['x']],
-    ['without the option it stays', false, page([], 2), [3], 3, []],
+    ['past the last page goes to the last without the option', false, page([], 2), [3, 2], 2, ['page 2']],
+    [
+      'past no pages at all goes to page 1',
+      false,
+      { rows: [], pages: null, noPages: true },
+      [3, 1],
+      1,
+      ['page 2'],
+    ],
+    ['without a page count stays without the option', false, page([], null), [3], 3, []],
   ])('a reload %s', async (_case, toLastPage, answer, asked, shownPage, rows) => {
     const { query, pending } = harness({ page: 3, toLastPage });
     const loading = query.load();

@@ -37,7 +37,10 @@ describe('a to-do count the screen loaded itself', () => {
     ['without one, the stored count shows where asked for', undefined, true, '7'],
   ])('%s', (_case, count, badge, shown) => {
     deviceStore.set('messageNum', '7');
-    const w = mount(ScreenHeader, { props: { title: '公寓信息统计', count, badge }, global: { plugins: [Vant] } });
+    const w = mount(ScreenHeader, {
+      props: { title: '公寓信息统计', count, badge },
+      global: { plugins: [Vant] },
+    });
     expect(w.find('.van-badge').exists() ? w.find('.van-badge').text() : '').toBe(shown);
     deviceStore.remove('messageNum');
   });

@@ -187,3 +187,64 @@ describe('tabbed list', () => {
     expect(sent[2]?.body).toEqual({ ids: '1,3' });
   });
 });
+
+describe('pagers that follow the answer', () => {
+  it('should hide the pager when a later answer counts no rows under its gate', async () => {
+    const counted = (rows: Row[], filenum: number, filelength: number) =>
+      HttpResponse.json({ msg: 'success', result: { rows, filenum, filelength } });
+    // the matching records went away between the first page and the second
+    let asked = 0;
+    backEnd({ a: () => (asked++ === 0 ? counted(rowsOf(20), 45, 3) : counted([], 0, 0)) });
+    const { wrapper } = await mountList([tab('a', { answer: { rows: 'rows', gate: 'filenum' } })]);
+    await flushPromises();
+    expect(wrapper.findAll('.pager__page').map((b) => b.text())).toEqual(['1', '2', '3']);
+    await wrapper.findAll('.pager__page')[1]?.trigger('click');
+    await flushPromises();
+    expect(wrapper.find('.pager').exists()).toBe(false);
+  });
+
+  it('should ask for the new last page when a move took the last rows of the last page', async () => {
+    let left = 41;
+    const sent = backEnd({
+      a: (body) => {
+        const from = (body.startpage - 1) * 20;
+        return page(rowsOf(Math.max(0, Math.min(20, left - from)), from + 1), Math.ceil(left / 20));
+      },
+      move: () => {
+        left = 40;
+        return HttpResponse.json({ msg: 'success' });
+      },
+    });
+    const { wrapper } = await mountList([
+      tab('a', {
+        rowMove: {
+          header: '操作',
+          width: 70,
+          move: {
+            label: '推荐',
+            send: () => post('List/move', {}),
+            succeeded: msgSuccess,
+            successText: '推荐成功',
+          },
+          reload: ['a'],
+        },
+      }),
+    ]);
+    await flushPromises();
+    await wrapper.findAll('.pager__page')[2]?.trigger('click');
+    await flushPromises();
+    expect(wrapper.text()).toContain('第41条');
+    await wrapper.find('.data-table__row-button').trigger('click');
+    expect(await answerDialog()).toBe('推荐成功');
+    await flushPromises();
+    expect(sent.map((s) => `${s.endpoint}:${String(s.body.startpage)}`)).toEqual([
+      'List/a:1',
+      'List/a:3',
+      'List/move:undefined',
+      'List/a:3',
+      'List/a:2',
+    ]);
+    expect(wrapper.text()).toContain('第40条');
+    expect(wrapper.find('.pager__page[aria-current="page"]').text()).toBe('2');
+  });
+});

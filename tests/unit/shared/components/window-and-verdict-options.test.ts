@@ -67,6 +67,7 @@ describe('answer shapes and composed choices', () => {
     expect(readPage({ result: { listform: [{ a: 1 }], filenum: 0, filelength: 1 } }, gated)).toEqual({
       rows: [],
       pages: null,
+      noPages: true,
     });
     expect(readPage({ result: { listform: [{ a: 1 }], filenum: 1, filelength: 1 } }, gated)?.rows).toEqual([
       { a: 1 },

@@ -308,6 +308,25 @@ describe("the student's grants", () => {
     expect(app.wrapper.find('.data-table__row').text()).toContain('三等助学金');
   });
 
+  it.each([
+    ['a failed request', () => HttpResponse.error()],
+    ['an answer without a list', () => HttpResponse.json({ msg: 'success', result: { list: null } })],
+  ])("should keep the own applications' rows through %s for a chosen year", async (_case, reply) => {
+    signInAs('2024010102');
+    const app = await openScreen(
+      server,
+      '/Zhuxuejinguanli_stu',
+      { type: 9, tabIndex: '1-1-1' },
+      '.data-table__row',
+    );
+    const before = app.wrapper.find('.data-table').text();
+    server.use(mock.post(`${path}Agrant/selectZXJ01a`, reply));
+    await pick(app.wrapper, '请选择学年', grantDb.grants[0]!.zxj0102);
+    await settle();
+    expect(server.bodies('Agrant/selectZXJ01a')).toHaveLength(2);
+    expect(app.wrapper.find('.data-table').text()).toBe(before);
+  });
+
   it('should read an application without a level as "未评审" and open its proofs under "1-1-22"', async () => {
     signInAs('2024010102');
     const key = keyOf('S0002');

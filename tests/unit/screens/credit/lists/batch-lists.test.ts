@@ -176,7 +176,7 @@ describe('college publication list', () => {
   async function open(query: Record<string, unknown>, id = '100001', type = 1) {
     signInAs(id);
     const app = await openScreen(server, '/Yuankaohegongshi', { type, ...query }, '.tabbed-list');
-    await sentTimes(LIST, 3);
+    await vi.waitFor(() => expect(server.bodies(LIST).length).toBeGreaterThanOrEqual(3));
     await settle();
     return app;
   }
@@ -199,7 +199,15 @@ describe('college publication list', () => {
     'should ask for tab 2, tab 1 and the gathering with the filters, opened from %s',
     async (_f, query, filters, page) => {
       await open(query);
-      expect(server.bodies(LIST)).toEqual([ask(5, 1, filters), ask(4, page, filters), ask(4, 1, filters)]);
+      // a page past the last one is followed by the last one (here the only one)
+      const last = page > 1 ? [ask(4, 1, filters)] : [];
+      await vi.waitFor(() => expect(server.bodies(LIST)).toHaveLength(3 + last.length));
+      expect(server.bodies(LIST)).toEqual([
+        ask(5, 1, filters),
+        ask(4, page, filters),
+        ask(4, 1, filters),
+        ...last,
+      ]);
     },
   );
 

@@ -49,7 +49,9 @@ describe('department publication list', () => {
   async function open(query: Record<string, unknown>, id = '200101', type = 2) {
     signInAs(id);
     const app = await openScreen(server, '/Kaohegongshi', { type, ...query }, '.tabbed-list');
-    await vi.waitFor(() => expect(server.bodies('Credit/selectInfoByDepartment')).toHaveLength(3));
+    await vi.waitFor(() =>
+      expect(server.bodies('Credit/selectInfoByDepartment').length).toBeGreaterThanOrEqual(3),
+    );
     await settle();
     return app;
   }
@@ -133,10 +135,18 @@ describe('department publication list', () => {
     ]);
   });
 
-  it('should show tab 1 no pager while no rows came for a page handed back beyond the last', async () => {
+  it('should ask tab 1 for its last page when the page handed back lies beyond it', async () => {
+    server.use(
+      mock.post(`${path}Credit/selectInfoByDepartment`, async ({ request }) => {
+        const body = (await request.clone().json()) as { szxf0106?: number; startpage: number };
+        if (body.szxf0106 !== 2) return undefined;
+        const rows = body.startpage <= 2 ? pageRows(body.startpage) : [];
+        return HttpResponse.json({ msg: 'success', result: { szxf01formlist: rows, filelength: 2 } });
+      }),
+    );
     const app = await open({ tabIndex: '1-1-1', currentPages: 5 });
-    expect(tabRows(app, 0)).toEqual([]);
-    expect(panel(app, 0)?.find('.pager').exists()).toBe(false);
+    await vi.waitFor(() => expect(tabRows(app, 0)[0]?.[0]).toBe('条目2-1'));
+    expect(panel(app, 0)?.find('[aria-current="page"]').text()).toBe('2');
   });
 
   it.each([

@@ -9,7 +9,7 @@ const server = useCreditServer();
 async function open(id: string, query: Record<string, unknown>) {
   signInAs(id);
   const app = await openScreen(server, '/Kaohedafen', { tabIndex: '1-1-1', ...query }, '.tabbed-list');
-  await vi.waitFor(() => expect(server.sent).toHaveLength(6));
+  await vi.waitFor(() => expect(server.sent.length).toBeGreaterThanOrEqual(6));
   await settle();
   return app;
 }
@@ -145,13 +145,25 @@ describe('class review list', () => {
 
   it('should keep each page key to its own tab and open the other tabs at page 1', async () => {
     await open('200102', { type: 3, currentPages2: 2, currentPages5: 4 });
-    expect(server.sent.map((s) => (s.body as { startpage: number }).startpage)).toEqual([1, 1, 1, 1, 4, 2]);
+    expect(server.sent.slice(0, 6).map((s) => (s.body as { startpage: number }).startpage)).toEqual([
+      1, 1, 1, 1, 4, 2,
+    ]);
   });
 
-  it('should show no pager for a handed-back page that holds no rows any more', async () => {
+  it('should ask for the last page when a handed-back page holds no rows any more', async () => {
+    longPendingList(2);
+    server.use(
+      mock.post(`${path}Credit/selectInfoByClass`, async ({ request }) => {
+        const body = (await request.clone().json()) as { szxf0106: number; startpage: number };
+        if (body.szxf0106 !== 1 || body.startpage !== 3) return undefined;
+        return HttpResponse.json({ msg: 'success', result: { szxf01formlist: [], filelength: 2 } });
+      }),
+    );
     const app = await open('200102', { type: 3, currentPages: 3 });
-    expect(rows(app, 0)).toEqual([]);
-    expect(panel(app, 0)?.find('.pager').exists()).toBe(false);
+    await vi.waitFor(() => expect(rows(app, 0)[0]?.[0]).toBe('第2页第1条'));
+    const pending = server.sent.filter((s) => (s.body as { szxf0106: number }).szxf0106 === 1);
+    expect(pending.map((s) => (s.body as { startpage: number }).startpage)).toEqual([3, 2]);
+    expect(panel(app, 0)?.find('[aria-current="page"]').text()).toBe('2');
   });
 
   it('should load a page of one tab alone when it is chosen', async () => {
