@@ -76,7 +76,15 @@ test.describe('QR-code sign-in approval with the native scanner', () => {
 
   test.beforeEach(async ({ page }) => {
     await page.addInitScript((code) => {
-      window.KestreloShell = { scan: () => Promise.resolve(code) };
+      // a shell whose scanner reads the code as soon as it is open, and counts its closes
+      const shown = window as unknown as { scannerCloses: number };
+      shown.scannerCloses = 0;
+      window.KestreloShell = {
+        openScanner: (_formats, handlers) => {
+          setTimeout(() => handlers.onCode(code), 50);
+          return { close: () => void (shown.scannerCloses += 1) };
+        },
+      };
     }, uuid);
   });
 
@@ -91,6 +99,7 @@ test.describe('QR-code sign-in approval with the native scanner', () => {
     await page.getByRole('button', { name: '扫一扫' }).tap();
     await expect.poll(() => shownRoute(page).path).toBe('/scanTarget');
     expect(shownRoute(page).query).toEqual({ type: '3', tabIndex: '1-1-1', uuid });
+    expect(await page.evaluate(() => (window as unknown as { scannerCloses: number }).scannerCloses)).toBe(1);
     await expect(page.getByRole('heading', { name: '扫描登录' })).toBeVisible();
     await expect(page.getByText('账号在其他设备上登录')).toBeVisible();
 

@@ -2,7 +2,14 @@ import { createNativeBridge } from './native-bridge';
 import type { NativeBridge } from './types';
 import { createWebBridge } from './web-bridge';
 
-export type { NativeBridge, PickedPicture, BarcodeFormat, SecureStore } from './types';
+export type {
+  NativeBridge,
+  PickedPicture,
+  BarcodeFormat,
+  ScanHandlers,
+  ScannerSession,
+  SecureStore,
+} from './types';
 
 /**
  * A native shell announces itself by the `kestrelo-shell` marker in the user agent; it then

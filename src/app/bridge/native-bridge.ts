@@ -1,4 +1,11 @@
-import type { BarcodeFormat, NativeBridge, PickedPicture, SecureStore } from './types';
+import type {
+  BarcodeFormat,
+  NativeBridge,
+  PickedPicture,
+  ScanHandlers,
+  ScannerSession,
+  SecureStore,
+} from './types';
 
 /**
  * The object the native shell puts on `window.KestreloShell` before it fires the
@@ -7,7 +14,10 @@ import type { BarcodeFormat, NativeBridge, PickedPicture, SecureStore } from './
  */
 export interface ShellApi {
   pushClientId?(): string | null | undefined;
-  scan?(formats: readonly BarcodeFormat[]): Promise<string | null>;
+  openScanner?(
+    formats: readonly BarcodeFormat[],
+    handlers: ScanHandlers,
+  ): Promise<ScannerSession> | ScannerSession;
   capturePicture?(): Promise<PickedPicture | null>;
   pickPicture?(): Promise<PickedPicture | null>;
   showWaiting?(text: string): void;
@@ -50,7 +60,12 @@ export function createNativeBridge(win: Window, fallback: NativeBridge): NativeB
       else waiting.push(callback);
     },
     pushClientId: () => shell()?.pushClientId?.() ?? '',
-    scan: (formats) => shell()?.scan?.(formats) ?? Promise.resolve(null),
+    openScanner: async (formats, handlers) => {
+      const native = shell();
+      return native?.openScanner
+        ? await native.openScanner(formats, handlers)
+        : fallback.openScanner(formats, handlers);
+    },
     capturePicture: () => shell()?.capturePicture?.() ?? fallback.capturePicture(),
     pickPicture: () => shell()?.pickPicture?.() ?? fallback.pickPicture(),
     showWaiting: (text) => (shell()?.showWaiting ? shell()?.showWaiting?.(text) : fallback.showWaiting(text)),

@@ -1,6 +1,19 @@
 /** Barcode formats the scanner is asked to read. */
 export type BarcodeFormat = 'QR' | 'EAN8' | 'EAN13';
 
+/** What a started scanner reports to the screen that opened it. */
+export interface ScanHandlers {
+  /** a code was recognised: its decoded text (the kind of code is not told) */
+  onCode(text: string): void;
+  /** an error while scanning; the scanner stays open */
+  onError(error: unknown): void;
+}
+
+/** A scanner over the page's scan area, with its camera picture; `close` takes both away. */
+export interface ScannerSession {
+  close(): void;
+}
+
 /** A picture taken or picked, as a data URL the web view can draw. */
 export interface PickedPicture {
   dataUrl: string;
@@ -26,8 +39,11 @@ export interface NativeBridge {
   onReady(callback: () => void): void;
   /** the push client id; "" when the push service gives none */
   pushClientId(): string;
-  /** scans a barcode; null when the user backs out */
-  scan(formats: readonly BarcodeFormat[]): Promise<string | null>;
+  /**
+   * creates the barcode scanner over the page's scan area and starts it; rejects when it cannot be
+   * created or started. It stays open, reporting codes and errors, until the session is closed.
+   */
+  openScanner(formats: readonly BarcodeFormat[], handlers: ScanHandlers): Promise<ScannerSession>;
   /** takes a picture with the camera; null when cancelled */
   capturePicture(): Promise<PickedPicture | null>;
   /** picks a picture from the gallery; null when cancelled */

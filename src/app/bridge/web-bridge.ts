@@ -75,7 +75,8 @@ export function createWebBridge(): NativeBridge {
     isReady: () => false,
     onReady: () => undefined,
     pushClientId: () => '',
-    scan: () => Promise.resolve(null),
+    // no scanner in a browser: a session that reads nothing and has nothing to close
+    openScanner: () => Promise.resolve({ close: () => undefined }),
     capturePicture: () => choosePicture(true),
     pickPicture: () => choosePicture(false),
     showWaiting: (text) =>

@@ -97,11 +97,34 @@ describe('native bridge', () => {
     delete win.KestreloShell;
   });
 
+  it("hands the shell's scanner the formats and handlers, and closes the shell's own session", async () => {
+    const win = window;
+    const close = vi.fn();
+    const shell = {
+      sessions: 0,
+      openScanner(this: { sessions: number }) {
+        this.sessions += 1;
+        return { close };
+      },
+    };
+    win.KestreloShell = shell;
+    const bridge = createNativeBridge(win, createWebBridge());
+    const open = vi.spyOn(shell, 'openScanner');
+    const handlers = { onCode: vi.fn(), onError: vi.fn() };
+    const session = await bridge.openScanner(['QR', 'EAN13'], handlers);
+    expect(open).toHaveBeenCalledWith(['QR', 'EAN13'], handlers);
+    expect(shell.sessions).toBe(1);
+    session.close();
+    expect(close).toHaveBeenCalledOnce();
+    delete win.KestreloShell;
+  });
+
   it('in a plain browser has no runtime: no client id, no scanner, quitting does nothing', async () => {
     const web = createWebBridge();
     expect(web.present).toBe(false);
     expect(web.pushClientId()).toBe('');
-    expect(await web.scan(['QR'])).toBeNull();
+    const session = await web.openScanner(['QR'], { onCode: () => undefined, onError: () => undefined });
+    expect(() => session.close()).not.toThrow();
     expect(() => web.quit()).not.toThrow();
   });
 });

@@ -1,9 +1,10 @@
-import type { NativeBridge, PickedPicture, SecureStore } from '@/app/bridge';
+import type { NativeBridge, PickedPicture, ScanHandlers, SecureStore } from '@/app/bridge';
 
 export interface FakeBridgeOptions {
   present?: boolean;
   ready?: boolean;
   clientId?: string;
+  /** the code the scanner reads as soon as it is open; null or absent: it reads none */
   scanResult?: string | null;
   picture?: PickedPicture | null;
   secure?: boolean;
@@ -13,7 +14,10 @@ export interface FakeBridgeOptions {
 export interface FakeBridge extends NativeBridge {
   /** fires the runtime's ready event */
   becomeReady(): void;
-  readonly calls: { quit: number; toasts: string[]; scans: number };
+  /** scans: scanners opened; closed: scanners closed */
+  readonly calls: { quit: number; toasts: string[]; scans: number; closed: number };
+  /** the handlers of the scanner opened last */
+  scanner(): ScanHandlers | null;
   readonly secureValues: Map<string, string>;
 }
 
@@ -22,7 +26,8 @@ export function createFakeBridge(options: FakeBridgeOptions = {}): FakeBridge {
   const present = options.present ?? true;
   let ready = options.ready ?? present;
   const waiting: Array<() => void> = [];
-  const calls = { quit: 0, toasts: [] as string[], scans: 0 };
+  const calls = { quit: 0, toasts: [] as string[], scans: 0, closed: 0 };
+  let handlers: ScanHandlers | null = null;
   const secureValues = new Map<string, string>();
   const secureStore: SecureStore | null = options.secure
     ? {
@@ -49,10 +54,14 @@ export function createFakeBridge(options: FakeBridgeOptions = {}): FakeBridge {
       for (const callback of waiting.splice(0)) callback();
     },
     pushClientId: () => options.clientId ?? '',
-    scan: () => {
+    openScanner: (_formats, given) => {
       calls.scans += 1;
-      return Promise.resolve(options.scanResult ?? null);
+      handlers = given;
+      const code = options.scanResult;
+      if (typeof code === 'string') setTimeout(() => given.onCode(code), 0);
+      return Promise.resolve({ close: () => void (calls.closed += 1) });
     },
+    scanner: () => handlers,
     capturePicture: () => Promise.resolve(options.picture ?? null),
     pickPicture: () => Promise.resolve(options.picture ?? null),
     showWaiting: () => undefined,

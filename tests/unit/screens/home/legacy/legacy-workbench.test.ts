@@ -537,18 +537,23 @@ describe('我的', () => {
     [LEADER, staff(1), { a0300: 'T0102', a0302: 'Abcdefg1' }, '200102'],
     [STUDENT, student(9), { a0300: 'S0102', a0302: 'Abcdefg1' }, '2024010102'],
   ])(
-    '%s: checks the old password, sends the own id and shows "密码修改成功"',
+    '%s: checks the old password, sends the own id without a type, shows "密码修改成功" and stays signed in',
     async (route, user, body, account) => {
       answerEverything();
       backend.answer('StudentInfo/login', { msg: '登陆成功', result: { a0200: 'X' }, token: 'tok' });
       backend.answer('StudentInfo/updatePassword', { msg: 'success' });
-      const home = await mountHome(route, { type: Number(user.a0500) }, user);
+      // a stored record that carries a type: the workbench's change sends none all the same
+      const home = await mountHome(route, { type: Number(user.a0500) }, { ...user, type: user.a0500 });
       await chooseTab(home, '我的');
       await fill(home, 'Demo@2024', 'Abcdefg1', 'Abcdefg1');
       await confirm(home);
       expect(await answerDialog()).toBe('密码修改成功');
+      await settle();
       expect(backend.bodiesOf('StudentInfo/login')).toMatchObject([{ id: account, password: 'Demo@2024' }]);
       expect(backend.bodiesOf('StudentInfo/updatePassword')).toEqual([body]);
+      expect(home.opened).toEqual([]);
+      expect(localStorage.getItem('loginList')).not.toBeNull();
+      expect(home.wrapper.find('.personal-panel').isVisible()).toBe(true);
     },
   );
 

@@ -58,13 +58,17 @@ function at(a: MountedApp) {
 }
 
 describe('/scanqrcode', () => {
-  it('opens the approval in its own place with the decoded text as uuid', async () => {
+  it('opens the approval in its own place with the decoded text as uuid, and closes the scanner', async () => {
     const bridge = createFakeBridge({ scanResult: 'kst-qr&#1 x' });
     const a = await scanFromHome(bridge);
     await vi.waitFor(() => expect(at(a).path).toBe('/scanTarget'));
-    expect(bridge.calls.scans).toBe(1);
+    expect(bridge.calls).toMatchObject({ scans: 1, closed: 1 });
     expect(a.router.currentRoute.value.name).toBe('scantarget');
     expect(at(a).query).toEqual({ type: '3', tabIndex: '1-1-1', uuid: 'kst-qr&#1 x' });
+    // a second code of the same visit is not handled
+    bridge.scanner()?.onCode('again');
+    await settle();
+    expect(at(a).query.uuid).toBe('kst-qr&#1 x');
     // the scanner gave its history entry away: one step back is the home
     a.router.back();
     await vi.waitFor(() => expect(at(a).path).toBe(OPENER));
@@ -76,10 +80,10 @@ describe('/scanqrcode', () => {
   });
 
   it('asks the scanner for QR, EAN-8 and EAN-13', async () => {
-    const bridge = createFakeBridge({ scanResult: null });
-    const scan = vi.spyOn(bridge, 'scan');
+    const bridge = createFakeBridge();
+    const open = vi.spyOn(bridge, 'openScanner');
     await scanFromHome(bridge);
-    expect(scan).toHaveBeenCalledWith(['QR', 'EAN8', 'EAN13']);
+    expect(open).toHaveBeenCalledWith(['QR', 'EAN8', 'EAN13'], expect.anything());
   });
 
   it('starts only when the runtime reports ready', async () => {
@@ -102,30 +106,60 @@ describe('/scanqrcode', () => {
     await vi.waitFor(() => expect(at(a).path).toBe(OPENER));
   });
 
-  it('a scanner that cannot start shows the plain alert and stays', async () => {
+  it('a scanner that cannot be created or started shows the plain alert and stays', async () => {
     const shown = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
     const bridge = createFakeBridge();
-    bridge.scan = () => Promise.reject(new Error('camera busy'));
+    bridge.openScanner = () => Promise.reject(new Error('camera busy'));
     const a = await scanFromHome(bridge);
     expect(shown).toHaveBeenCalledWith('出现错误啦:\ncamera busy');
     expect(at(a).path).toBe('/scanqrcode');
   });
 
-  it('closing the scanner without a code steps back', async () => {
-    const a = await scanFromHome(createFakeBridge({ scanResult: null }));
-    await vi.waitFor(() => expect(at(a).path).toBe(OPENER));
+  it('an error while scanning shows nothing and leaves the scanner open', async () => {
+    const shown = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    const bridge = createFakeBridge();
+    const a = await scanFromHome(bridge);
+    bridge.scanner()?.onError(new Error('blurred'));
+    await settle();
+    expect(shown).not.toHaveBeenCalled();
+    expect(await answerAllDialogs()).toEqual([]);
+    expect([at(a).path, bridge.calls.closed]).toEqual(['/scanqrcode', 0]);
+    bridge.scanner()?.onCode('u-6');
+    await vi.waitFor(() => expect(at(a).query.uuid).toBe('u-6'));
   });
 
-  it('a code read after the screen was left is not acted on', async () => {
-    let deliver: (text: string) => void = () => undefined;
+  it.each([
+    ['by its back arrow', (a: MountedApp) => a.wrapper.find('.screen-header__back').trigger('click')],
+    ["by the device's back key", (a: MountedApp) => a.router.back()],
+    [
+      'to another screen',
+      (a: MountedApp) => a.router.push({ path: OPENER, query: { type: 3, tabIndex: '1-1-1' } }),
+    ],
+  ])('leaving the screen %s closes the scanner, and a later code is not acted on', async (_case, leave) => {
     const bridge = createFakeBridge();
-    bridge.scan = () => new Promise((resolve) => (deliver = resolve));
+    const a = await scanFromHome(bridge);
+    expect(bridge.calls).toMatchObject({ scans: 1, closed: 0 });
+    await Promise.resolve(leave(a));
+    await vi.waitFor(() => expect(at(a).path).not.toBe('/scanqrcode'));
+    await settle();
+    expect(bridge.calls.closed).toBe(1);
+    const left = at(a).path;
+    bridge.scanner()?.onCode('late');
+    await settle();
+    expect(at(a).path).toBe(left);
+  });
+
+  it('a scanner that opens only after the screen was left is closed at once', async () => {
+    let opened: (session: { close(): void }) => void = () => undefined;
+    let closed = 0;
+    const bridge = createFakeBridge();
+    bridge.openScanner = () => new Promise((resolve) => (opened = resolve));
     const a = await scanFromHome(bridge);
     await a.wrapper.find('.screen-header__back').trigger('click');
     await vi.waitFor(() => expect(at(a).path).toBe(OPENER));
-    deliver('late');
+    opened({ close: () => void (closed += 1) });
     await settle();
-    expect(at(a).path).toBe(OPENER);
+    expect(closed).toBe(1);
   });
 });
 
