@@ -10,7 +10,8 @@ import {
   timeOf,
 } from '@/shared/format/dates';
 
-const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) => new Date(y, mo - 1, d, h, mi, s).getTime();
+const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) =>
+  new Date(y, mo - 1, d, h, mi, s).getTime();
 const two = (n: number) => String(n).padStart(2, '0');
 /** The local "YYYY-MM-DD HH:mm" of a moment given in UTC, whatever the machine's zone. */
 function localMinuteOfUtc(ms: number): string {
@@ -68,15 +69,18 @@ describe('the forms of a time', () => {
     expect(minuteText(text)).toBe(localMinuteOfUtc(ms));
   });
 
-  it.each(NOT_TIMES)('%s (%j) shows as %j and is no time where it is sent or compared', (_n, value, shown) => {
-    expect([dateText(value), minuteText(value), formatTime(value, 'MM/DD')]).toEqual([shown, shown, shown]);
-    expect([timeOf(value), strictMinute(value), sentMinute(value), strictTime(value, 'YYYY')]).toEqual([
-      null,
-      '',
-      '',
-      '',
-    ]);
-  });
+  it.each(NOT_TIMES)(
+    '%s (%j) shows as %j and is no time where it is sent or compared',
+    (_n, value, shown) => {
+      expect([dateText(value), minuteText(value), formatTime(value, 'MM/DD')]).toEqual([shown, shown, shown]);
+      expect([timeOf(value), strictMinute(value), sentMinute(value), strictTime(value, 'YYYY')]).toEqual([
+        null,
+        '',
+        '',
+        '',
+      ]);
+    },
+  );
 
   it('should not count a text that is no time as inside a window', () => {
     const [start, end] = ['2019-09-30 08:00', '2019-09-30 18:00'];

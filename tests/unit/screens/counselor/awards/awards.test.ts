@@ -143,7 +143,9 @@ describe('the own lists and editors', () => {
     await answerDialog();
     expect(await answerDialog()).toBe('保存成功');
     await settle();
-    const sent = (server.bodies('PrizeWinning/updateFDYHJ') as Record<string, string>[]).map((b) => b.fdyhj0102);
+    const sent = (server.bodies('PrizeWinning/updateFDYHJ') as Record<string, string>[]).map(
+      (b) => b.fdyhj0102,
+    );
     expect(sent).toEqual(['2019年春季/学期末', '2020-04-01']);
   });
 
