@@ -3,7 +3,6 @@
  * the consumption scale, stage window tests, the subsystem's school-year labels, the per-person
  * count and score, and the hub's lock and row buttons.
  */
-import dayjs from 'dayjs';
 import {
   HARDSHIP_COUNSELOR_SCALE_BASIS,
   HARDSHIP_COUNSELOR_ZERO_BASIS,
@@ -11,6 +10,7 @@ import {
 } from '@/app/config';
 import { codeValue } from '@/app/user';
 import type { StageWindow } from '@/shared/components/list/paged-list';
+import { formatTime, timeOf } from '@/shared/format/dates';
 
 /** `HardshipStatus` (`pkrd0104`). */
 export const HardshipStatus = {
@@ -158,10 +158,13 @@ export { insideWindow, type StageWindow } from '@/shared/components/list/paged-l
 /** The window held while no stage row has come: closed at any time. */
 export const CLOSED_WINDOW: StageWindow = { start: 0, end: 0 };
 
-/** The window of a stage row; a row without usable times gives the closed window. */
+/**
+ * The window of a stage row, its times in any form the back end sends (ms or a date text); a row
+ * without usable times gives the closed window.
+ */
 export function windowOf(row: { pkrd0201?: unknown; pkrd0202?: unknown } | null | undefined): StageWindow {
   if (!row) return CLOSED_WINDOW;
-  return { start: numberOf(row.pkrd0201) ?? 0, end: numberOf(row.pkrd0202) ?? 0 };
+  return { start: timeOf(row.pkrd0201)?.getTime() ?? 0, end: timeOf(row.pkrd0202)?.getTime() ?? 0 };
 }
 
 /** The time after a stage begins one millisecond after its end. */
@@ -296,14 +299,15 @@ export function hubButtons(row: HubRow, open: boolean, locked: boolean): HubButt
 
 // ---- dates
 
-/** The hub's window dates: four-digit year, two-digit month, the day without a leading zero. */
-export function hubDateText(ms: unknown): string {
-  const n = numberOf(ms);
-  return n === null ? '' : dayjs(n).format('YYYY/MM/D');
+/**
+ * The hub's window dates: four-digit year, two-digit month, the day without a leading zero; a text
+ * that is no time as received.
+ */
+export function hubDateText(time: unknown): string {
+  return formatTime(time, 'YYYY/MM/D');
 }
 
 /** The review's stage end: "YYYY-MM-DD  HH:mm:ss", two blanks between date and time. */
-export function stageEndText(ms: unknown): string {
-  const n = numberOf(ms);
-  return n === null ? '' : dayjs(n).format('YYYY-MM-DD  HH:mm:ss');
+export function stageEndText(time: unknown): string {
+  return formatTime(time, 'YYYY-MM-DD  HH:mm:ss');
 }

@@ -1,6 +1,6 @@
 /** The texts the records and discipline screens show for their codes and dates. */
 import { codeText, isCode, type CodeTexts } from '@/shared/format/code-text';
-import { formatTime, timeOf } from '@/shared/format/dates';
+import { dateText, formatTime } from '@/shared/format/dates';
 
 /** `SexCode` on the student lists: "男" for 1, "女" for anything else, a missing code included. */
 export function sexText(value: unknown): string {
@@ -28,13 +28,18 @@ export function reviewText(value: unknown): string {
   return '已通过';
 }
 
-/** An enrolment date read as a point in time, shown as "2024/9/5" in the device's zone; "" for none. */
+/**
+ * An enrolment date read as a point in time, shown as "2024/9/5" in the device's zone; a text that
+ * is no time as received, "" for none.
+ */
 export function entryDateText(value: unknown): string {
-  const d = timeOf(value);
-  return d ? `${d.getFullYear()}/${d.getMonth() + 1}/${d.getDate()}` : '';
+  return dateText(value);
 }
 
-/** A date of the own record read as a point in time, "2019/09/01" in the device's zone; "" for none. */
+/**
+ * A date of the own record read as a point in time, "2019/09/01" in the device's zone; a text that
+ * is no time as received, "" for none.
+ */
 export function recordDateText(value: unknown): string {
   return formatTime(value, 'YYYY/MM/DD');
 }

@@ -4,7 +4,7 @@
  */
 import { currentUser, type UserRecord } from '@/app/user';
 import type { JsonValue } from '@/shared/composables/list-body';
-import { timeOf } from '@/shared/format/dates';
+import { dateText } from '@/shared/format/dates';
 
 /** `ReviewFlag`: the state tabs, in this order. */
 export const REVIEW_TABS = [
@@ -18,10 +18,12 @@ export const STAFF_TODO = '/Daibanxsc';
 /** The route the student screens' to-do icon opens. */
 export const STUDENT_TODO = '/Tongzhi';
 
-/** `DateText` of any time the back end sends (ms, or a date text): "2024/9/5"; empty for no time. */
+/**
+ * `DateText` of any time the back end sends (ms, or a date text): "2024/9/5"; a text that is no
+ * time as received.
+ */
 export function shownDate(value: unknown): string {
-  const d = timeOf(value);
-  return d ? `${d.getFullYear()}/${d.getMonth() + 1}/${d.getDate()}` : '';
+  return dateText(value);
 }
 
 /** A row with one of its time keys replaced by its `DateText`. */

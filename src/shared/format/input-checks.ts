@@ -26,3 +26,32 @@ const ID_18 = new RegExp(`^[1-9][0-9]{5}[1-9][0-9]{3}${MONTH}${DAY}[0-9]{3}[0-9X
 export function isIdentityNumber(text: string): boolean {
   return ID_15.test(text) || ID_18.test(text);
 }
+
+/**
+ * What a number field keeps of a typed text: the digits, the first decimal point and a minus sign
+ * in front; every other character (a "+", a letter, a blank, a second point or minus) is dropped.
+ * What is kept stays as typed ("2.50" stays "2.50", "-.5" stays "-.5").
+ */
+export function numberInput(typed: string): string {
+  let kept = '';
+  let point = false;
+  for (const c of typed) {
+    if (c >= '0' && c <= '9') kept += c;
+    else if (c === '.' && !point) {
+      kept += c;
+      point = true;
+    } else if (c === '-' && kept === '') kept = '-';
+  }
+  return kept;
+}
+
+/**
+ * A text cut to a limit counted in UTF-16 code units, as a text area's own limit counts ("😀" counts
+ * 2). A character whose two units would straddle the limit is left out whole.
+ */
+export function withinUnits(text: string, limit: number): string {
+  if (text.length <= limit) return text;
+  const cut = text.slice(0, limit);
+  const last = cut.charCodeAt(cut.length - 1);
+  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+}

@@ -55,7 +55,7 @@ describe('dateText', () => {
     [String(new Date(2024, 11, 25).getTime()), '2024/12/25'],
     ['', ''],
     [null, ''],
-    ['soon', ''],
+    ['soon', 'soon'],
   ])('%j reads %j', (value, text) => {
     expect(dateText(value)).toBe(text);
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { addressOnlyPairs } from '@/shared/format/attachment-list';
-import { isDigits, isIdentityNumber, isMobile } from '@/shared/format/input-checks';
+import { isDigits, isIdentityNumber, isMobile, numberInput, withinUnits } from '@/shared/format/input-checks';
 
 describe('input checks', () => {
   it.each([
@@ -64,5 +64,42 @@ describe('address-only proofs', () => {
     ['no string', null, []],
   ])('%s', (_case, addresses, pairs) => {
     expect(addressOnlyPairs(addresses)).toEqual(pairs);
+  });
+});
+
+describe('what a number field keeps', () => {
+  it.each([
+    ['2.50', '2.50'],
+    ['10', '10'],
+    ['-3', '-3'],
+    ['-0.5', '-0.5'],
+    ['.5', '.5'],
+    ['', ''],
+    ['+2', '2'],
+    ['2+3', '23'],
+    ['1e5', '15'],
+    ['abc', ''],
+    [' 7 ', '7'],
+    ['1.2.3', '1.23'],
+    ['3-', '3'],
+    ['--4', '-4'],
+    ['１２', ''],
+    ['10*2', '102'],
+  ])('%j keeps %j', (typed, kept) => {
+    expect(numberInput(typed)).toBe(kept);
+  });
+});
+
+describe('a text limit in UTF-16 code units', () => {
+  const sixty = '好'.repeat(60);
+  it.each([
+    ['60 characters', sixty, sixty],
+    ['a 61st character', `${sixty}多`, sixty],
+    ['30 faces: 60 units', '😀'.repeat(30), '😀'.repeat(30)],
+    ['31 faces: 62 units', '😀'.repeat(31), '😀'.repeat(30)],
+    ['a face that straddles the limit', `${'好'.repeat(59)}😀`, '好'.repeat(59)],
+    ['the empty text', '', ''],
+  ])('%s', (_name, typed, kept) => {
+    expect(withinUnits(typed, 60)).toBe(kept);
   });
 });

@@ -15,7 +15,7 @@ import {
   type FormContext,
 } from '@/shared/components/form/application-form';
 import { msgSuccess } from '@/shared/composables/move';
-import { formatTime } from '@/shared/format/dates';
+import { formatTime, strictTime } from '@/shared/format/dates';
 import { isIdentityNumber, isMobile } from '@/shared/format/input-checks';
 import { ordinary } from '@/shared/navigation/route-by-type';
 import { saveReasonStu, updateInfo, uploadAccessories } from '../api';
@@ -115,7 +115,7 @@ export const application: ApplicationFormConfig<never> = {
         a0128: ctx.values.a0128 ?? '',
         a0106: ctx.user?.a0106 ?? null,
         e0108: placeOf(ctx.user),
-        e0104: formatTime(Date.now(), 'YYYY-MM-DD'),
+        e0104: strictTime(Date.now(), 'YYYY-MM-DD'),
         e0103: ctx.proofs.fileurl,
         a0107: ctx.values.a0107 ?? '',
         e0102: reasonOf(ctx.values),

@@ -3,7 +3,7 @@
  * ("YYYY-MM-DD HH:mm") and go out in the sent form ("YYYY-MM-DDTHH:mm").
  */
 import type { ActivityFields, Activity } from '../api';
-import { sentFromShown, shownMinute } from '../activity-times';
+import { editedMinute, sentFromShown } from '../activity-times';
 
 /** The inputs of either form, as they are sent but for the times, which are held in their shown form. */
 export type ActivityInputs = ActivityFields;
@@ -51,10 +51,10 @@ export function inputsOf(row: Activity): ActivityInputs {
   return {
     hdfb0101: textOf(row.hdfb0101),
     hds0100: row.hds0100 ?? null,
-    hdfb0103: shownMinute(row.hdfb0103),
-    hdfb0104: shownMinute(row.hdfb0104),
-    hdfb0108: shownMinute(row.hdfb0108),
-    hdfb0109: shownMinute(row.hdfb0109),
+    hdfb0103: editedMinute(row.hdfb0103),
+    hdfb0104: editedMinute(row.hdfb0104),
+    hdfb0108: editedMinute(row.hdfb0108),
+    hdfb0109: editedMinute(row.hdfb0109),
     hdfb0107: textOf(row.hdfb0107),
     hdfb0102: textOf(row.hdfb0102),
   };

@@ -16,6 +16,11 @@ export interface RecordDraft {
   /** the chosen level text; "" until one is chosen */
   level: string;
   date: string;
+  /**
+   * the editors': the stored date text when it is no time; it goes back unchanged while the date
+   * field still holds it
+   */
+  heldDate?: string;
   remark: string;
   box: AttachmentList;
   /** the uploaded photo's address (the editors'); "" without one */
@@ -56,10 +61,14 @@ export function insertBody(kind: RecordKind, d: RecordDraft): Record<string, Jso
   };
 }
 
-/** The update's body: the record key from the route, then the six fields, the date with "-". */
+/**
+ * The update's body: the record key from the route, then the six fields, the date with "-"; a
+ * stored date that is no time goes back as it came until another day is picked.
+ */
 export function updateBody(kind: RecordKind, d: RecordDraft): Record<string, JsonValue> {
   const key = d.query[kind.keys.key];
-  return { [kind.keys.key]: key ?? null, ...fields(kind, d, d.date.replaceAll('/', '-')) };
+  const date = d.heldDate !== undefined && d.date === d.heldDate ? d.heldDate : d.date.replaceAll('/', '-');
+  return { [kind.keys.key]: key ?? null, ...fields(kind, d, date) };
 }
 
 /** "提交" of an entry form: after "提交成功" the own list opens at once. */

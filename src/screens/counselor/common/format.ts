@@ -1,7 +1,7 @@
 /** The texts the counselor screens show for codes and times. */
 import { codeValue } from '@/app/user';
 import { attachmentLines } from '@/shared/format/attachment-list';
-import { formatTime } from '@/shared/format/dates';
+import { formatTime, timeOf } from '@/shared/format/dates';
 import type { ProofLine } from '@/shared/components/list/data-table';
 
 /** The text of a code by a table; a code outside the table (or none) shows nothing. */
@@ -31,28 +31,18 @@ export function proofLinesOf(addresses: unknown, names: unknown): ProofLine[] {
 }
 
 /**
- * A record's calendar date: a date text ("2019-03-05", "2019/3/5", a time after it is ignored) by
- * its own parts, or a time in ms by the device's calendar; null for anything else.
+ * A record's calendar date: a date text ("2019-03-05", "2019/3/5", "2019-03-05 08:00:00") or a time
+ * in ms, by the device's calendar; null for anything else.
  */
 export function calendarDate(value: unknown): { y: number; m: number; d: number } | null {
-  if (typeof value === 'string') {
-    const parts = /^\s*(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})/.exec(value);
-    if (parts) return { y: Number(parts[1]), m: Number(parts[2]), d: Number(parts[3]) };
-    if (!/^\s*-?\d+\s*$/.test(value)) return null;
-  }
-  const ms = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  if (!Number.isFinite(ms)) return null;
-  const t = new Date(ms);
-  return Number.isNaN(t.getTime()) ? null : { y: t.getFullYear(), m: t.getMonth() + 1, d: t.getDate() };
+  const t = timeOf(value);
+  return t ? { y: t.getFullYear(), m: t.getMonth() + 1, d: t.getDate() } : null;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** A record's date joined by `sep`, month and day padded to two digits or not. */
-export function recordDate(value: unknown, padded: boolean, sep = '/'): string {
-  const date = calendarDate(value);
-  if (!date) return '';
-  return padded
-    ? `${date.y}${sep}${two(date.m)}${sep}${two(date.d)}`
-    : `${date.y}${sep}${date.m}${sep}${date.d}`;
+/**
+ * A record's date joined by "/", month and day padded to two digits or not; a text that is no time
+ * as received.
+ */
+export function recordDate(value: unknown, padded: boolean): string {
+  return formatTime(value, padded ? 'YYYY/MM/DD' : 'YYYY/M/D');
 }

@@ -30,7 +30,7 @@ import {
 } from '../api';
 import { COLLEGE_SCORE_FIELDS } from '../statistics/college-query';
 import type { MenuConfig } from './legacy-menu';
-import { timeOf } from '../format';
+import { dateText as shownDateText } from '../format';
 import { COLLEGE_WITHDRAWAL_FIELDS } from '../lists/withdrawal';
 
 export const LEGACY_COLLEGE_TITLE = '学生日常管理';
@@ -259,10 +259,12 @@ export const START_PLACEHOLDER = '请选择开始时间';
 export const END_PLACEHOLDER = '请选择结束时间';
 export const START_AFTER_END = '开始时间不能晚于结束时间';
 
-/** `DateText`: the local date as year, month and day joined by "/" without leading zeros. */
+/**
+ * `DateText`: the local date as year, month and day joined by "/" without leading zeros; a text
+ * that is no time as received.
+ */
 export function dateText(value: unknown): string {
-  const d = value instanceof Date ? value : timeOf(value);
-  return d && !Number.isNaN(d.getTime()) ? `${d.getFullYear()}/${d.getMonth() + 1}/${d.getDate()}` : '';
+  return shownDateText(value instanceof Date ? value.getTime() : value);
 }
 
 /** The start and end texts of the first batch of an answer; null when it holds no batch. */

@@ -7,7 +7,7 @@ import { displayText } from '@/shared/components/list/data-table';
 import { msgSuccess, type MoveSpec } from '@/shared/composables/move';
 import { ordinary, type TypeTable } from '@/shared/navigation/route-by-type';
 import { updateSZXF02, type CreditBatch } from '../api';
-import { timeOf } from '../format';
+import { minuteText } from '@/shared/format/dates';
 
 export const BATCH_TITLE = '素质学分批次设置';
 export const BATCH_BACK: TypeTable = { default: ordinary('/Szxfyuannav') };
@@ -15,11 +15,9 @@ export const BATCH_TODO: TypeTable = { default: ordinary('/Daibanxsc') };
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** An end time as a local date: "YYYY-MM-DD HH:mm"; "" for anything that is not a time. */
+/** An end time as a local date: "YYYY-MM-DD HH:mm"; a text that is no time as received. */
 export function endTimeText(value: unknown): string {
-  const d = timeOf(value);
-  if (!d) return '';
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}`;
+  return minuteText(value);
 }
 
 /** A chosen local moment as the back end takes it: "YYYY-MM-DDTHH:mm", no seconds, no time zone. */

@@ -8,7 +8,6 @@
  * Both monitors ask `Credit/sysCheck` for every tab at once; the first answer (or failure) lowers the
  * screen's mask, and a page change raises it until that tab's answer.
  */
-import dayjs from 'dayjs';
 import { CLASSES, DEPARTMENTS } from '@/shared/api/code-tables';
 import type { ConditionField, ConditionFormConfig } from '@/shared/components/form/condition-form';
 import { displayText, type TableColumn, type TableLine } from '@/shared/components/list/data-table';
@@ -24,14 +23,13 @@ import {
   type SysCheckBody,
 } from '../api';
 import { ownMajor } from '../conditions/result-conditions';
-import { timeOf } from '../format';
+import { formatTime } from '@/shared/format/dates';
 
 // ---- how the monitors write an item's values
 
-/** A time as its local day, "YYYY/MM/DD" with the leading zeros; "" for anything that is not a time. */
+/** A time as its local day, "YYYY/MM/DD" with the leading zeros; a text that is no time as received. */
 export function supervisionDate(value: unknown): string {
-  const time = timeOf(value);
-  return time ? dayjs(time).format('YYYY/MM/DD') : '';
+  return formatTime(value, 'YYYY/MM/DD');
 }
 
 /** The publication day, "--" when the item has none. */

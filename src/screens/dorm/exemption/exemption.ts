@@ -2,7 +2,7 @@
  * Inspection exemption: the states of an application, the month and batch-time forms, and the split
  * of one answer into the review screen's two tabs.
  */
-import { formatTime, timeOf } from '@/shared/format/dates';
+import { formatTime, strictTime, timeOf } from '@/shared/format/dates';
 import type { ExemptionApplication } from '../api';
 
 const STATE_TEXTS: Readonly<Record<string, string>> = { '1': '审核中', '2': '未通过', '3': '通过' };
@@ -50,7 +50,7 @@ export function batchShown(value: unknown): string {
 
 /** A batch time as sent: YYYY-MM-DDTHH:mm, no seconds and no zone. */
 export function batchSent(value: unknown): string {
-  return formatTime(value, 'YYYY-MM-DD[T]HH:mm');
+  return strictTime(value, 'YYYY-MM-DD[T]HH:mm');
 }
 
 /** A batch time as a moment (the pickers' start), or null. */

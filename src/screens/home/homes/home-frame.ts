@@ -4,6 +4,7 @@ import { removePassword } from '@/app/credentials';
 import { deviceStore, type DeviceKey } from '@/app/device-store';
 import { setAuthToken } from '@/app/http';
 import { openRoute } from '@/app/navigation';
+import { dateText as sharedDateText } from '@/shared/format/dates';
 import type { Key, NoticeRecord } from '../home-api';
 import type { WaitingSource } from './home-config';
 
@@ -79,37 +80,12 @@ function text(value: unknown): string {
   return '';
 }
 
-/** Year, month and day joined by "/", without leading zeros. */
-function ymd(year: number, month: number, day: number): string {
-  return `${year}/${month}/${day}`;
-}
-
-// A date or time written without a zone is read as written (local time).
-const LOCAL_DATE = /^(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})(?:[ T]\d{1,2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/;
-
 /**
  * `DateText` of a time value: a time in milliseconds (number or numeric text), a date or date-time
  * text; shown in local time as year/month/day without leading zeros. A value that reads as no date
  * is shown as it stands.
  */
-export function dateText(value: unknown): string {
-  if (value === null || value === undefined || value === '') return '';
-  if (typeof value === 'string') {
-    const trimmed = value.trim();
-    const local = LOCAL_DATE.exec(trimmed);
-    if (local) return ymd(Number(local[1]), Number(local[2]), Number(local[3]));
-    if (/^-?\d+$/.test(trimmed)) return dateText(Number(trimmed));
-    const parsed = Date.parse(trimmed);
-    if (Number.isNaN(parsed)) return trimmed;
-    return dateText(parsed);
-  }
-  if (typeof value === 'number' && Number.isFinite(value)) {
-    const d = new Date(value);
-    if (Number.isNaN(d.getTime())) return '';
-    return ymd(d.getFullYear(), d.getMonth() + 1, d.getDate());
-  }
-  return '';
-}
+export const dateText = sharedDateText;
 
 export function noticeRowOf(record: NoticeRecord): NoticeRow {
   const ebid = record.ebid;

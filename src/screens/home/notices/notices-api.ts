@@ -97,18 +97,7 @@ export async function insertEb(notice: NewNotice): Promise<boolean> {
 
 /**
  * A time as `DateText`: year, month and day of the local calendar joined by "/", without leading
- * zeros (2019/8/7). Milliseconds since 1970 (as a number or numeric text) or a date text; "" for
- * anything that is no time.
+ * zeros (2019/8/7). Milliseconds since 1970 (as a number or numeric text) or a date text; a text
+ * that is no time as received.
  */
-export function dateText(value: unknown): string {
-  let date: Date;
-  if (typeof value === 'number') date = new Date(value);
-  else if (typeof value === 'string' && value.trim() !== '') {
-    const text = value.trim();
-    if (/^-?\d+$/.test(text)) date = new Date(Number(text));
-    // a date text without zone is a local date ("2019-08-07 10:00:00")
-    else date = new Date(/^\d{4}-\d{1,2}-\d{1,2}(?:\s.*)?$/.test(text) ? text.replace(/-/g, '/') : text);
-  } else return '';
-  if (Number.isNaN(date.getTime())) return '';
-  return `${date.getFullYear()}/${date.getMonth() + 1}/${date.getDate()}`;
-}
+export { dateText } from '@/shared/format/dates';

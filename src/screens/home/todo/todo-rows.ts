@@ -1,5 +1,6 @@
 /** The rows of the to-do lists and of the notifications, and how their times are shown. */
 import { codeValue } from '@/app/user';
+import { formatTime } from '@/shared/format/dates';
 import type { Key } from '../home-api';
 import { isPending, type BacklogItem, type NotificationRecord } from './todo-api';
 import type { PersonColumn } from './todo-topics';
@@ -10,43 +11,13 @@ function text(value: unknown): string {
   return '';
 }
 
-interface DateParts {
-  year: number;
-  month: number;
-  day: number;
-}
-
-// A date or date-time written without a zone is read as written (local time).
-const LOCAL_DATE = /^(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})(?:[ T]\d{1,2}:\d{2}(?::\d{2}(?:\.\d+)?)?)?$/;
-
-function partsOfTime(ms: number): DateParts | null {
-  const d = new Date(ms);
-  if (Number.isNaN(d.getTime())) return null;
-  return { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() };
-}
-
-/** The local date of a time value: milliseconds (number or numeric text) or a date(-time) text. */
-function dateParts(value: unknown): DateParts | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? partsOfTime(value) : null;
-  if (typeof value !== 'string') return null;
-  const trimmed = value.trim();
-  const local = LOCAL_DATE.exec(trimmed);
-  if (local) return { year: Number(local[1]), month: Number(local[2]), day: Number(local[3]) };
-  if (/^-?\d+$/.test(trimmed)) return partsOfTime(Number(trimmed));
-  const parsed = Date.parse(trimmed);
-  return Number.isNaN(parsed) ? null : partsOfTime(parsed);
-}
-
 /**
  * A time as year, month and day joined by hyphens, in local time: with two-digit month and day
  * (`padded`) or without leading zeros. No value shows nothing; a text that reads as no date is shown
  * as it stands.
  */
 export function hyphenDate(value: unknown, padded: boolean): string {
-  const parts = dateParts(value);
-  if (!parts) return typeof value === 'string' ? value : '';
-  const two = (n: number) => (padded ? String(n).padStart(2, '0') : String(n));
-  return `${parts.year}-${two(parts.month)}-${two(parts.day)}`;
+  return formatTime(value, padded ? 'YYYY-MM-DD' : 'YYYY-M-D');
 }
 
 /** A row of a to-do list. */

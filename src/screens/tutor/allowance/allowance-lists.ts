@@ -17,8 +17,23 @@ export const settlementConditions: ConditionFormConfig = {
   title: '津贴计算',
   fields: [
     { kind: 'month', key: 'monvalue', placeholder: '请选择年月', clearable: true },
-    { kind: 'number', key: 'basescore', label: '基本津贴(元)', placeholder: '请输入基本津贴', default: 10 },
-    { kind: 'number', key: 'wardscore', label: '奖励津贴(元)', placeholder: '请输入奖励津贴', default: 10 },
+    // a typed rate travels as typed ("2.50" stays "2.50")
+    {
+      kind: 'number',
+      key: 'basescore',
+      label: '基本津贴(元)',
+      placeholder: '请输入基本津贴',
+      default: 10,
+      travels: 'typed-text',
+    },
+    {
+      kind: 'number',
+      key: 'wardscore',
+      label: '奖励津贴(元)',
+      placeholder: '请输入奖励津贴',
+      default: 10,
+      travels: 'typed-text',
+    },
   ],
   note: NOTE,
   submitLabel: '生成津贴',

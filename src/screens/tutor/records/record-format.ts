@@ -1,5 +1,6 @@
 /** The work record's code tables, its card lines, and the resubmission's checks and time. */
 import { displayText } from '@/shared/components/list/data-table';
+import { strictTime } from '@/shared/format/dates';
 import type { WorkRecord } from '../api';
 
 export const TARGETS = [
@@ -57,19 +58,15 @@ export function firstEmpty(form: RecordForm): string | null {
 
 /** A shown date "2025/3/12" (or any date text) as a picker day "2025-03-12"; "" for none. */
 export function pickerDay(shown: unknown): string {
-  if (typeof shown !== 'string') return '';
-  const m = /^(\d{4})[/-](\d{1,2})[/-](\d{1,2})/.exec(shown.trim());
-  if (!m) return '';
-  const two = (s: string) => s.padStart(2, '0');
-  return `${m[1]}-${two(m[2]!)}-${two(m[3]!)}`;
+  return strictTime(shown, 'YYYY-MM-DD');
 }
 
 /**
  * The record's time as the resubmission sends it: unchanged, as received; with another day picked,
- * that day with the time of day the record had ("YYYY-MM-DD HH:mm:ss").
+ * that day with the local time of day the record had, whatever form it came in ("YYYY-MM-DD
+ * HH:mm:ss"); midnight when the record held no time.
  */
 export function resubmittedTime(received: unknown, startDay: string, day: string): unknown {
   if (day === startDay) return received;
-  const time = typeof received === 'string' ? /(\d{2}:\d{2}:\d{2})/.exec(received)?.[1] : undefined;
-  return `${day} ${time ?? '00:00:00'}`;
+  return `${day} ${strictTime(received, 'HH:mm:ss') || '00:00:00'}`;
 }

@@ -130,6 +130,11 @@ describe('stage windows and school years', () => {
   it('should hold a missing stage row closed', () => {
     expect(windowOf(undefined)).toEqual({ start: 0, end: 0 });
     expect(windowOf({ pkrd0201: '1000', pkrd0202: 2000 })).toEqual(window);
+    expect(windowOf({ pkrd0201: '2024-09-01 00:00:00', pkrd0202: '2024-09-30 23:59:59' })).toEqual({
+      start: new Date(2024, 8, 1).getTime(),
+      end: new Date(2024, 8, 30, 23, 59, 59).getTime(),
+    });
+    expect(windowOf({ pkrd0201: '下周', pkrd0202: 2000 })).toEqual({ start: 0, end: 2000 });
     expect(insideWindow(windowOf(null), Date.now())).toBe(false);
   });
 

@@ -51,7 +51,8 @@ describe('exemption rules', () => {
     expect(batchShown(moment)).toBe('2026-03-05 07:09');
     expect(batchSent(moment)).toBe('2026-03-05T07:09');
     expect(batchShown('2026-09-01 08:00:00')).toBe('2026-09-01 08:00');
-    expect(batchShown('later')).toBe('');
+    expect(batchShown('later')).toBe('later');
+    expect(batchSent('later')).toBe('');
     expect(reasonText('')).toBe('无');
     expect(reasonText('干净')).toBe('干净');
   });

@@ -7,6 +7,7 @@ import { sheetMonth } from '@/screens/tutor/format';
 import { assessedMonths, schoolYearStart } from '@/screens/tutor/yearly/year-figures';
 import { $getTerm } from '@/shared/format/school-year';
 import { captureNavigation } from '../../support/capture-navigation';
+import { pickerField } from '../../shared/components/picker-support';
 import { answerDialog, shownDialog } from '../../support/dialogs';
 import { at, openScreen, rowTexts, settle, signInAs, tap, useTutorServer } from './support';
 
@@ -121,6 +122,35 @@ describe('the condition screens shared by searchtype', () => {
     await tap(app, '.van-button', '生成津贴');
     expect(await answerDialog()).toBe('请选择月份！');
     expect(opened).toEqual([]);
+  });
+});
+
+describe('the allowance rates', () => {
+  it('keep only what a number field holds and travel as typed', async () => {
+    signInAs('100001');
+    const app = await openScreen(
+      server,
+      '/bandaoshi_moneysearch',
+      { type: 1, tabIndex: '1-1-1' },
+      '.condition-form',
+    );
+    const rate = (placeholder: string) =>
+      app.wrapper.find<HTMLInputElement>(`input[placeholder="${placeholder}"]`);
+    await rate('请输入基本津贴').setValue('+2.50');
+    await rate('请输入奖励津贴').setValue('-1e2');
+    expect([rate('请输入基本津贴').element.value, rate('请输入奖励津贴').element.value]).toEqual([
+      '2.50',
+      '-12',
+    ]);
+    const month = pickerField(app.wrapper, '请选择年月');
+    await month.find('.van-field').trigger('click');
+    await settle();
+    await month.find('.van-picker__confirm').trigger('click');
+    await settle();
+    const opened = captureNavigation(app.router);
+    await tap(app, '.van-button', '生成津贴');
+    await settle();
+    expect(opened[0]?.query).toMatchObject({ basescore: '2.50', wardscore: '-12' });
   });
 });
 
@@ -279,6 +309,46 @@ describe('the monthly score entry', () => {
     expect(server.bodies('TutorAssessment/selectTutorAssessmentInfosave')).toEqual([
       { bdsykh10: sheet.bdsykh10 },
     ]);
+  });
+});
+
+describe('a typed score', () => {
+  it('keeps only digits, one point and a leading minus, and is sent as kept', async () => {
+    signInAs('200101');
+    const item = {
+      bdsgzjhfl12: '项目',
+      bdsgzjhfl22: '组',
+      fl3listy: [101, 102, 103].map((id) => ({ bdsgzjhfl30: id, bdsgzjhfl32: String(id) })),
+    };
+    const app = await openScreen(
+      server,
+      '/bandaoshiM_xicheckadddetail',
+      { type: 2, item: JSON.stringify(item), bdsa0200: 'T0104', bdsykh10: null },
+      '.score-entry__input',
+    );
+    const inputs = app.wrapper.findAll<HTMLInputElement>('.score-entry__input');
+    await inputs[0]!.setValue('+3a');
+    await inputs[1]!.setValue('-2.5.1');
+    await inputs[2]!.setValue('2.50');
+    expect(inputs.map((i) => i.element.value)).toEqual(['3', '-2.51', '2.50']);
+    await tap(app, '.van-button', '保存');
+    await settle();
+    const [body] = server.bodies('TutorAssessment/InsertTutorAssessmentsave') as {
+      ykhlist: { bdsykh21: unknown }[];
+    }[];
+    expect(body?.ykhlist.map((e) => e.bdsykh21)).toEqual(['3', '-2.51', '2.50']);
+  });
+});
+
+describe('a text answer of a questionnaire', () => {
+  it('takes at most 60 UTF-16 code units', async () => {
+    signInAs('2024010102');
+    const app = await openScreen(server, '/question', { type: 9, paperid: 1 }, 'textarea');
+    const area = app.wrapper.find<HTMLTextAreaElement>('textarea');
+    await area.setValue('😀'.repeat(31));
+    expect(area.element.value).toBe('😀'.repeat(30));
+    await area.setValue(`${'好'.repeat(60)}多`);
+    expect(area.element.value).toBe('好'.repeat(60));
   });
 });
 

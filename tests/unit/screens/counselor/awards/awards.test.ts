@@ -129,6 +129,26 @@ describe('the own lists and editors', () => {
     ).toEqual(['参赛照片.svg']);
   });
 
+  it('should show a stored date that is no time as it is and send it back until another day is picked', async () => {
+    counselorDb.awards[0]!.date = '2019年春季/学期末';
+    const app = await openEditor();
+    const field = () => app.wrapper.find<HTMLInputElement>('input[placeholder="请输入内容"]');
+    expect(field().element.value).toBe('2019年春季/学期末');
+    await button(app, '保存').trigger('click');
+    await answerDialog();
+    expect(await answerDialog()).toBe('保存成功');
+    await settle();
+    await field().setValue('2020/04/01');
+    await button(app, '保存').trigger('click');
+    await answerDialog();
+    expect(await answerDialog()).toBe('保存成功');
+    await settle();
+    const sent = (server.bodies('PrizeWinning/updateFDYHJ') as Record<string, string>[]).map(
+      (b) => b.fdyhj0102,
+    );
+    expect(sent).toEqual(['2019年春季/学期末', '2020-04-01']);
+  });
+
   it('should say "保存失败" on a refusal and keep the form', async () => {
     const app = await openEditor();
     server.use(mock.post(`${path}PrizeWinning/updateFDYHJ`, () => HttpResponse.json({ msg: 'error' })));

@@ -54,7 +54,7 @@ describe('dates', () => {
     ['2019/3/5 00:00:00', '2019/3/5', '2019/03/05'],
     [new Date(2019, 2, 5, 12).getTime(), '2019/3/5', '2019/03/05'],
     [String(new Date(2024, 10, 20, 8).getTime()), '2024/11/20', '2024/11/20'],
-    ['next week', '', ''],
+    ['next week', 'next week', 'next week'],
     [null, '', ''],
     [undefined, '', ''],
   ])('a record date %j reads %j and padded %j', (value, plain, padded) => {
@@ -68,7 +68,7 @@ describe('dates', () => {
   it.each<[unknown, string]>([
     [new Date(2024, 8, 5, 8, 3).getTime(), '2024/09/05 08:03'],
     [null, ''],
-    ['x', ''],
+    ['x', 'x'],
   ])('an evaluation time %j reads %j', (value, text) => {
     expect(slashMinutes(value)).toBe(text);
   });

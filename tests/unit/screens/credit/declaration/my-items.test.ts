@@ -144,7 +144,7 @@ describe('how items are written', () => {
     [new Date(2019, 2, 7, 23, 59).getTime(), '2019/3/7'],
     [String(new Date(2025, 11, 31, 0, 0).getTime()), '2025/12/31'],
     [null, ''],
-    ['x', ''],
+    ['x', 'x'],
   ])('creation time %s shows as "%s"', (value, text) => {
     expect(dateText(value)).toBe(text);
   });

@@ -19,7 +19,7 @@ describe('batch end times', () => {
     ['a time value', local(2025, 3, 1, 9, 5), '2025-03-01 09:05'],
     ['a time value as text', String(local(2024, 12, 31, 23, 59)), '2024-12-31 23:59'],
     ['nothing', null, ''],
-    ['a text that is no time', '明天', ''],
+    ['a text that is no time', '明天', '明天'],
   ])('%s (%j) shows as "%s"', (_case, value, text) => {
     expect(endTimeText(value)).toBe(text);
   });

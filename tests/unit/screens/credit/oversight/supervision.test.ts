@@ -64,7 +64,7 @@ describe('supervision values', () => {
     ['a date text', supervisionDate, '2022-03-04T08:00:00', '2022/03/04'],
     ['no time', supervisionDate, undefined, ''],
     ['a null time', supervisionDate, null, ''],
-    ['a text that is no time', supervisionDate, '明天', ''],
+    ['a text that is no time', supervisionDate, '明天', '明天'],
     ['no publication time', publicationDate, null, '--'],
     ['a publication time', publicationDate, new Date(2025, 2, 7).getTime(), '2025/03/07'],
     ['no score', scoreText, undefined, '0'],

@@ -182,7 +182,7 @@ describe('my record', () => {
     ['2020-03-05T10:00:00', '2020/03/05'],
     [null, ''],
     [undefined, ''],
-    ['不详', ''],
+    ['不详', '不详'],
   ])('should write the record date %s as %s', (value, text) => {
     expect(recordDateText(value)).toBe(text);
   });

@@ -72,11 +72,23 @@ describe('the record texts', () => {
 });
 
 describe('the time sent again', () => {
-  it('goes back as received when the day is unchanged, else with the new day and the old time of day', () => {
+  it('goes back as received when the day is unchanged', () => {
     const start = pickerDay('2025/3/12');
     expect(start).toBe('2025-03-12');
     expect(resubmittedTime('2025-03-12 09:30:00', start, start)).toBe('2025-03-12 09:30:00');
-    expect(resubmittedTime('2025-03-12 09:30:00', start, '2025-03-15')).toBe('2025-03-15 09:30:00');
-    expect(resubmittedTime(1741743000000, start, '2025-03-15')).toBe('2025-03-15 00:00:00');
+    expect(resubmittedTime(1741743000000, start, start)).toBe(1741743000000);
+  });
+
+  const ms = new Date(2025, 2, 12, 9, 30, 15).getTime();
+  it.each<[string, unknown, string]>([
+    ['a date-time text', '2025-03-12 09:30:00', '2025-03-15 09:30:00'],
+    ['milliseconds', ms, '2025-03-15 09:30:15'],
+    ['a text of milliseconds', String(ms), '2025-03-15 09:30:15'],
+    ['an ISO text with its zone', new Date(ms).toISOString(), '2025-03-15 09:30:15'],
+    ['an ISO text without seconds', '2025-03-12T09:30', '2025-03-15 09:30:00'],
+    ['a day alone', '2025-03-12', '2025-03-15 00:00:00'],
+    ['no time', null, '2025-03-15 00:00:00'],
+  ])('with another day picked, %s keeps its time of day', (_name, received, sent) => {
+    expect(resubmittedTime(received, '2025-03-12', '2025-03-15')).toBe(sent);
   });
 });
