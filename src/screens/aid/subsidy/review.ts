@@ -3,11 +3,15 @@
  * applications waiting for it, and those it or a later level handled) and its handling of one
  * waiting application, passed with its opinion or rejected back to the student.
  */
-import type { ItemDetailConfig } from '@/shared/components/detail/item-detail';
 import type { ListScreenConfig } from '@/shared/components/list/paged-list';
 import type { KeyFrom } from '@/shared/composables/list-body';
 import type { MoveSpec } from '@/shared/composables/move';
-import type { DetailContext, DetailBlock } from '@/shared/components/detail/item-detail';
+import {
+  readResult,
+  type DetailBlock,
+  type DetailContext,
+  type ItemDetailConfig,
+} from '@/shared/components/detail/item-detail';
 import { attachmentPairs, type AttachmentPair } from '@/shared/format/attachment-list';
 import { ORDINARY, type TypeTable } from '@/shared/navigation/route-by-type';
 import { applyLSBZ, selectLSBZ, selectLSBZInfo, type Id, type SubsidyApplication } from '../api';
@@ -186,12 +190,9 @@ export function handling(level: SubsidyLevel): ItemDetailConfig<SubsidyApplicati
   return {
     title: l.title,
     load: (query) => selectLSBZInfo({ lsbz10: (query.lsbz10 ?? null) as Id | null }),
-    read: (answer) => {
-      const item = (answer as { result?: unknown } | null)?.result;
-      if (item === null || typeof item !== 'object' || Array.isArray(item)) return null;
-      const app = item as SubsidyApplication;
-      return { item: app, proofs: attachmentPairs(app.lsbz12, app.lsbz13) };
-    },
+    read: readResult<SubsidyApplication, AttachmentPair>('itself', (app) =>
+      attachmentPairs(app.lsbz12, app.lsbz13),
+    ),
     blocks: [
       { kind: 'text', label: '学年', value: 'schoolyear' },
       { kind: 'text', label: '年级', value: 'a0120' },
