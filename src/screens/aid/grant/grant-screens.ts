@@ -612,6 +612,7 @@ export const studentDetail: ItemDetailConfig<GrantApplication, AttachmentPair> =
     reason('申请理由'),
     { kind: 'proofs' },
   ],
+  labelPlaceholders: true,
   proofs: proofCells('1-1-22'),
   back: () => ({ path: GRANT_ROUTES.studentList, query: { tabIndex: '1-1-1' } }),
   todo: STUDENT_TODO,

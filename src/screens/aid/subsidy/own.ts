@@ -70,6 +70,7 @@ export const ownSubsidyDetail: ItemDetailConfig<Detail, AttachmentPair> = {
     return selectZXJ01d({ zxj0100: key });
   },
   read: readResult<Detail, AttachmentPair>('first', (row) => attachmentPairs(row.fileurl, row.filename)),
+  labelPlaceholders: true,
   blocks: [
     { kind: 'text', label: '学年', value: 'zxj0102' },
     { kind: 'text', label: '年级', value: 'a0120' },

@@ -123,6 +123,7 @@ function lookupDetail({
       { kind: 'text', label: '备注', value: k.remark, layout: 'inside' },
       { kind: 'proofs' },
     ],
+    labelPlaceholders: true,
     proofs: {
       label: '证明材料',
       title: 'name',

@@ -136,6 +136,7 @@ function logDetail(
     load: (query) => selectLog({ rz0100: query.rz0100 ?? null }),
     read: readResult<WorkLog, Proof>('first', (item) => attachmentPairs(addresses(item), item.rz0104)),
     blocks: BLOCKS,
+    labelPlaceholders: true,
     proofs: {
       label: '证明材料',
       title: 'name',
