@@ -23,12 +23,27 @@ function namedPieces(addresses: unknown, names: unknown): AttachmentPair[] {
   return pieces(names).flatMap((name, i) => (name === '' ? [] : [{ name, address: urls[i] ?? '' }]));
 }
 
+/** A proof of the two strings with the position of its pieces in them. */
+export interface AttachmentEntry extends AttachmentPair {
+  position: number;
+}
+
 /**
- * The proofs of the two strings, paired by position: a proof has a name and an address; a name
- * whose address is empty or missing (a shorter or absent addresses string) is no proof.
+ * The proofs of the two strings with their positions: a proof has a name and an address at one
+ * position; a name whose address is empty or missing (a shorter or absent addresses string) is no
+ * proof.
  */
+export function attachmentEntries(addresses: unknown, names: unknown): AttachmentEntry[] {
+  const urls = pieces(addresses);
+  return pieces(names).flatMap((name, position) => {
+    const address = urls[position] ?? '';
+    return name === '' || address === '' ? [] : [{ name, address, position }];
+  });
+}
+
+/** The proofs of the two strings, paired by position (`attachmentEntries` without the positions). */
 export function attachmentPairs(addresses: unknown, names: unknown): AttachmentPair[] {
-  return namedPieces(addresses, names).filter((p) => p.address !== '');
+  return attachmentEntries(addresses, names).map(({ name, address }) => ({ name, address }));
 }
 
 /**
