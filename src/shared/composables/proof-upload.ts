@@ -54,6 +54,26 @@ export function storedProofOf(answer: ProofUploadAnswer): StoredProof | null {
   return { url, name };
 }
 
+/**
+ * Stored strings with the entries at the `removed` positions taken out of both; with none removed,
+ * the strings exactly as they were.
+ */
+export function withoutEntries(list: AttachmentList, removed: ReadonlySet<number>): AttachmentList {
+  if (removed.size === 0) return { ...list };
+  const keep = (text: string) =>
+    text
+      .split(';')
+      .filter((_, i) => !removed.has(i))
+      .join(';');
+  return { fileurl: keep(list.fileurl), filename: keep(list.filename) };
+}
+
+/** `more` after `list`, each string with a ";" between where the first does not end in one. */
+export function appendEntries(list: AttachmentList, more: AttachmentList): AttachmentList {
+  const join = (a: string, b: string) => (b === '' || a === '' || a.endsWith(';') ? a + b : `${a};${b}`);
+  return { fileurl: join(list.fileurl, more.fileurl), filename: join(list.filename, more.filename) };
+}
+
 /** The `fileurl` and `filename` strings of the proofs, paired by position. */
 export function attachmentList(proofs: readonly StoredProof[]): AttachmentList {
   return {

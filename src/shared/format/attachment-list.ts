@@ -17,22 +17,45 @@ function pieces(text: unknown): string[] {
   return typeof text === 'string' ? text.split(';') : [];
 }
 
-/** The proofs of the two strings, paired by position; pieces without a name are no proof. */
-export function attachmentPairs(addresses: unknown, names: unknown): AttachmentPair[] {
+/** The named pieces of the names string with the address at the same position ("" when none). */
+function namedPieces(addresses: unknown, names: unknown): AttachmentPair[] {
   const urls = pieces(addresses);
   return pieces(names).flatMap((name, i) => (name === '' ? [] : [{ name, address: urls[i] ?? '' }]));
 }
 
+/** A proof of the two strings with the position of its pieces in them. */
+export interface AttachmentEntry extends AttachmentPair {
+  position: number;
+}
+
 /**
- * The proof lines of a record: one per named proof, each opening its address; when the names
- * string is absent or null, the single inert line "无附件".
+ * The proofs of the two strings with their positions: a proof has a name and an address at one
+ * position; a name whose address is empty or missing (a shorter or absent addresses string) is no
+ * proof.
+ */
+export function attachmentEntries(addresses: unknown, names: unknown): AttachmentEntry[] {
+  const urls = pieces(addresses);
+  return pieces(names).flatMap((name, position) => {
+    const address = urls[position] ?? '';
+    return name === '' || address === '' ? [] : [{ name, address, position }];
+  });
+}
+
+/** The proofs of the two strings, paired by position (`attachmentEntries` without the positions). */
+export function attachmentPairs(addresses: unknown, names: unknown): AttachmentPair[] {
+  return attachmentEntries(addresses, names).map(({ name, address }) => ({ name, address }));
+}
+
+/**
+ * The proof lines of a record: one per named piece, each with the address at its position ("" for
+ * none); when the names string is absent or null, the single inert line "无附件".
  */
 export function attachmentLines(
   addresses: unknown,
   names: unknown,
 ): { name: string; address: string | null }[] {
   if (names === undefined || names === null) return [{ name: NO_ATTACHMENT, address: null }];
-  return attachmentPairs(addresses, names).map((p) => ({ name: p.name, address: p.address }));
+  return namedPieces(addresses, names);
 }
 
 /** The text after an address's last "/" (the whole address when it has none). */

@@ -18,15 +18,9 @@ describe('the attachment split', () => {
       ],
     ],
     ['an empty names string', '', '', []],
-    [
-      'a name without its address',
-      'a.png;',
-      '甲;乙;',
-      [
-        { name: '甲', address: 'a.png' },
-        { name: '乙', address: '' },
-      ],
-    ],
+    ['a name without its address is no proof', 'a.png;', '甲;乙;', [{ name: '甲', address: 'a.png' }]],
+    ['a name whose address piece is empty is no proof', ';b.png;', '甲;乙;', [{ name: '乙', address: 'b.png' }]],
+    ['names without an addresses string are no proofs', undefined, '甲;乙;', []],
     [
       'an empty name between two',
       'a;b;c;',
@@ -46,6 +40,11 @@ describe('the attachment split', () => {
     expect(attachmentLines('a;', null)).toEqual([{ name: '无附件', address: null }]);
     expect(attachmentLines('', '')).toEqual([]);
     expect(attachmentLines('a;', '甲;')).toEqual([{ name: '甲', address: 'a' }]);
+    // a list's line keeps a name without an address, for the screen to show it inert
+    expect(attachmentLines('a;', '甲;乙;')).toEqual([
+      { name: '甲', address: 'a' },
+      { name: '乙', address: '' },
+    ]);
   });
 });
 

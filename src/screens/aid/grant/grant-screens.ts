@@ -14,7 +14,12 @@ import {
 } from '@/shared/api/code-tables';
 import { DEPARTMENT_MAJOR_CLASS, type ConditionFormConfig } from '@/shared/components/form/condition-form';
 import type { TableLine, ValueOf } from '@/shared/components/list/data-table';
-import type { DetailBlock, ItemDetailConfig, ProofCellsConfig } from '@/shared/components/detail/item-detail';
+import {
+  readResult,
+  type DetailBlock,
+  type ItemDetailConfig,
+  type ProofCellsConfig,
+} from '@/shared/components/detail/item-detail';
 import type { ListChoice, ListScreenConfig, ListTab } from '@/shared/components/list/paged-list';
 import { msgSuccess } from '@/shared/composables/move';
 import type { AttachmentPair } from '@/shared/format/attachment-list';
@@ -164,16 +169,8 @@ const proofCells = (viewerCode: ProofCellsConfig<AttachmentPair>['viewerCode']) 
     viewerKeys: (query) => ({ zxj0100: query.zxj0100 }),
   }) satisfies ProofCellsConfig<AttachmentPair>;
 
-/** The first application of a `Agrant/selectZXJ01d` answer with its proofs; null when none came. */
-export function readApplication(
-  answer: unknown,
-): { item: GrantApplication; proofs: AttachmentPair[] } | null {
-  const rows = (answer as { result?: unknown } | null)?.result;
-  const item: unknown = Array.isArray(rows) ? rows[0] : undefined;
-  if (item === null || typeof item !== 'object') return null;
-  const application = item as GrantApplication;
-  return { item: application, proofs: grantProofs(application) };
-}
+/** The first application of a `Agrant/selectZXJ01d` answer with its proofs ('empty' when none came). */
+export const readApplication = readResult<GrantApplication, AttachmentPair>('first', grantProofs);
 
 const loadApplication = (query: NavigationQuery) => selectZXJ01d({ zxj0100: query.zxj0100 ?? null });
 
@@ -454,18 +451,19 @@ export type ReviewedApplication = GrantApplication & { levelName?: string };
 async function loadReview(query: NavigationQuery): Promise<unknown> {
   const answer = await loadApplication(query);
   const read = readApplication(answer);
+  const item = read === null || read === 'empty' ? null : read.item;
   let levelName = '';
   try {
-    const levels = await levelOptions(selectB016({ b0901: read?.item.zxj0102 ?? '' }));
-    const code = read?.item.b01600;
+    const levels = await levelOptions(selectB016({ b0901: item?.zxj0102 ?? '' }));
+    const code = item?.b01600;
     levelName =
       levels.find((l) => code !== undefined && code !== null && String(l.value) === String(code))?.label ??
       '';
   } catch {
     levelName = '';
   }
-  if (!read) return answer;
-  return { ...answer, result: [{ ...read.item, levelName }] };
+  if (!item) return answer;
+  return { ...answer, result: [{ ...item, levelName }] };
 }
 
 /** `/Zhuxuejinysh_yuan`: the college approves one application within the quota. */
@@ -619,6 +617,7 @@ export const studentDetail: ItemDetailConfig<GrantApplication, AttachmentPair> =
     reason('申请理由'),
     { kind: 'proofs' },
   ],
+  labelPlaceholders: true,
   proofs: proofCells('1-1-22'),
   back: () => ({ path: GRANT_ROUTES.studentList, query: { tabIndex: '1-1-1' } }),
   todo: STUDENT_TODO,

@@ -284,6 +284,7 @@ export const counselorHandling: ItemDetailConfig<Row, AttachmentPair> = {
     textField('amount', '最终减免金额', '请填写最终减免金额'),
     { kind: 'proofs' },
   ],
+  labelPlaceholders: true,
   proofs: proofCells('1-1-222'),
   movesNeedItem: true,
   moves: [
@@ -357,10 +358,11 @@ export const collegeReview: ItemDetailConfig<Row, AttachmentPair> = {
     ...applicantCells('YYYY/M/D', 'YYYY/M/D'),
     cell('最终减免意见', 'e0111'),
     cell('最终减免金额', 'e0112'),
-    cell('系部审核意见', 'e0109'),
+    { kind: 'text', label: '系部审核意见', value: 'e0109', placeholder: '请填写系部审核意见' },
     textField('opinion', '学生处意见', '请填写学生处意见'),
     { kind: 'proofs' },
   ],
+  labelPlaceholders: true,
   proofs: proofCells('1-1-233'),
   movesNeedItem: true,
   moves: [

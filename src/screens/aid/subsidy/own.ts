@@ -4,7 +4,7 @@
  * `zxj0100`: the list's rows hand it no key, so a row tap opens nothing and the detail, opened
  * without a key, asks for nothing and stays empty.
  */
-import type { ItemDetailConfig } from '@/shared/components/detail/item-detail';
+import { readResult, type ItemDetailConfig } from '@/shared/components/detail/item-detail';
 import type { ListScreenConfig } from '@/shared/components/list/paged-list';
 import { attachmentPairs, type AttachmentPair } from '@/shared/format/attachment-list';
 import { selectLSBZ, selectZXJ01d, type GrantApplication, type SubsidyApplication } from '../api';
@@ -69,12 +69,8 @@ export const ownSubsidyDetail: ItemDetailConfig<Detail, AttachmentPair> = {
     if (key === undefined || key === null || key === '') return Promise.resolve({ result: [] });
     return selectZXJ01d({ zxj0100: key });
   },
-  read: (answer) => {
-    const rows = (answer as { result?: unknown } | null)?.result;
-    if (!Array.isArray(rows)) return null;
-    const row = (rows[0] ?? {}) as Detail;
-    return { item: row, proofs: attachmentPairs(row.fileurl, row.filename) };
-  },
+  read: readResult<Detail, AttachmentPair>('first', (row) => attachmentPairs(row.fileurl, row.filename)),
+  labelPlaceholders: true,
   blocks: [
     { kind: 'text', label: '学年', value: 'zxj0102' },
     { kind: 'text', label: '年级', value: 'a0120' },

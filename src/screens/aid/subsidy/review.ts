@@ -3,11 +3,15 @@
  * applications waiting for it, and those it or a later level handled) and its handling of one
  * waiting application, passed with its opinion or rejected back to the student.
  */
-import type { ItemDetailConfig } from '@/shared/components/detail/item-detail';
 import type { ListScreenConfig } from '@/shared/components/list/paged-list';
 import type { KeyFrom } from '@/shared/composables/list-body';
 import type { MoveSpec } from '@/shared/composables/move';
-import type { DetailContext, DetailBlock } from '@/shared/components/detail/item-detail';
+import {
+  readResult,
+  type DetailBlock,
+  type DetailContext,
+  type ItemDetailConfig,
+} from '@/shared/components/detail/item-detail';
 import { attachmentPairs, type AttachmentPair } from '@/shared/format/attachment-list';
 import { ORDINARY, type TypeTable } from '@/shared/navigation/route-by-type';
 import { applyLSBZ, selectLSBZ, selectLSBZInfo, type Id, type SubsidyApplication } from '../api';
@@ -182,16 +186,14 @@ export function handling(level: SubsidyLevel): ItemDetailConfig<SubsidyApplicati
     label: e.label,
     value: e.key,
     layout: 'inside',
+    placeholder: '请填写意见',
   }));
   return {
     title: l.title,
     load: (query) => selectLSBZInfo({ lsbz10: (query.lsbz10 ?? null) as Id | null }),
-    read: (answer) => {
-      const item = (answer as { result?: unknown } | null)?.result;
-      if (item === null || typeof item !== 'object' || Array.isArray(item)) return null;
-      const app = item as SubsidyApplication;
-      return { item: app, proofs: attachmentPairs(app.lsbz12, app.lsbz13) };
-    },
+    read: readResult<SubsidyApplication, AttachmentPair>('itself', (app) =>
+      attachmentPairs(app.lsbz12, app.lsbz13),
+    ),
     blocks: [
       { kind: 'text', label: '学年', value: 'schoolyear' },
       { kind: 'text', label: '年级', value: 'a0120' },
@@ -200,17 +202,24 @@ export function handling(level: SubsidyLevel): ItemDetailConfig<SubsidyApplicati
       { kind: 'text', label: '身份证号', value: 'a0107' },
       { kind: 'text', label: '班级', value: 'b0401' },
       { kind: 'text', label: '提交时间', value: (row) => submissionTime(row.lsbz19, l.time) },
-      { kind: 'text', label: '缴费卡号', value: 'lsbz14' },
-      { kind: 'text', label: '联系电话', value: 'lsbz15' },
-      { kind: 'text', label: '家庭总收入', value: 'lsbz17' },
-      { kind: 'text', label: '收入来源', value: 'lsbz21' },
+      { kind: 'text', label: '缴费卡号', value: 'lsbz14', placeholder: '请填写缴费卡号' },
+      { kind: 'text', label: '联系电话', value: 'lsbz15', placeholder: '请填写联系电话' },
+      { kind: 'text', label: '家庭总收入', value: 'lsbz17', placeholder: '请填写家庭总收入' },
+      { kind: 'text', label: '收入来源', value: 'lsbz21', placeholder: '请填写收入来源' },
       { kind: 'text', label: '家庭人口数', value: 'lsbz16' },
-      { kind: 'text', label: '贷款受助奖励', value: 'lsbz22', layout: 'inside' },
+      {
+        kind: 'text',
+        label: '贷款受助奖励',
+        value: 'lsbz22',
+        layout: 'inside',
+        placeholder: '请填写贷款受助奖励',
+      },
       { kind: 'text', label: '申请理由', value: 'lsbz11', layout: 'inside' },
       ...earlier,
       { kind: 'proofs' },
       { kind: 'input' },
     ],
+    labelPlaceholders: true,
     proofs: {
       label: '证明材料',
       title: 'name',

@@ -2,13 +2,12 @@
  * The lists of awards and achievements: the counselor's own by level (with "全部"), and the
  * college's and the departments' look-up by level with each record's detail and proofs.
  */
-import type { ItemDetailConfig } from '@/shared/components/detail/item-detail';
+import { readResult, type ItemDetailConfig } from '@/shared/components/detail/item-detail';
 import type { ListScreenConfig } from '@/shared/components/list/paged-list';
 import type { TableColumn } from '@/shared/components/list/data-table';
 import { attachmentPairs, type AttachmentPair } from '@/shared/format/attachment-list';
 import { ordinary, type TypeTable } from '@/shared/navigation/route-by-type';
 import type { ViewerReturnCode } from '@/shared/viewer/return-codes';
-import { firstRecord } from '../common/answers';
 import { recordDate } from '../common/format';
 import { ACHIEVEMENT, AWARD, type RecordKind } from './kinds';
 
@@ -116,10 +115,7 @@ function lookupDetail({
   return {
     title,
     load: (query) => kind.select({ [k.key]: query[k.key] ?? null }),
-    read: (answer) => {
-      const item = firstRecord<Row>(answer);
-      return item ? { item, proofs: attachmentPairs(item[k.urls], item[k.names]) } : null;
-    },
+    read: readResult<Row, AttachmentPair>('first', (item) => attachmentPairs(item[k.urls], item[k.names])),
     blocks: [
       { kind: 'text', label: kind === AWARD ? '奖项' : '学术业绩名称', value: k.name },
       { kind: 'text', label: '级别', value: k.level },
@@ -127,6 +123,7 @@ function lookupDetail({
       { kind: 'text', label: '备注', value: k.remark, layout: 'inside' },
       { kind: 'proofs' },
     ],
+    labelPlaceholders: true,
     proofs: {
       label: '证明材料',
       title: 'name',

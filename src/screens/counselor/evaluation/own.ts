@@ -4,7 +4,7 @@
  */
 import { codeValue } from '@/app/user';
 import { attachmentPairs } from '@/shared/format/attachment-list';
-import type { ItemDetailConfig } from '@/shared/components/detail/item-detail';
+import { readResult, type ItemDetailConfig } from '@/shared/components/detail/item-detail';
 import type { ListScreenConfig, ListTab } from '@/shared/components/list/paged-list';
 import type { TableLine } from '@/shared/components/list/data-table';
 import { ordinary } from '@/shared/navigation/route-by-type';
@@ -16,7 +16,6 @@ import {
   type IndicatorDeclaration,
   type EvaluationSheet,
 } from '../api';
-import { firstRecord } from '../common/answers';
 import { codeText, slashMinutes } from '../common/format';
 
 export const ROUTES = {
@@ -148,10 +147,9 @@ interface Proof {
 export const declarationDetail: ItemDetailConfig<IndicatorDeclaration, Proof> = {
   title: '辅导员评优详情',
   load: (query) => selectDeclaration({ pykh0200: query.pykh0200 ?? null }),
-  read: (answer) => {
-    const item = firstRecord<IndicatorDeclaration>(answer);
-    return item ? { item, proofs: attachmentPairs(item.pywj0102, item.pywj0101) } : null;
-  },
+  read: readResult<IndicatorDeclaration, Proof>('first', (item) =>
+    attachmentPairs(item.pywj0102, item.pywj0101),
+  ),
   blocks: [
     { kind: 'text', label: '学年', value: 'pykh0102' },
     { kind: 'text', label: '申请人', value: 'a0202' },
@@ -160,9 +158,10 @@ export const declarationDetail: ItemDetailConfig<IndicatorDeclaration, Proof> = 
     { kind: 'text', label: '二级指标', value: 'pyfl0201' },
     { kind: 'text', label: '指标内涵', value: 'pyfl0301', layout: 'inside' },
     { kind: 'text', label: '评分标准', value: 'pyfl0303', layout: 'inside' },
-    { kind: 'text', label: '自评分数', value: 'pykh0201' },
+    { kind: 'text', label: '自评分数', value: 'pykh0201', placeholder: null },
     { kind: 'proofs' },
   ],
+  labelPlaceholders: true,
   proofs: {
     label: '证明材料',
     title: 'name',

@@ -4,13 +4,12 @@
  */
 import { attachmentPairs } from '@/shared/format/attachment-list';
 import type { TableLine } from '@/shared/components/list/data-table';
-import type { ItemDetailConfig } from '@/shared/components/detail/item-detail';
+import { readResult, type ItemDetailConfig } from '@/shared/components/detail/item-detail';
 import type { ListScreenConfig, ListTab } from '@/shared/components/list/paged-list';
 import { msgSuccess } from '@/shared/composables/move';
 import { dateText } from '@/shared/format/dates';
 import { ordinary, type TypeTable } from '@/shared/navigation/route-by-type';
 import { decideLog, selectLog, selectLogs, type WorkLog } from '../api';
-import { firstRecord } from '../common/answers';
 
 export const ROUTES = {
   menu: '/Woderizhi_dynav',
@@ -135,11 +134,9 @@ function logDetail(
   return {
     title,
     load: (query) => selectLog({ rz0100: query.rz0100 ?? null }),
-    read: (answer) => {
-      const item = firstRecord<WorkLog>(answer);
-      return item ? { item, proofs: attachmentPairs(addresses(item), item.rz0104) } : null;
-    },
+    read: readResult<WorkLog, Proof>('first', (item) => attachmentPairs(addresses(item), item.rz0104)),
     blocks: BLOCKS,
+    labelPlaceholders: true,
     proofs: {
       label: '证明材料',
       title: 'name',

@@ -4,7 +4,13 @@
  */
 import type { NavigationQuery } from '@/app/navigation';
 import type { UserRecord } from '@/app/user';
-import type { DetailBlock, DetailContext, ItemDetailConfig } from '@/shared/components/detail/item-detail';
+import {
+  resultRecord,
+  type DetailBlock,
+  type DetailContext,
+  type DetailRead,
+  type ItemDetailConfig,
+} from '@/shared/components/detail/item-detail';
 import { msgSuccess, type MoveSpec } from '@/shared/composables/move';
 import { selectSZXF01Info, updateSZXF01BoHui2, type CreditItem, type ProofAttachment } from '../api';
 import { categoryPath } from '../format';
@@ -17,12 +23,13 @@ export function itemKey(query: NavigationQuery): string | number | null {
   return typeof key === 'string' || typeof key === 'number' ? key : null;
 }
 
-function readDetail(answer: unknown): { item: CreditItem; proofs: ProofAttachment[] } | null {
-  if (answer === null || typeof answer !== 'object') return null;
-  const result = (answer as { result?: unknown }).result;
-  if (result === null || typeof result !== 'object') return null;
+/** The item of `result.szxf01form` with the proofs of `result.wj01formlist`; no item is 'empty'. */
+function readDetail(answer: unknown): DetailRead<CreditItem, ProofAttachment> {
+  const result = resultRecord(answer, 'itself');
+  if (result === null || result === 'empty') return result;
   const { szxf01form, wj01formlist } = result as { szxf01form?: unknown; wj01formlist?: unknown };
-  if (szxf01form === null || typeof szxf01form !== 'object') return null;
+  if (szxf01form === undefined || szxf01form === null) return 'empty';
+  if (typeof szxf01form !== 'object' || Array.isArray(szxf01form)) return null;
   return {
     item: szxf01form as CreditItem,
     proofs: Array.isArray(wj01formlist) ? (wj01formlist as ProofAttachment[]) : [],

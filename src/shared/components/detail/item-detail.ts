@@ -38,7 +38,11 @@ export interface DetailField<Item> {
   options?: (item: Item | null) => Promise<readonly CodeOption[]>;
   /** when the choices are asked: at mount (default) or once the record has loaded */
   optionsWhen?: 'mount' | 'item';
-  /** the value the field takes once the record has loaded (a select: when a choice has it) */
+  /**
+   * the value the field takes once the record has loaded; a select takes it only when one of its
+   * choices holds it (compared as text, so "2" and 2 are one key), and then the choice's own value,
+   * whichever of the record and the choices arrives first; otherwise it stays empty
+   */
   preset?: (item: Item) => DetailFieldValue;
   /** shown only while this holds for the current values; a hidden field keeps its value */
   shownWhen?: (values: Readonly<Record<string, DetailFieldValue>>) => boolean;
@@ -50,7 +54,17 @@ export type DetailBlock<Item> =
    * a cell with the value as plain text: 'value' (default) at the right of the label, 'inside' on the
    * cell's second line under the label
    */
-  | { kind: 'text'; label: string; value: ValueOf<Item>; layout?: 'value' | 'inside' }
+  | {
+      kind: 'text';
+      label: string;
+      value: ValueOf<Item>;
+      layout?: 'value' | 'inside';
+      /**
+       * shown, grey, while the value is empty: this text; null: nothing, also where the detail's
+       * `labelPlaceholders` holds; left out: the label where `labelPlaceholders` holds
+       */
+      placeholder?: string | null;
+    }
   /**
    * stored text that may hold markup, shown as formatting after the sanitiser: 'inside' within the
    * labelled cell, 'below' in a cell of its own under it
@@ -93,14 +107,52 @@ export interface DetailInputConfig<Item> {
   rows?: number;
 }
 
+/**
+ * What `read` makes of an answer: the record and its proofs; 'empty' for a readable answer that
+ * holds no record (the cells stay empty, no proof cell, no failure shown); null for an answer that
+ * cannot be read (shown as a failed load, with "重新加载").
+ */
+export type DetailRead<Item, Proof> = { item: Item; proofs: readonly Proof[] } | 'empty' | null;
+
+/**
+ * The record of an envelope's `result`: 'first' reads the first element of an array, 'itself' the
+ * object that `result` is. A `result` that is null or missing, an empty array or a first element
+ * that is null is 'empty'; an answer that is no object, or a `result` (or first element) of another
+ * type, is null.
+ */
+export function resultRecord(answer: unknown, holds: 'first' | 'itself'): object | 'empty' | null {
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) return null;
+  const result: unknown = (answer as { result?: unknown }).result;
+  if (result === undefined || result === null) return 'empty';
+  if (holds === 'itself') return typeof result === 'object' && !Array.isArray(result) ? result : null;
+  if (!Array.isArray(result)) return null;
+  const first: unknown = result[0];
+  if (first === undefined || first === null) return 'empty';
+  return typeof first === 'object' && !Array.isArray(first) ? first : null;
+}
+
+/** A `read` from `resultRecord`: the record found and the proofs it holds. */
+export function readResult<Item extends object, Proof>(
+  holds: 'first' | 'itself',
+  proofsOf: (item: Item) => readonly Proof[],
+): (answer: unknown) => DetailRead<Item, Proof> {
+  return (answer) => {
+    const record = resultRecord(answer, holds);
+    if (record === null || record === 'empty') return record;
+    return { item: record as Item, proofs: proofsOf(record as Item) };
+  };
+}
+
 /** A screen showing one record with its proofs and the moves its level may make. */
 export interface ItemDetailConfig<Item, Proof> {
   title: string;
   /** posts the load: the endpoint function with its body from the route query */
   load: (query: NavigationQuery) => Promise<unknown>;
-  /** the record and its proofs from the answer; null for an answer without a record */
-  read: (answer: unknown) => { item: Item; proofs: readonly Proof[] } | null;
+  /** the record and its proofs from the answer (`DetailRead`) */
+  read: (answer: unknown) => DetailRead<Item, Proof>;
   blocks: readonly DetailBlock<Item>[];
+  /** every empty text cell shows its label as placeholder, unless its block says otherwise */
+  labelPlaceholders?: boolean;
   proofs: ProofCellsConfig<Proof>;
   input?: DetailInputConfig<Item>;
   moves?: readonly MoveSpec<DetailContext<Item>>[];

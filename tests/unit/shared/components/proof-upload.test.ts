@@ -165,4 +165,66 @@ describe('proof upload', () => {
     expect(models).toEqual([]);
     expect(wrapper.findAll('.proof-upload__file')).toHaveLength(0);
   });
+
+  it.each<[string, string | undefined, string]>([
+    ['the usual button', undefined, '点击上传'],
+    ["a form's own button text", '点击上传附件', '点击上传附件'],
+  ])('should offer %s', (_case, buttonText, shownText) => {
+    const { wrapper } = box(undefined, buttonText === undefined ? {} : { buttonText });
+    expect(wrapper.find('.van-button').text()).toBe(shownText);
+    expect(wrapper.find('input[type="file"]').attributes('aria-label')).toBe(shownText);
+  });
+});
+
+describe("an editor's stored proof strings", () => {
+  type Step = { remove: string } | { upload: string };
+  it.each<[string, AttachmentList, Step[], string[], AttachmentList]>([
+    [
+      'untouched strings go back as stored, a name without an address included',
+      { fileurl: 'files/a.png;', filename: '甲.png;乙.png;' },
+      [],
+      ['甲.png'],
+      { fileurl: 'files/a.png;', filename: '甲.png;乙.png;' },
+    ],
+    [
+      'untouched strings without the closing ";" go back as stored',
+      { fileurl: 'files/a.png', filename: '甲.png' },
+      [],
+      ['甲.png'],
+      { fileurl: 'files/a.png', filename: '甲.png' },
+    ],
+    ['no proofs go back as two empty texts', { fileurl: '', filename: '' }, [], [], { fileurl: '', filename: '' }],
+    [
+      'a removal takes out its own pieces alone',
+      { fileurl: 'files/a.png;;files/c.png;', filename: '甲.png;乙.png;丙.png;' },
+      [{ remove: '丙.png' }],
+      ['甲.png'],
+      { fileurl: 'files/a.png;;', filename: '甲.png;乙.png;' },
+    ],
+    [
+      'an upload follows the stored entries',
+      { fileurl: 'files/a.png', filename: '甲.png' },
+      [{ upload: 'new.png' }],
+      ['甲.png', 'new.png'],
+      { fileurl: 'files/a.png;files/new.png;', filename: '甲.png;new.png;' },
+    ],
+    [
+      'a removal and an upload',
+      { fileurl: 'files/a.png;files/b.png;', filename: '甲.png;乙.png;' },
+      [{ upload: 'new.png' }, { remove: '甲.png' }],
+      ['乙.png', 'new.png'],
+      { fileurl: 'files/b.png;files/new.png;', filename: '乙.png;new.png;' },
+    ],
+  ])('%s', async (_case, storedStrings, steps, listed, sent) => {
+    const { wrapper, pick, last } = box(undefined, { stored: storedStrings });
+    for (const step of steps) {
+      if ('upload' in step) {
+        const count = wrapper.findAll('.proof-upload__remove').length;
+        await pick(step.upload);
+        await vi.waitFor(() => expect(wrapper.findAll('.proof-upload__remove')).toHaveLength(count + 1));
+      } else await wrapper.find(`[aria-label="删除 ${step.remove}"]`).trigger('click');
+    }
+    expect(wrapper.findAll('.proof-upload__name').map((n) => n.text())).toEqual(listed);
+    expect(last()).toEqual(sent);
+  });
 });

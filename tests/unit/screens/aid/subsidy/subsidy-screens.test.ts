@@ -218,7 +218,11 @@ describe('the student subsidy list', () => {
       '.item-detail',
     );
     expect(server.sent.map((s) => s.endpoint)).toEqual(['Temporarysubsidy/selectLSBZ']);
-    expect(detail.wrapper.findAll('.van-cell__value').every((c) => c.text() === '')).toBe(true);
+    // no record: every field empty, its label standing in grey
+    const values = detail.wrapper.findAll('.van-cell__value');
+    expect(values.length).toBeGreaterThan(0);
+    expect(values.every((c) => c.classes('item-detail__placeholder'))).toBe(true);
+    expect(detail.wrapper.findAll('.van-cell').map((c) => c.text())).toContain('学年学年');
   });
 });
 

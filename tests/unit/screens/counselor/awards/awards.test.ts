@@ -149,6 +149,25 @@ describe('the own lists and editors', () => {
     expect(sent).toEqual(['2019年春季/学期末', '2020-04-01']);
   });
 
+  it('should send proof strings it did not touch as stored, a name without an address shown as no cell', async () => {
+    const award = counselorDb.awards[0]!;
+    const first = award.urls.split(';')[0]!;
+    // written by another client: the second name has no address
+    award.urls = `${first};`;
+    award.names = '获奖证书.svg;参赛照片.svg;';
+    const app = await openEditor();
+    expect(
+      app.wrapper.findAll('.record-editor__proof').map((c) => c.find('.van-cell__title > span').text()),
+    ).toEqual(['获奖证书.svg']);
+    await button(app, '保存').trigger('click');
+    await answerDialog();
+    expect(await answerDialog()).toBe('保存成功');
+    expect(server.bodies('PrizeWinning/updateFDYHJ')[0]).toMatchObject({
+      fdyhj0105: '获奖证书.svg;参赛照片.svg;',
+      fdyhj0106: `${first};`,
+    });
+  });
+
   it('should say "保存失败" on a refusal and keep the form', async () => {
     const app = await openEditor();
     server.use(mock.post(`${path}PrizeWinning/updateFDYHJ`, () => HttpResponse.json({ msg: 'error' })));
