@@ -1,16 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_PASSWORD } from '@/demo/db';
 import { grantDb } from '@/demo/handlers/aid/grant-db';
 import { scholarshipDb } from '@/demo/handlers/aid/scholarship-db';
-import { bearer, post, signIn, useDemoServer } from '../helpers';
+import { as, type Envelope, useDemoServer } from '../helpers';
 
 useDemoServer();
-
-async function as(id: string) {
-  const { token } = await signIn(id, DEMO_PASSWORD);
-  return async (endpoint: string, body: unknown) =>
-    (await post(endpoint, body, bearer(token))).body as { msg: string; result?: unknown };
-}
 
 /** 何家乐 (S0017) of 机电工程系. */
 const OTHER_DEPARTMENT_STUDENT = 'S0017';
@@ -30,7 +23,7 @@ const LISTS = [
   ['Agrant/selectZXJ01e', { zxj0103: 3 }],
 ] as const;
 
-const departments = (answer: { result?: unknown }) =>
+const departments = (answer: Envelope) =>
   (answer.result as Array<{ b0102: string }>).map((r) => r.b0102).sort();
 
 describe("the demo back end's unpaged award lists of the older leader workbench", () => {
