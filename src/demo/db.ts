@@ -607,6 +607,19 @@ export function departmentsOfStaff(a0200: unknown, a0203: number): Department[] 
   return db.departments.filter((d) => ids.has(d.b0100));
 }
 
+/**
+ * The departments a staff member serves in a category (`StaffCategory`): his scoped ones, and his
+ * own department when his category is that one.
+ */
+export function staffDepartmentsIn(
+  user: Pick<StaffRecord, 'a0200' | 'b0100' | 'a0203'>,
+  category: number,
+): Department[] {
+  const scoped = departmentsOfStaff(user.a0200, category);
+  const own = user.a0203 === category ? db.departments.filter((d) => d.b0100 === user.b0100) : [];
+  return [...new Map([...own, ...scoped].map((d): [string, Department] => [d.b0100, d])).values()];
+}
+
 export const accountByName = (id: string): Account | undefined => db.accounts.find((a) => a.id === id);
 
 /** The master record an account opens. */

@@ -16,9 +16,10 @@ import {
   majorById,
   majorsOf,
   sameKey,
+  staffDepartmentsIn,
   type SchoolClass,
 } from '../db';
-import { envelope, readJson, refuse, type JsonBody } from './common';
+import { codeOf, envelope, readJson, refuse, type JsonBody } from './common';
 
 export const CODE_TABLE_REFUSED = {
   badRequest: '参数错误',
@@ -115,6 +116,11 @@ export function codeTableHandlers(base: string): RequestHandler[] {
       if (named[0] === 'a0200') {
         if (session.kind !== 'staff' || !sameKey(body.a0200, session.user.a0200))
           return refuse(CODE_TABLE_REFUSED.notYours);
+        // asked as department head (`a0203` 1): the classes of the departments he heads
+        if (codeOf(body.a0203) === 1) {
+          const headed = staffDepartmentsIn(session.user, 1).map((d) => d.b0100);
+          return envelope('success', classRows(db.classes.filter((c) => headed.includes(c.b0100))));
+        }
         const own = [...classesOfStaff(body.a0200, 'counselor'), ...classesOfStaff(body.a0200, 'tutor')];
         return envelope('success', classRows(db.classes.filter((c) => own.includes(c))));
       }

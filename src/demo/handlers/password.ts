@@ -20,6 +20,7 @@ import {
   type StudentRecord,
 } from '../db';
 import { codeOf, envelope, readJson, refuse, textOf } from './common';
+import { studentFileDb } from './records/student-file-db';
 
 /** The code every text message of the demo carries. */
 export const DEMO_SMS_CODE = '624810';
@@ -92,6 +93,32 @@ function filterOf(value: unknown): string | null {
   return text === null || text === '' ? null : text;
 }
 
+/** The fields of the student file that the record query shows beside the master record. */
+const QUERY_FILE_FIELDS = [
+  'a0101',
+  'a0102',
+  'a0161',
+  'a0162',
+  'b0402',
+  'a0119',
+  'a0126',
+  'a0127',
+  'a0128',
+  'a0139',
+  'a0140',
+  'a0141',
+] as const;
+
+/** A student as the record query lists him: the master record and the file's fields it shows. */
+function queriedRecord(student: StudentRecord): Record<string, unknown> {
+  const file = studentFileDb.files.get(student.a0100) ?? {};
+  const row: Record<string, unknown> = { ...student };
+  for (const key of QUERY_FILE_FIELDS) row[key] = file[key] ?? null;
+  // the query names the e-mail address the student file keeps as `a0134`
+  row.a0130 = file.a0134 ?? null;
+  return row;
+}
+
 function codeStillGood(sent: SentCode | undefined, now = Date.now()): sent is SentCode {
   return sent !== undefined && now - sent.sentAt <= SMS_CODE_LIFETIME_MS;
 }
@@ -110,7 +137,8 @@ export function passwordHandlers(base: string): RequestHandler[] {
       return envelope('success');
     }),
 
-    // The student record query: by number (part of it), department, major, class, grade, name.
+    // The student record query: by candidate or student number and name (part of each),
+    // department, major, class and grade.
     http.post(`${base}StudentInfo/selectPeople`, async ({ request }) => {
       const session = requireSession(request);
       if (session instanceof Response) return session;
@@ -118,6 +146,7 @@ export function passwordHandlers(base: string): RequestHandler[] {
       if (scope === null) return refuse('无权查询学生信息');
       const body = await readJson(request);
       const number = textOf(body.a0103);
+      const candidate = filterOf(body.a0101);
       const name = filterOf(body.a0104);
       const exact: Array<[keyof StudentRecord, string | null]> = [
         ['b0100', filterOf(body.b0100)],
@@ -128,12 +157,13 @@ export function passwordHandlers(base: string): RequestHandler[] {
       const found = scope.filter(
         (s) =>
           (number === null || number === '' || s.a0103.includes(number)) &&
+          (candidate === null || String(studentFileDb.files.get(s.a0100)?.a0101 ?? '').includes(candidate)) &&
           (name === null || s.a0104.includes(name)) &&
           exact.every(([k, v]) => v === null || sameKey(s[k], v)),
       );
       const length = Math.max(1, codeOf(body.pagelength) ?? 20);
       const page = Math.max(1, codeOf(body.startpage) ?? 1);
-      const a01list = found.slice((page - 1) * length, page * length).map((s) => ({ ...s }));
+      const a01list = found.slice((page - 1) * length, page * length).map(queriedRecord);
       return envelope('success', { a01list, filelength: Math.ceil(found.length / length) });
     }),
 

@@ -41,6 +41,25 @@ describe('code tables of the demo back end', () => {
     ['a counselor his own classes', '200102', { a0200: 'T0102' }, ['计应2401班', '计应2501班']],
     ["a counselor another's classes", '200102', { a0200: 'T0103' }, CODE_TABLE_REFUSED.notYours],
     ['a class tutor his class', '200104', { a0200: 'T0104' }, ['计应2401班']],
+    [
+      'a counselor asking as one, with his category',
+      '200102',
+      { a0203: 3, a0200: 'T0102' },
+      ['计应2401班', '计应2501班'],
+    ],
+    [
+      'a department head asking as one, his department',
+      '200101',
+      { a0203: 1, a0200: 'T0101' },
+      ['计应2401班', '计应2501班', '软件2401班', '软件2501班'],
+    ],
+    [
+      'a department tutor asking as department staff, his department',
+      '200105',
+      { a0203: 1, a0200: 'T0105' },
+      ['计应2401班', '计应2501班', '软件2401班', '软件2501班'],
+    ],
+    ['a counselor asking as department head, none', '200102', { a0203: 1, a0200: 'T0102' }, []],
     ['a student by a staff id', '2024010102', { a0200: 'T0102' }, CODE_TABLE_REFUSED.notYours],
     [
       'a department head his department',

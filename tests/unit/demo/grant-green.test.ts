@@ -119,7 +119,10 @@ describe('the demo grants', () => {
       })
     ).result as { a0104: string }[];
     expect(approved.map((r) => r.a0104)).toEqual(['张伟']);
-    expect((await head('Agrant/selectZXJ01e', { zxj0103: 3 })).msg).not.toBe('success');
+    // the department head's unpaged list holds the own department's approved grants only
+    const headList = (await head('Agrant/selectZXJ01e', { zxj0103: 3 })).result as { a0104: string }[];
+    expect(headList.map((r) => r.a0104).sort()).toEqual(['周俊杰', '张伟'].sort());
+    expect((await other('Agrant/selectZXJ01e', { zxj0103: 3 })).result).toEqual([]);
     // without a scope key a staff member sees his own reach only
     const otherApproved = (await other('Agrant/selectZXJ01c', { zxj0102: null, zxj0103: 3 }))
       .result as unknown[];

@@ -1,7 +1,7 @@
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { createDemoHandlers } from '@/demo/handlers';
-import { resetDemo } from '@/demo/db';
+import { DEMO_PASSWORD, resetDemo } from '@/demo/db';
 
 export const BASE = 'https://backend.college.example:8012/';
 
@@ -47,4 +47,15 @@ export async function signIn(id: string, password: string): Promise<SignedIn> {
   const { body } = await post('StudentInfo/login', { id, password, appVersionId: '2.3.14', appType: 0 });
   if (body.msg !== '登陆成功' || typeof body.token !== 'string') throw new Error(`sign-in of ${id} refused`);
   return { token: body.token, result: body.result as Record<string, unknown> };
+}
+
+export interface Envelope {
+  msg: string;
+  result?: unknown;
+}
+
+/** Signs in with the demo password and gives a poster of JSON bodies under that sign-in. */
+export async function as(id: string): Promise<(endpoint: string, body: unknown) => Promise<Envelope>> {
+  const { token } = await signIn(id, DEMO_PASSWORD);
+  return async (endpoint, body) => (await post(endpoint, body, bearer(token))).body as unknown as Envelope;
 }

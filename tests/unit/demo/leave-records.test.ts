@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD } from '@/demo/db';
 import { leaveDb } from '@/demo/handlers/leave';
 import { disciplineDb } from '@/demo/handlers/records';
-import { bearer, post, signIn, useDemoServer } from './helpers';
+import { BASE, bearer, post, signIn, useDemoServer } from './helpers';
 
 useDemoServer();
 
@@ -71,6 +71,44 @@ describe("the demo back end's leave service", () => {
     expect(leaveDb.leaves.filter((l) => [507, 508, 512].includes(l.q0100)).map((l) => l.q0106)).toEqual([
       2, 4, 4,
     ]);
+  });
+});
+
+describe("the demo back end's return with a photo", () => {
+  /** A 1 by 1 px PNG, as the app's redrawn photo goes: Base64 text in `a0100`. */
+  const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+  async function upload(token: string): Promise<string> {
+    const response = await fetch(`${BASE}AllList/base64`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: bearer(token) },
+      body: JSON.stringify({ a0100: PNG }),
+    });
+    expect(response.status).toBe(200);
+    return response.text();
+  }
+
+  // 505 is the approved leave of 王浩然 (2024010103) awaiting its return
+  it.each([
+    ['no photo', 'success', () => ''],
+    ['the address the upload answered', 'success', (stored: string) => stored],
+    ['that address under the base address', 'success', (stored: string) => BASE + stored],
+    ['a picture never uploaded', '参数错误', () => 'upload/999.png'],
+    ['an address elsewhere', '参数错误', () => 'https://pictures.example/1.png'],
+    ['a script address', '参数错误', () => 'javascript:alert(1)'],
+  ])('should answer a return filed with %s: %s', async (_, msg, lujing) => {
+    const { token } = await signIn('2024010103', DEMO_PASSWORD);
+    const stored = await upload(token);
+    const sent = lujing(stored);
+    const { body } = await post(
+      'Qj/updatexj',
+      { q0100: '505', lujing: sent, xjinfo: '乘高铁返校' },
+      bearer(token),
+    );
+    expect(body.msg).toBe(msg);
+    expect(leaveDb.leaves.find((l) => l.q0100 === 505)).toMatchObject(
+      msg === 'success' ? { q0106: 1, lujing: sent } : { q0106: 0, lujing: '' },
+    );
   });
 });
 

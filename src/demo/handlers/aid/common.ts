@@ -69,6 +69,19 @@ export function isCollege(session: Session): boolean {
   return session.kind === 'staff' && COLLEGE_ROLES.includes(session.role);
 }
 
+/**
+ * Whether the rows of a student's department are the caller's to query: every department for the
+ * college, the own ones for a department user; null refuses the query (any other caller, or a
+ * department key `b0100` outside the own ones).
+ */
+export function queryScope(session: Session, b0100: unknown): ((department: string) => boolean) | null {
+  if (isCollege(session)) return () => true;
+  const own = departmentsOf(session);
+  if (own.length === 0) return null;
+  if (present(b0100) && !own.some((d) => sameKey(d, b0100))) return null;
+  return (department) => own.includes(department);
+}
+
 /** Whether the caller may read the application of a student: himself, or a reviewer in scope. */
 export function mayRead(session: Session, student: StudentRecord): boolean {
   if (session.kind === 'student') return session.user.a0100 === student.a0100;

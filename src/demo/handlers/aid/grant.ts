@@ -19,6 +19,7 @@ import {
   isCollege,
   mayRead,
   present,
+  queryScope,
   refuse,
   success,
 } from './common';
@@ -175,11 +176,13 @@ export function grantHandlers(base: string): RequestHandler[] {
     }),
 
     post('Agrant/selectZXJ01e', (session, body) => {
-      if (!isCollege(session)) return refuse(GRANT_REFUSED.notYours);
+      const inScope = queryScope(session, body.b0100);
+      if (!inScope) return refuse(GRANT_REFUSED.notYours);
       const state = codeOf(body.zxj0103);
       const found = withStudent(grantDb.grants).filter(
         (x) =>
           x.grant.zxj0103 === state &&
+          inScope(x.student.b0100) &&
           yearMatches(body.zxj0102, x.grant.zxj0102) &&
           filterMatches(body.a0120, x.student.a0120) &&
           filterMatches(body.b0100, x.student.b0100) &&

@@ -17,6 +17,7 @@ import {
   isCollege,
   pageKeys,
   present,
+  queryScope,
   refuse,
   REFUSED,
   success,
@@ -204,11 +205,9 @@ function listable(
   b0100: unknown,
 ): StoredAward[] | null {
   const all = scholarshipDb.awards.filter((a) => a.kind === kind && states.includes(a.state));
-  if (states.every((s) => s === 5) || isCollege(session)) return all;
-  const own = departmentsOf(session);
-  if (own.length === 0) return null;
-  if (present(b0100) && !own.some((d) => sameKey(d, b0100))) return null;
-  return all.filter((a) => own.includes(studentById(a.a0100)?.b0100 ?? ''));
+  if (states.every((s) => s === 5)) return all;
+  const inScope = queryScope(session, b0100);
+  return inScope && all.filter((a) => inScope(studentById(a.a0100)?.b0100 ?? ''));
 }
 
 /** The awards a body's filters admit, newest first. */
@@ -328,9 +327,12 @@ export function scholarshipHandlers(base: string): RequestHandler[] {
   /** The college's unpaged queries. */
   const query = (kind: Kind) => (session: Session, body: JsonBody) => {
     const state = codeOf(body[kind === 'national' ? 'jxj0103' : 'xjxj0103']);
-    if (!isCollege(session)) return refuse(REFUSED.notYours);
+    const inScope = queryScope(session, body.b0100);
+    if (!inScope) return refuse(REFUSED.notYours);
     if (state === null) return refuse(REFUSED.badRequest);
-    const awards = scholarshipDb.awards.filter((a) => a.kind === kind && a.state === state);
+    const awards = scholarshipDb.awards.filter(
+      (a) => a.kind === kind && a.state === state && inScope(studentById(a.a0100)?.b0100 ?? ''),
+    );
     return success(filtered(awards, body, kind).map(awardRow));
   };
 

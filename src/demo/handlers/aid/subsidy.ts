@@ -21,6 +21,8 @@ import { subsidyDb, subsidyYearOf, type StoredSubsidy } from './subsidy-db';
 
 const written = (result: number) => envelope(result > 0 ? 'success' : '操作失败', result);
 const refused = (reason: string) => envelope(reason, 0);
+/** A refused application: 0 would tell the student he holds one already, so it answers -1. */
+const applicationRefused = (reason: string) => envelope(reason, -1);
 
 const INPUT_KEYS = [
   'lsbz11',
@@ -191,13 +193,13 @@ export function subsidyHandlers(base: string): RequestHandler[] {
 
     post('InsertLSBZ', (session, body) => {
       if (session.kind !== 'student' || !sameKey(body.a0100, session.user.a0100))
-        return refused(REFUSED.notYours);
+        return applicationRefused(REFUSED.notYours);
       const inputs = inputsOf(body);
-      if (!inputs || !isYearText(body.schoolyear)) return refused(REFUSED.badRequest);
+      if (!inputs || !isYearText(body.schoolyear)) return applicationRefused(REFUSED.badRequest);
       const a0100 = session.user.a0100;
       if (subsidyDb.applications.some((a) => a.a0100 === a0100 && a.schoolyear === body.schoolyear))
         return envelope('本学年已提交申请', 0);
-      if (!permissionOf(a0100, body.schoolyear)) return envelope('未获得申请资格', -1);
+      if (!permissionOf(a0100, body.schoolyear)) return applicationRefused('未获得申请资格');
       const app: StoredSubsidy = {
         lsbz10: subsidyDb.nextApplication++,
         a0100,

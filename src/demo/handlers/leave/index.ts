@@ -9,6 +9,7 @@ import { requireSession, type Session } from '../../auth';
 import { sameKey, studentById } from '../../db';
 import { codeOf, envelope, readJson, refuse, textOf, type JsonBody } from '../common';
 import { counselsStudent, departmentsOf, isCollege } from '../aid/common';
+import { isStoredPicture } from '../upload';
 import { leaveDb, type StoredLeave } from './leave-db';
 
 const REFUSED = {
@@ -167,21 +168,24 @@ const selectQj: Answer = (session, body) => {
   });
 };
 
-const updatexj: Answer = (session, body) => {
-  if (session.kind !== 'student') return refuse(REFUSED.notYours);
-  if (typeof body.q0100 !== 'string') return refuse(REFUSED.badRequest);
-  const leave = leaveOf(body);
-  if (!leave) return refuse(REFUSED.noLeave);
-  if (leave.a0100 !== session.user.a0100) return refuse(REFUSED.notYours);
-  if (leave.q0105 !== 4 || leave.q0106 !== 0) return refuse(REFUSED.badState);
-  const xjinfo = boundedText(body.xjinfo ?? '', true);
-  const lujing = textOf(body.lujing);
-  if (xjinfo === null || lujing === null || (lujing !== '' && !/^https?:\/\//.test(lujing))) {
-    return refuse(REFUSED.badRequest);
-  }
-  Object.assign(leave, { q0106: 1, xjinfo, lujing });
-  return ok();
-};
+/** The return's photo is none, or a picture `AllList/base64` stored, by the address it answered. */
+const updatexj =
+  (base: string): Answer =>
+  (session, body) => {
+    if (session.kind !== 'student') return refuse(REFUSED.notYours);
+    if (typeof body.q0100 !== 'string') return refuse(REFUSED.badRequest);
+    const leave = leaveOf(body);
+    if (!leave) return refuse(REFUSED.noLeave);
+    if (leave.a0100 !== session.user.a0100) return refuse(REFUSED.notYours);
+    if (leave.q0105 !== 4 || leave.q0106 !== 0) return refuse(REFUSED.badState);
+    const xjinfo = boundedText(body.xjinfo ?? '', true);
+    const lujing = textOf(body.lujing);
+    if (xjinfo === null || lujing === null || (lujing !== '' && !isStoredPicture(lujing, base))) {
+      return refuse(REFUSED.badRequest);
+    }
+    Object.assign(leave, { q0106: 1, xjinfo, lujing });
+    return ok();
+  };
 
 const updateXjBatch: Answer = (session, body) => {
   if (!isCollege(session)) return refuse(REFUSED.notYours);
@@ -219,7 +223,7 @@ export function leaveHandlers(base: string): RequestHandler[] {
       'updateQjdb',
       move('q0105', 'any', () => 5),
     ),
-    leavePost(base, 'updatexj', updatexj),
+    leavePost(base, 'updatexj', updatexj(base)),
     leavePost(
       base,
       'updatexj1',

@@ -44,7 +44,7 @@ function seedFile(student: StudentRecord, n: number): FileFields {
     a0137: city,
     a0149: 2026 - Number(student.a0106.slice(0, 4)),
     a0126: `${1000000 + n * 37}`,
-    a0127: '',
+    a0127: `wx${student.a0103}`,
     a0134: `s${student.a0103}@example.edu.cn`,
     a0128: `1380000${String(1000 + n).slice(-4)}`,
     a0139: '统招',

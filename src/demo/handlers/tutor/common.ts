@@ -50,9 +50,13 @@ export function tutorsInScope(session: Session): StaffRecord[] {
   return [];
 }
 
-/** Whether the caller decides for the tutor: a department user of the tutor's department. */
+/**
+ * Whether the caller decides for the tutor (passes his plans and records, scores his sheets): a
+ * department user of the tutor's department other than the tutor himself.
+ */
 export function decidesFor(session: Session, tutor: string): boolean {
   if (!hasRole(session, DEPARTMENT_ROLES) || session.kind !== 'staff') return false;
+  if (sameKey(tutor, session.user.a0200)) return false;
   return sameKey(staffById(tutor)?.b0100, session.user.b0100);
 }
 

@@ -106,7 +106,9 @@ export function monthlyHandlers(base: string): RequestHandler[] {
       if (!hasRole(session, DEPARTMENT_ROLES) || session.kind !== 'staff') return refuse(REFUSED.notYours);
       if (!sameKey(body.b0100, session.user.b0100)) return refuse(REFUSED.notYours);
       const month = monthText(new Date());
+      // a department tutor scores the others, not himself
       const rows = tutors(session.user.b0100)
+        .filter((t) => decidesFor(session, t.a0200))
         .filter((t) => !present(body.a0200) || sameKey(t.a0200, body.a0200))
         .map((t) => {
           const sheet = tutorDb.sheets.find((s) => s.bdsa0200 === t.a0200 && s.bdsykh12 === month);

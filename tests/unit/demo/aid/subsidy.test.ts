@@ -85,7 +85,8 @@ describe('demo temporary subsidies', () => {
     const first = await student('InsertLSBZ', body);
     expect(first.body.result).toBeGreaterThan(0);
     expect((await student('InsertLSBZ', body)).body.result).toBe(0);
-    expect((await student('InsertLSBZ', { ...body, a0100: 'S0001' })).body.result).toBe(0);
+    // 0 tells the student he holds an application already: another student's id is refused with -1
+    expect((await student('InsertLSBZ', { ...body, a0100: 'S0001' })).body.result).toBe(-1);
 
     const unpermitted = await as('2024010101');
     expect((await unpermitted('InsertLSBZ', { ...body, a0100: 'S0001' })).body.result).toBe(-1);
@@ -96,6 +97,22 @@ describe('demo temporary subsidies', () => {
     expect((await rejected('UpdateLSBZ', { ...INPUTS, lsbz10: 5, lsbz20: 0 })).body.result).toBe(0);
     expect((await student('UpdateLSBZ', { ...INPUTS, lsbz10: 6, lsbz20: 0 })).body.result).toBe(0);
   });
+
+  it.each([
+    ['another student’s id', '2024010102', { a0100: 'S0001' }],
+    ['a school year that is no year', '2024010102', { schoolyear: '2025' }],
+    ['an input left out', '2024010102', { lsbz11: undefined }],
+    ['an input sent as a number', '2024010102', { lsbz16: 4 }],
+    ['a staff caller', '200102', { a0100: 'T0102' }],
+  ])(
+    'should refuse an application with %s as not created (-1), not as held already (0)',
+    async (_, id, over) => {
+      const caller = await as(id);
+      const body = { ...INPUTS, a0100: 'S0002', schoolyear: subsidyYearOf(Date.now()), ...over };
+      expect((await caller('InsertLSBZ', body)).body.result).toBe(-1);
+      expect(subsidyDb.applications.filter((a) => a.a0100 === 'S0002' && a.lsbz20 === 0)).toHaveLength(0);
+    },
+  );
 
   it('should give and withdraw permissions of the counselor’s own students only', async () => {
     const year = subsidyYearOf(Date.now());

@@ -1,0 +1,83 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { tutorDb } from '@/demo/handlers/tutor/db';
+import { as, type Envelope, useDemoServer } from './helpers';
+
+useDemoServer();
+
+/** 孙浩 (200105, T0105) is a department tutor of 信息工程系: a tutor and a department user at once. */
+const DEPARTMENT_TUTOR = '200105';
+/** 陈志远 (200101, T0101) heads 信息工程系. */
+const HEAD = '200101';
+
+const done = (answer: Envelope) =>
+  answer.msg === 'success' && answer.result !== 0 && answer.result !== undefined;
+
+const SCORES = [{ bdsgzjhfl30: 101, bdsykh21: '20', bdsykh22: '' }];
+
+// 孙浩 has a submitted plan and a submitted work record waiting for his department, and a month
+// sheet that the department has begun to score
+beforeEach(() => {
+  tutorDb.plans.push({
+    tutorplan_z_id: 9001,
+    tutorplan_user: 'T0105',
+    tutorplan_date: new Date().toISOString(),
+    tutorplan_schoolyear: '2025-2026',
+    flag: 0,
+    items: [{ bdsgzjhfl30: 101, tutorplan_ym: 1 }],
+  });
+  const record = tutorDb.records[0];
+  if (!record) throw new Error('the seed has no work record');
+  tutorDb.records.push({ ...record, bdsgzjl00: 9001, a0200: 'T0105', flag: 0 });
+  tutorDb.sheets.push({
+    bdsykh10: 9001,
+    bdsa0200: 'T0105',
+    a0200: 'T0101',
+    bdsykh11: new Date().toISOString(),
+    bdsykh12: '2026年3月',
+    flag: null,
+    scores: new Map([[101, { bdsykh21: 10, bdsykh22: '' }]]),
+  });
+});
+
+describe("the demo back end's class-tutor decisions", () => {
+  it.each([
+    ['pass his own plan', 'TutorWorkPlan/UpdateTutorWorkPlanApply', { tutorplan_z_id: 9001, flag: 1 }],
+    [
+      'reject his own work record',
+      'TutorWorkRecord/updateTutorWorkRecordApply',
+      { bdsgzjl00: 9001, flag: 2 },
+    ],
+    [
+      'score a new sheet of his own',
+      'TutorAssessment/InsertTutorAssessmentsave',
+      { bdsa0200: 'T0105', bdsykh11: new Date().toISOString(), bdsykh12: '2026年4月', ykhlist: SCORES },
+    ],
+    [
+      'change the scores of his own sheet',
+      'TutorAssessment/updateTutorAssessmentInfomodify',
+      { bdsykh10: 9001, ykhlist: SCORES },
+    ],
+    ['submit his own sheet', 'TutorAssessment/updateTutorAssessmentInfosavesubmit', { bdsykh10: 9001 }],
+    ['open his own sheet for scoring', 'TutorAssessment/selectTutorAssessmentInfosave', { bdsykh10: 9001 }],
+  ])('should not let a department tutor %s, and let his department head', async (_, endpoint, body) => {
+    const self = await as(DEPARTMENT_TUTOR);
+    const head = await as(HEAD);
+    const before = JSON.stringify([tutorDb.plans, tutorDb.records, tutorDb.sheets.length]);
+    expect(done(await self(endpoint, { ...body, a0200: 'T0105' }))).toBe(false);
+    expect(JSON.stringify([tutorDb.plans, tutorDb.records, tutorDb.sheets.length])).toBe(before);
+    expect(tutorDb.sheets.find((s) => s.bdsykh10 === 9001)).toMatchObject({ flag: null });
+    expect(tutorDb.sheets.find((s) => s.bdsykh10 === 9001)?.scores.get(101)?.bdsykh21).toBe(10);
+    expect(done(await head(endpoint, { ...body, a0200: 'T0101' }))).toBe(true);
+  });
+
+  it('should offer a department tutor the other tutors of his department to score, not himself', async () => {
+    const names = async (id: string) =>
+      (
+        (await (await as(id))('TutorAssessment/selectAllTutor', { b0100: '01' })).result as {
+          a0200: string;
+        }[]
+      ).map((t) => t.a0200);
+    expect(await names(HEAD)).toEqual(['T0104', 'T0105']);
+    expect(await names(DEPARTMENT_TUTOR)).toEqual(['T0104']);
+  });
+});
