@@ -83,7 +83,10 @@ const columnsWithName = (nameWidth: number) =>
     { label: '分数', value: 'szxf0105', width: 60 },
   ] as const;
 
-/** A bulk move under a list: confirm, wait for the gathering, refuse an empty one, send, gather again. */
+/**
+ * A bulk move under a list: confirm, wait for the gathering, refuse an empty one, send, gather again;
+ * a success reloads the list without waiting for its alert to be closed.
+ */
 function bulkAction(spec: {
   label: string;
   confirmText: string;
@@ -119,6 +122,8 @@ function bulkAction(spec: {
       failureText: spec.failureText,
     },
     reload: spec.reload,
+    // the list is asked for again as soon as the success answer is in, while its alert is still open
+    reloadBeforeAlert: true,
   };
 }
 
@@ -259,7 +264,8 @@ export function collegePublication(query: NavigationQuery, user: UserRecord | nu
           },
         },
       ],
-      maskTab: 'published',
+      // the mask comes down with whichever tab answers first
+      maskTabs: ['published', 'submitted'],
       loadOrder: ['published', 'submitted'],
     },
     start: () => list.gather(),

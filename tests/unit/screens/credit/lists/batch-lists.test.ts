@@ -4,7 +4,7 @@ import { path } from '@/app/config';
 import { creditDb } from '@/demo/handlers/credit/db';
 import { answerDialog, shownDialog } from '../../../support/dialogs';
 import { captureNavigation } from '../../../support/capture-navigation';
-import { openScreen, pagedItems, settle, signInAs, useCreditServer } from '../support';
+import { gate, masked, openScreen, pagedItems, settle, signInAs, useCreditServer } from '../support';
 
 const server = useCreditServer();
 
@@ -148,6 +148,22 @@ describe('department submission list', () => {
     expect(app.wrapper.find('.tabbed-list').exists()).toBe(true);
   });
 
+  it('should ask for the page again while "提交成功" is still open', async () => {
+    manyRows('selectInfoByDepartment', 12, 25);
+    const app = await open({ tabIndex: '1-1-1' });
+    await app.wrapper.findAll('.pager__page')[1]?.trigger('click');
+    await sentTimes(LIST, 3);
+    await press(app, '一键提交');
+    expect(await answerDialog()).toBe('确定提交?');
+    await vi.waitFor(() => expect(shownDialog()).toBe('提交成功'));
+    // the gathering again, then page 2 once more, both before the alert is closed
+    await sentTimes(LIST, 5);
+    expect(server.bodies(LIST).slice(3)).toEqual([list(100000000, 1, {}), list(20, 2, {})]);
+    await settle();
+    expect(listRows(app)).toEqual([]);
+    expect(shownDialog()).toBe('提交成功');
+  });
+
   it("should leave a department cadre's staff id out of the move", async () => {
     const app = await open({ tabIndex: '1-1-1' }, '2024010201', 10);
     await press(app, '一键提交');
@@ -232,6 +248,47 @@ describe('college publication list', () => {
         ask(5, 1, { a0104: '李静', szxf0101: null }),
       ]),
     );
+  });
+
+  it('should reload tab 1 and then tab 2 while "公示成功" is still open', async () => {
+    const app = await open({ tabIndex: '1-1-1' });
+    expect(tabRows(app, 0)).toHaveLength(2);
+    await press(app, '一键公示');
+    expect(await answerDialog()).toBe('确认公示?');
+    await vi.waitFor(() => expect(shownDialog()).toBe('公示成功'));
+    // the gathering again, then tab 1 and tab 2, all before the alert is closed
+    await sentTimes(LIST, 6);
+    expect(server.bodies(LIST).slice(3)).toEqual([ask(4, 1, {}), ask(4, 1, {}), ask(5, 1, {})]);
+    await settle();
+    expect(tabRows(app, 0)).toEqual([]);
+    expect(shownDialog()).toBe('公示成功');
+  });
+
+  it.each([
+    ['院部公示', 5, 4],
+    ['已提交', 4, 5],
+  ])('should lower the mask with the first tab answer, while "%s" is still out', async (_tab, held, answered) => {
+    const hold = gate();
+    let asked = 0;
+    server.use(
+      mock.post(`${path}${LIST}`, async ({ request }) => {
+        const body = (await request.clone().json()) as { szxf0106: number };
+        // the held tab's first load waits; the gathering (a status-4 request) is left alone
+        if (body.szxf0106 !== held || ++asked > 1) return undefined;
+        await hold.promise;
+        return undefined;
+      }),
+    );
+    signInAs('100001');
+    const app = await openScreen(server, '/Yuankaohegongshi', { type: 1, tabIndex: '1-1-1' }, '.tabbed-list');
+    await vi.waitFor(() => expect(server.bodies(LIST)).toHaveLength(3));
+    await settle();
+    expect(server.bodies(LIST)).toContainEqual(ask(answered, 1, {}));
+    expect(masked()).toBe(false);
+    hold.open();
+    await settle();
+    expect(masked()).toBe(false);
+    expect(app.wrapper.find('.tabbed-list').exists()).toBe(true);
   });
 
   it('should send one page of 20 ids, and after the move the next 20', async () => {
