@@ -67,18 +67,23 @@ const grade: ConditionField = {
   options: gradeYears,
 };
 
-/** The award window. Its days may lie in the future; a date once picked can be changed, not emptied. */
+/**
+ * The award window. Its days may lie in the future; a date once picked can be changed, not emptied.
+ * The wheels read "2025 年", "03 月", "05 日".
+ */
 const beginDate: ConditionField = {
   kind: 'date',
   key: 'begintime',
   placeholder: '请选择开始时间',
   clearable: false,
+  wheelUnits: true,
 };
 const endDate: ConditionField = {
   kind: 'date',
   key: 'endtime',
   placeholder: '请选择结束时间',
   clearable: false,
+  wheelUnits: true,
   after: { key: 'begintime', alert: '请选择开始时间！' },
 };
 

@@ -164,21 +164,21 @@ describe('award condition screens', () => {
     await answerDialog();
 
     const year = new Date().getFullYear();
-    // a window may reach into the future
-    await pickDate(app, '请选择开始时间', [String(year + 1), '01', '09']);
+    // a window may reach into the future; the wheels read with their units, the field without
+    await pickDate(app, '请选择开始时间', [`${year + 1} 年`, '01 月', '09 日']);
     expect(pickedText(app.wrapper, '请选择开始时间')).toBe(`${year + 1}-01-09`);
     // the end picker's first day is the start date itself
-    expect(await firstDay(app, '请选择结束时间')).toEqual([String(year + 1), '01', '09']);
-    await pickDate(app, '请选择结束时间', [String(year + 1), '03', '05']);
+    expect(await firstDay(app, '请选择结束时间')).toEqual([`${year + 1} 年`, '01 月', '09 日']);
+    await pickDate(app, '请选择结束时间', [`${year + 1} 年`, '03 月', '05 日']);
     expect(pickerField(app.wrapper, '请选择结束时间').find('.picker-field__clear').exists()).toBe(false);
 
     // a start moved, but not past the end, keeps the end; moved past it, empties it
-    await pickDate(app, '请选择开始时间', [String(year + 1), '02', '01']);
+    await pickDate(app, '请选择开始时间', [`${year + 1} 年`, '02 月', '01 日']);
     expect(pickedText(app.wrapper, '请选择结束时间')).toBe(`${year + 1}-03-05`);
-    await pickDate(app, '请选择开始时间', [String(year + 1), '04', '01']);
+    await pickDate(app, '请选择开始时间', [`${year + 1} 年`, '04 月', '01 日']);
     expect(pickedText(app.wrapper, '请选择结束时间')).toBe('');
 
-    await pickDate(app, '请选择结束时间', [String(year + 1), '04', '01']);
+    await pickDate(app, '请选择结束时间', [`${year + 1} 年`, '04 月', '01 日']);
     await pick(app.wrapper, '请选择年级', String(year - 1));
     expect(await query(app)).toEqual({
       path: '/Xueshenghuojiangchaxun_yuan',
@@ -198,17 +198,21 @@ describe('award condition screens', () => {
   it.each([
     ['/Xueshenghuojiangtongji_dy', COUNSELOR, 3, '/Xueshenghuojiangchaxun_dy'],
     ['/Xueshenghuojiangtongji_xi', HEAD, 2, '/Xueshenghuojiangchaxun_xi'],
-  ])('%s offers every department and hands on none of the user own keys', async (route, id, type, list) => {
+  ])('%s offers every department, reads its date wheels with units, and hands on none of the user own keys', async (route, id, type, list) => {
     const app = await open(id, route, type);
     expect(codeTables()).toEqual([['Dept/selectAllDept', {}]]);
+    const next = new Date().getFullYear() + 1;
+    await pickDate(app, '请选择开始时间', [`${next} 年`, '01 月', '09 日']);
+    expect(await firstDay(app, '请选择结束时间')).toEqual([`${next} 年`, '01 月', '09 日']);
+    await pickDate(app, '请选择结束时间', [`${next} 年`, '12 月', '31 日']);
     expect(await offered(app.wrapper, '请选择系别')).toEqual(['信息工程系', '机电工程系', '经济管理系']);
     expect(await query(app)).toEqual({
       path: list,
       query: {
         type,
         tabIndex: '1-1-1',
-        begintime: '',
-        endtime: '',
+        begintime: `${next}-01-09`,
+        endtime: `${next}-12-31`,
         a0120: '',
         b0100: '',
         b0300: '',
