@@ -8,7 +8,7 @@ import { ACCOUNTS, openScreen, settle, signInAs, tableRows, tap, useCheckServer 
 const server = useCheckServer();
 
 describe('the published monthly sheets of the departments', () => {
-  it('should list every published sheet, keep the page on 查询 for a batch, and open its detail', async () => {
+  it("should list every published sheet, narrow it to a batch on 查询, and open that batch's sheet", async () => {
     signInAs(ACCOUNTS.tutor01);
     const app = await openScreen(
       server,
@@ -35,6 +35,36 @@ describe('the published monthly sheets of the departments', () => {
       { b0901: sheet.b0901, kh0100: 2, service_ratingout_id: sheet.service_ratingout_id },
     ]);
     expect(app.wrapper.find('.screen-header__title').text()).toBe('月度考核详情');
+  });
+
+  it('should start again at page 1 when 查询 is pressed for a batch on a later page', async () => {
+    server.use(
+      mock.post(`${path}Check/SelectServiceRatingOut`, async ({ request }) => {
+        const body = (await request.json()) as { startpage: number; b0901: string | null };
+        const month = `${body.b0901 ?? '全部'}-P${body.startpage}`;
+        return HttpResponse.json({
+          msg: 'success',
+          result: { formlist: [{ service_ratingout_id: body.startpage, service_rating_yearmonth: month }], filelength: 3 },
+        });
+      }),
+    );
+    signInAs(ACCOUNTS.head01);
+    const app = await openScreen(server, '/studentMcheck_gssearch', { type: 2, tabIndex: '1-1-1', searchtype: 2 }, '.sheet-list');
+    const activePage = () => app.wrapper.find('.pager__page--active').text();
+    await tap(app, '.pager__page', '3');
+    await settle();
+    expect([tableRows(app)[0]?.[0], activePage()]).toEqual(['全部-P3', '3']);
+    const batch = deptCheckDb.batches.at(-1)!.b0901;
+    await pick(app.wrapper, '选择批次', batch);
+    await tap(app, '.sheet-list__search', '查询');
+    await settle();
+    // a new batch filter is a new list: its first page
+    expect(server.bodies('Check/SelectServiceRatingOut')).toEqual([
+      { service_rating_flag: '1', startpage: 1, pagelength: 10, b0901: null },
+      { service_rating_flag: '1', startpage: 3, pagelength: 10, b0901: null },
+      { service_rating_flag: '1', startpage: 1, pagelength: 10, b0901: batch },
+    ]);
+    expect([tableRows(app)[0]?.[0], activePage()]).toEqual([`${batch}-P1`, '1']);
   });
 });
 
