@@ -130,6 +130,7 @@ export const directList: ListScreenConfig<Nomination> = {
       columns: COLUMNS,
       lines: LINES,
       tickable: true,
+      tickAll: true,
       rowMove: {
         header: '操作',
         width: 64,

@@ -131,7 +131,12 @@ function levelList(level: Level): ListScreenConfig<Row> {
     lines: level.lines,
     pager: level.pager ?? false,
     ...(level.batch
-      ? { tickable: true, tickAll: true, actions: [{ move: level.batch, reload: ['waiting'] }] }
+      ? {
+          tickable: true,
+          tickAll: true,
+          tickOrder: 'ticked' as const,
+          actions: [{ move: level.batch, reload: ['waiting'], reloadBeforeAlert: true }],
+        }
       : {}),
     rowMoves: {
       header: '操作',

@@ -9,6 +9,7 @@ import {
   chooseTab,
   masked,
   openScreen,
+  panel,
   rowButton,
   rows,
   settle,
@@ -119,6 +120,32 @@ describe('direct evaluation', () => {
     expect(rows(app, 0).map((r) => r[0])).toEqual(['陈子轩', '杨梦琪']);
     await chooseTab(app, 1);
     expect(rows(app, 1).map((r) => r[0])).toEqual(expect.arrayContaining(['赵一鸣', '黄诗涵']));
+  });
+
+  it('should tick and clear every candidate of the page with the box in the column header', async () => {
+    const app = await condition('100001', '/Pingyouguanlitiaojian_yuan', 1);
+    await app.wrapper.find('input[placeholder="请输入学号"]').setValue('202501010');
+    await query(app);
+    await pick(app.wrapper, '请选择评优类型', '优秀干部');
+    const all = () => panel(app, 0)?.find('thead .data-table__tick-all');
+    const ticked = () => panel(app, 0)?.findAll('.data-table__tick:checked') ?? [];
+    await all()?.trigger('click');
+    expect(ticked()).toHaveLength(4);
+    await all()?.trigger('click');
+    expect(ticked()).toHaveLength(0);
+    await all()?.trigger('click');
+    server.sent = [];
+    await batchButton(app, 0, '审核勾选');
+    expect(await answerDialog()).toBe('确认审核?');
+    await settle(4);
+    expect(server.bodies('XSPY/insertXSPYxsc')).toEqual([
+      { xspya0100: 'S0005,S0006,S0007,S0008,', x0110a: '0,0,1,0,', x0116: '优秀干部', c0109: honoursYear() },
+    ]);
+    expect(await answerDialog()).toBe('审核成功');
+    // the college's own nominations carry no tick boxes
+    await chooseTab(app, 1);
+    expect(rows(app, 1).map((r) => r[0])).toEqual(expect.arrayContaining(['陈子轩', '赵一鸣']));
+    expect(panel(app, 1)?.findAll('thead th').map((th) => th.find('input').exists())).not.toContain(true);
   });
 
   it('should lower the mask on a refusal and reload nothing', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { leaveDb } from '@/demo/handlers/leave';
 import { batchText } from '@/screens/leave/approval/approval-lists';
-import { answerDialog } from '../../../support/dialogs';
+import { answerDialog, shownDialog } from '../../../support/dialogs';
 import { openScreen, settle, signInAs, useCreditServer } from '../../credit/support';
 
 const server = useCreditServer();
@@ -87,6 +87,25 @@ describe('return approval lists', () => {
     await settle();
     expect(names(app)).toEqual(['周俊杰']);
     expect(app.wrapper.findAll('input[aria-label="选择"]:checked')).toHaveLength(0);
+  });
+
+  it('should send the batch keys in the order ticked and reload while "审核成功" is still open', async () => {
+    const app = await list('100001', '/Xueshengxiaojia_yuan', 1);
+    expect(names(app)).toEqual(['周俊杰', '王浩然']);
+    const ticks = () => app.wrapper.findAll('input[aria-label="选择"]');
+    // 王浩然 (508) first, then 周俊杰 (512) above it
+    await ticks()[1]?.trigger('click');
+    await ticks()[0]?.trigger('click');
+    await batchButton(app)?.trigger('click');
+    expect(await answerDialog()).toBe('确认审核?');
+    await settle();
+    expect(server.bodies('Qj/updateXjBatch')).toStrictEqual([{ q0100: '508,512,' }]);
+    // the list is asked again before the success alert is closed
+    expect(shownDialog()).toBe('审核成功');
+    expect(server.bodies('Qj/selectQj')).toHaveLength(2);
+    expect(names(app)).toEqual([]);
+    expect(await answerDialog()).toBe('审核成功');
+    expect(leaveDb.leaves.filter((l) => [508, 512].includes(l.q0100)).map((l) => l.q0106)).toEqual([4, 4]);
   });
 
   it('should write the batch text as every key followed by a comma', () => {
