@@ -87,7 +87,10 @@ export function repairHandlers(base: string): RequestHandler[] {
         (r) => r.a0103 === student.a0103 && (state === null || r.qs0304 === state),
       );
       const from = (page.start - 1) * page.length;
-      return success({ userlist: rows.slice(from, from + page.length).map((r) => ({ ...r })) });
+      return success({
+        userlist: rows.slice(from, from + page.length).map((r) => ({ ...r })),
+        filelength: Math.ceil(rows.length / page.length),
+      });
     }),
     dormPost(base, 'FdyKh/updateqs03_6', (session, body) => {
       if (session.kind !== 'student') return refuse(REFUSED.notYours);

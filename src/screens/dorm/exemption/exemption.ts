@@ -38,11 +38,6 @@ export function unpaddedMonth(picked: string): string {
   return m ? `${m[1]}-${Number(m[2])}` : picked;
 }
 
-/** A month as a month wheel shows it, with two digits. */
-export function paddedMonth(date: Date): string {
-  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}`;
-}
-
 /** A batch time as shown: YYYY-MM-DD HH:mm in local time. */
 export function batchShown(value: unknown): string {
   return formatTime(value, 'YYYY-MM-DD HH:mm');

@@ -79,7 +79,7 @@ const COLUMNS: ListTab<RepairReport>['columns'] = [
   { label: '物品数量', value: 'qs0303' },
 ];
 
-/** `/Wupinweixiuqingkuang_stu` "寝室物品维修情况查询": every report with its state. */
+/** `/Wupinweixiuqingkuang_stu` "寝室物品维修情况查询": every report with its state, 100 a page. */
 export const statusList: ListScreenConfig<RepairReport> = {
   title: '寝室物品维修情况查询',
   back: BACK,
@@ -91,7 +91,6 @@ export const statusList: ListScreenConfig<RepairReport> = {
       endpoint: selectqs03,
       body: { scope: ['a0103'], fixed: { qs0302: null }, pageLength: 100 },
       answer: { rows: 'userlist' },
-      pager: false,
       columns: COLUMNS,
       lines: [
         ...COLUMNS,

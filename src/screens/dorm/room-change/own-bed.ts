@@ -2,12 +2,10 @@
  * The two reads of a student's bed and request that both student screens make on opening, and the
  * turn back to the menu for a student without a room.
  */
-import { alert } from '@/app/dialogs';
-import { goto, type NavigationQuery } from '@/app/navigation';
+import type { NavigationQuery } from '@/app/navigation';
 import type { UserRecord } from '@/app/user';
 import { selectHtq1, type RoomChangeRequest } from '../api';
-
-export const NO_ROOM = '您还没有住寝室';
+import { turnBackWithoutRoom } from '../own-room';
 
 function recordOf(answer: unknown): RoomChangeRequest | null {
   if (answer === null || typeof answer !== 'object') return null;
@@ -41,8 +39,7 @@ export async function ownBed(
   }
   const room = record?.sh0101;
   if (record && room !== undefined && room !== null && room !== '') return record;
-  await alert(NO_ROOM);
-  goto('/Gongyuguanli_stunav', { tabIndex: query.tabIndex });
+  await turnBackWithoutRoom(query);
   return null;
 }
 

@@ -203,6 +203,45 @@ describe("the student's application", () => {
   });
 });
 
+describe("the application's room", () => {
+  it.each<[string, 'Qspy05/selectwmstu' | 'QSWP/selectSh01']>([
+    ['the own room answers last', 'Qspy05/selectwmstu'],
+    ['the register answers last', 'QSWP/selectSh01'],
+  ])("should show and send the register row's room with its bed when %s", async (_case, last) => {
+    signInAs('2024010102'); // 李静: register row A301 bed 2; the own-room look-up says B105 here
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      mock.post(`${path}Qspy05/selectwmstu`, async () => {
+        if (last === 'Qspy05/selectwmstu') await held;
+        return HttpResponse.json({ msg: 'success', result: { sh0101: 'B105', b0401: '计应2401班' } });
+      }),
+      mock.post(`${path}QSWP/selectSh01`, async () => {
+        if (last === 'QSWP/selectSh01') await held;
+        return undefined;
+      }),
+    );
+    const app = await openScreen(
+      server,
+      '/Zoudushenqing_stu',
+      { type: 9, tabIndex: '1-1-1' },
+      '.day-student-form',
+    );
+    await settle();
+    const apply = () => app.wrapper.find('.day-student-form__footer button');
+    // nothing can be sent before both look-ups have answered
+    expect(apply().attributes('disabled')).toBeDefined();
+    release();
+    await settle();
+    expect(app.wrapper.find<HTMLInputElement>('input').element.value).toBe('A301');
+    await app.wrapper.find('.day-student-form__reason textarea').setValue('家住学校附近');
+    await apply().trigger('click');
+    expect(await answerDialog()).toBe('确认提交?');
+    expect(await answerDialog()).toBe('申请成功！');
+    expect(server.bodies('QSWP/saveReasonStu')[0]).toMatchObject({ sh0101: 'A301', sh0102: '2' });
+  });
+});
+
 describe('the review', () => {
   it('should fill both tabs of the counselor list with his scope and open an application with its row', async () => {
     signInAs('200102');

@@ -1,3 +1,4 @@
+import type { DOMWrapper } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
 import { dormDb } from '@/demo/handlers/dorm';
 import {
@@ -8,12 +9,27 @@ import {
   splitByState,
   unpaddedMonth,
 } from '@/screens/dorm/exemption/exemption';
-import { pick } from '../../shared/components/picker-support';
+import { pick, pickedText } from '../../shared/components/picker-support';
 import { captureNavigation } from '../../support/capture-navigation';
 import { answerDialog } from '../../support/dialogs';
 import { openScreen, rowTexts, settle, signInAs, useDormServer } from './support';
 
 const server = useDormServer();
+
+/** Opens a minute field's wheel, taps one item per wheel from the left and confirms. */
+async function turnWheel(field: DOMWrapper<Element>, texts: readonly string[]): Promise<void> {
+  await field.find('.van-field').trigger('click');
+  await settle();
+  const wheels = field.findAll('.van-picker-column');
+  for (const [i, text] of texts.entries()) {
+    const item = wheels[i]!.findAll('.van-picker-column__item').find((it) => it.text() === text);
+    if (!item) throw new Error(`wheel ${i} offers no ${text}`);
+    await item.trigger('click');
+    await settle();
+  }
+  await field.find('.van-picker__confirm').trigger('click');
+  await settle();
+}
 
 describe('exemption rules', () => {
   it.each<[unknown, string]>([
@@ -67,8 +83,8 @@ describe('the exemption screens', () => {
       { type: 1, tabIndex: '1-1-1' },
       '.exemption-batch__switch',
     );
-    expect(app.wrapper.find('.exemption-batch__start').text()).toBe('2026-09-01 08:00');
-    expect(app.wrapper.find('.exemption-batch__end').text()).toBe('2027-06-30 18:00');
+    const shown = app.wrapper.findAll<HTMLInputElement>('.exemption-batch__table input');
+    expect(shown.map((i) => i.element.value)).toEqual(['2026-09-01 08:00', '2027-06-30 18:00']);
     await app.wrapper.find('.exemption-batch__switch button').trigger('click');
     expect(await answerDialog()).toBe('关闭成功！');
     await settle();
@@ -81,7 +97,7 @@ describe('the exemption screens', () => {
     expect(await answerDialog()).toBe('开启成功！');
   });
 
-  it('should send the stored start with a newly picked end', async () => {
+  it('should pick the batch times to the minute on one wheel, sending a picked start only with the end', async () => {
     signInAs('100001');
     const app = await openScreen(
       server,
@@ -89,18 +105,48 @@ describe('the exemption screens', () => {
       { type: 1, tabIndex: '1-1-1' },
       '.exemption-batch__switch',
     );
-    await app.wrapper.find('.exemption-batch__end').trigger('click');
+    const start = app.wrapper.find('.exemption-batch__start');
+    const end = app.wrapper.find('.exemption-batch__end');
+    const shown = (cell: DOMWrapper<Element>) => cell.find<HTMLInputElement>('input').element.value;
+    expect([shown(start), shown(end)]).toEqual(['2026-09-01 08:00', '2027-06-30 18:00']);
+    // the wheel: year, month, day, hour and minute side by side in one view
+    await start.find('.van-field').trigger('click');
     await settle();
-    const popup = document.querySelector<HTMLElement>(
-      '.date-time-picker .van-picker-group .van-picker__confirm',
-    );
-    popup?.click();
-    await settle();
+    const wheels = start.findAll('.van-picker-column');
+    expect(wheels).toHaveLength(5);
+    expect(start.find('.van-tabs').exists()).toBe(false);
+    const items = wheels.map((w) => w.findAll('.van-picker-column__item').map((i) => i.text()));
+    expect([items[0]!.at(-1), items[1]![2], items[2]![4], items[3]![7], items[4]![9]]).toEqual([
+      `${new Date().getFullYear() + 5} 年`,
+      '03 月',
+      '05 日',
+      '07',
+      '09',
+    ]);
+    await start.find('.van-picker__cancel').trigger('click');
+    await turnWheel(start, ['2027 年', '03 月', '05 日', '07', '09']);
+    expect(shown(start)).toBe('2027-03-05 07:09');
+    expect(server.bodies('Qspy04/UpdateCivilizedDormitoryBach')).toEqual([]);
+    await turnWheel(end, ['2028 年', '06 月', '30 日', '18', '30']);
     expect(await answerDialog()).toBe('修改成功！');
-    const [body] = server.bodies('Qspy04/UpdateCivilizedDormitoryBach') as Record<string, string>[];
-    expect(body!.civilized_dormitory_bachid).toBe(1);
-    expect(body!.civilized_dormitory_startdtime).toBe('2026-09-01T08:00');
-    expect(body!.civilized_dormitory_endtime).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/);
+    expect(server.bodies('Qspy04/UpdateCivilizedDormitoryBach')).toEqual([
+      {
+        civilized_dormitory_bachid: 1,
+        civilized_dormitory_startdtime: '2027-03-05T07:09',
+        civilized_dormitory_endtime: '2028-06-30T18:30',
+      },
+    ]);
+    await settle();
+    // the end wheel opens again on the moment confirmed in it
+    await end.find('.van-field').trigger('click');
+    await settle();
+    expect(end.findAll('.van-picker-column__item--selected').map((i) => i.text())).toEqual([
+      '2028 年',
+      '06 月',
+      '30 日',
+      '18',
+      '30',
+    ]);
   });
 
   it('should file an application for the chosen month and return to the menu', async () => {
@@ -129,6 +175,25 @@ describe('the exemption screens', () => {
       },
     ]);
     expect(opened).toEqual([{ path: '/Gongyuguanli_stunav', query: { type: '9', tabIndex: '1-1-1' } }]);
+  });
+
+  it('should show the month applied for as YYYY-M, before and after one is picked', async () => {
+    signInAs('2024010102');
+    const app = await openScreen(
+      server,
+      '/gongyumianjian_stu',
+      { type: 9, tabIndex: '1-1-1' },
+      '.exemption-apply',
+    );
+    await settle();
+    const now = new Date();
+    expect(pickedText(app.wrapper, '申请时间')).toBe(`${now.getFullYear()}-${now.getMonth() + 1}`);
+    await pick(app.wrapper, '申请时间', '03');
+    expect(pickedText(app.wrapper, '申请时间')).toBe(`${now.getFullYear()}-3`);
+    await app.wrapper.find('.exemption-apply__footer button').trigger('click');
+    expect(await answerDialog()).toBe('确认提交?');
+    expect(await answerDialog()).toBe('申请成功');
+    expect((server.bodies('Qspy05/insertmj')[0] as { mj0101: string }).mj0101).toBe(`${now.getFullYear()}-3`);
   });
 
   it('should say when the back end refuses an application outside the open batch', async () => {

@@ -121,6 +121,29 @@ describe('the repair screens', () => {
     );
   });
 
+  it('should page through more reports than one answer holds, 100 a page', async () => {
+    signInAs('2024010101'); // 张伟 reported one lamp; 100 further reports follow it
+    const [lamp] = dormDb.repairs.filter((r) => r.a0103 === '2024010101');
+    for (let i = 1; i <= 100; i++) {
+      dormDb.repairs.push({ ...lamp!, qs0300: 1000 + i, qs0302: `物品${i}` });
+    }
+    const app = await openScreen(
+      server,
+      '/Wupinweixiuqingkuang_stu',
+      { type: 8, tabIndex: '1-1-1' },
+      '.data-table__row',
+    );
+    const page2 = app.wrapper.findAll('.pager button, .van-pagination__item').find((b) => b.text() === '2');
+    expect(page2).toBeDefined();
+    await page2!.trigger('click');
+    await settle();
+    expect(server.bodies('FdyKh/selectqs03')).toEqual([
+      { startpage: 1, pagelength: 100, a0103: '2024010101', qs0302: null },
+      { startpage: 2, pagelength: 100, a0103: '2024010101', qs0302: null },
+    ]);
+    expect(rowTexts(app.wrapper)).toEqual(['A301物品1001']);
+  });
+
   it('should confirm a finished repair and reload the list without it', async () => {
     signInAs('2024010102');
     const app = await openScreen(

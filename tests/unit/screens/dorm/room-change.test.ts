@@ -11,7 +11,7 @@ import {
 } from '@/screens/dorm/room-change/room-change';
 import { pick } from '../../shared/components/picker-support';
 import { captureNavigation } from '../../support/capture-navigation';
-import { answerDialog } from '../../support/dialogs';
+import { answerDialog, shownDialog } from '../../support/dialogs';
 import { openScreen, rowTexts, settle, signInAs, useDormServer } from './support';
 
 const server = useDormServer();
@@ -182,6 +182,73 @@ describe('the student screens', () => {
     await settle();
     expect(button().attributes('disabled')).toBeUndefined();
   });
+
+  it('should keep "提交" disabled until the counselor has come, so no request goes without him', async () => {
+    signInAs('2024010102');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      mock.post(`${path}FdyKh/selectHtq1`, async ({ request }) => {
+        const body = (await request.clone().json()) as Record<string, unknown>;
+        if (body.pagelength !== undefined) return undefined;
+        await held;
+        return undefined;
+      }),
+    );
+    const app = await openScreen(
+      server,
+      '/Gongyuguanli_stuchaxun',
+      { type: 9, tabIndex: '1-1-1' },
+      '.room-change-form',
+    );
+    await settle();
+    const button = () => app.wrapper.find('.room-change-form__footer button');
+    expect(button().attributes('disabled')).toBeDefined();
+    await button().trigger('click');
+    expect(shownDialog()).toBeNull();
+    release();
+    await settle();
+    expect(button().attributes('disabled')).toBeUndefined();
+  });
+
+  it.each<[string, () => Response]>([
+    ['fails', () => HttpResponse.json({ msg: 'error' }, { status: 500 })],
+    [
+      'names no counselor',
+      () => HttpResponse.json({ msg: 'success', result: { sh0101: 'A301', sh0102: '2' } }),
+    ],
+    ['finds no record', () => HttpResponse.json({ msg: 'success', result: null })],
+  ])(
+    'should offer the counselor look-up again when it %s, "提交" disabled meanwhile',
+    async (_case, answer) => {
+      signInAs('2024010102');
+      let answered = false;
+      server.use(
+        mock.post(`${path}FdyKh/selectHtq1`, async ({ request }) => {
+          const body = (await request.clone().json()) as Record<string, unknown>;
+          if (body.pagelength !== undefined || answered) return undefined;
+          answered = true;
+          return answer();
+        }),
+      );
+      const app = await openScreen(
+        server,
+        '/Gongyuguanli_stuchaxun',
+        { type: 9, tabIndex: '1-1-1' },
+        '.room-change-form',
+      );
+      await settle();
+      const button = () => app.wrapper.find('.room-change-form__footer button');
+      expect(button().attributes('disabled')).toBeDefined();
+      expect(app.wrapper.find('.load-failed').text()).toContain('加载失败');
+      await app.wrapper.find('.load-failed button').trigger('click');
+      await settle();
+      expect(app.wrapper.find('.load-failed').exists()).toBe(false);
+      const values = app.wrapper.findAll<HTMLInputElement>('input').map((i) => i.element.value);
+      expect(values[3]).toBe('王丽');
+      expect(button().attributes('disabled')).toBeUndefined();
+    },
+  );
 
   it.each<[string, string, string[]]>([
     [

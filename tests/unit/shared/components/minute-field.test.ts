@@ -73,4 +73,16 @@ describe('a field picked to the minute', () => {
     expect(columns[4]!.at(-1)).toBe('59分');
     w.unmount();
   });
+
+  it('should show the year, month and day units it is given and still write the bare moment', async () => {
+    const { w, texts } = field({ yearUnit: ' 年', monthUnit: ' 月', dayUnit: ' 日' });
+    await w.find('.van-field').trigger('click');
+    await flushPromises();
+    const first = w.findAll('.van-picker-column').map((c) => c.find('.van-picker-column__item').text());
+    expect(first).toEqual(['2021 年', '01 月', '01 日', '00', '00']);
+    await w.find('.van-picker__cancel').trigger('click');
+    await turn(w, ['2027 年', '02 月', '28 日', '23', '59']);
+    expect(texts).toEqual(['2027-02-28 23:59']);
+    w.unmount();
+  });
 });
