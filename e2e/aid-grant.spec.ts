@@ -183,6 +183,68 @@ test('a green-channel application is approved by three levels; another is reject
   await expect(rowOf(page, '杨梦琪')).toContainText('已提交');
 });
 
+test('the department rejects a green-channel application; the student applies again and it waits for the counselor', async ({
+  page,
+}) => {
+  // four sign-ins in turn
+  test.slow();
+  await signInAs(page, '2024010101', '/Studenthome');
+  await open(page, '/Lvsetongdaoshenqing_stu', { type: '8', tabIndex: '1-1-1' });
+  await page.getByPlaceholder('请填写住址').fill('青川市北路3号');
+  await page.getByPlaceholder('请填写电话').fill('13912345678');
+  await page.getByPlaceholder('请填写身份证号').fill('110101200601011234');
+  await pickWheel(page, '请选择减免理由', '孤儿');
+  await confirmMove(page, '提交', '确认提交?');
+  await closeAlert(page, '已申请');
+  await expect.poll(() => shownRoute(page).path).toBe('/Lvsetongdaochaxun_stu');
+
+  await signInAs(page, '200102', '/Teacherhome');
+  await open(page, '/Lvsetongdaoguanlitiaojian_dy', { type: '3', tabIndex: '1-1-1' });
+  await rowOf(page, '张伟').getByRole('button', { name: '开始办理' }).tap();
+  await expect.poll(() => shownRoute(page).path).toBe('/Lvsetongdaobanli_dy');
+  await pickWheel(page, '请选择减免意见', '减免一半');
+  await page.getByPlaceholder('请填写最终减免金额').fill('2000');
+  await confirmMove(page, '通过', '确认通过?');
+  await expect.poll(() => shownRoute(page).path).toBe('/Lvsetongdaoguanlitiaojian_dy');
+
+  // the department rejects it: no opinion is needed, and the typed one is not kept
+  await signInAs(page, '200101', '/Xihome');
+  await open(page, '/Lvsetongdaoguanlitiaojian_xi', { type: '2', tabIndex: '1-1-1' });
+  await rowOf(page, '张伟').getByRole('button', { name: '开始办理' }).tap();
+  await expect.poll(() => shownRoute(page).path).toBe('/Lvsetongdaoguanliwsh_xi');
+  await expect(page.locator('.van-cell', { hasText: '最终减免金额' })).toContainText('2000');
+  await confirmMove(page, '驳回', '确认驳回?');
+  await expect
+    .poll(() => shownRoute(page))
+    .toEqual({ path: '/Lvsetongdaoguanlitiaojian_xi', query: { type: '2', tabIndex: '1-1-1' } });
+  await expect(rowOf(page, '张伟')).toHaveCount(0);
+  await page.getByRole('tab', { name: '已审核' }).tap();
+  await expect(rowOf(page, '张伟')).toContainText('系部驳回');
+
+  // the student sees the rejection and applies again on the same record
+  await signInAs(page, '2024010101', '/Studenthome');
+  await open(page, '/Lvsetongdaochaxun_stu', { type: '8', tabIndex: '1-1-1' });
+  await expect(rowOf(page, '张伟')).toContainText('系部驳回');
+  await rowOf(page, '张伟').getByRole('button', { name: '重新申请' }).tap();
+  await expect.poll(() => shownRoute(page).path).toBe('/reapply_lvsetongdao');
+  await page.getByRole('button', { name: '提交' }).tap();
+  await closeAlert(page, '请完善信息！');
+  await page.getByPlaceholder('请填写电话').fill('13912345678');
+  await page.getByPlaceholder('请填写身份证号').fill('110101200601011234');
+  await pickWheel(page, '请选择减免理由', '孤儿');
+  await confirmMove(page, '提交', '确认提交?');
+  await closeAlert(page, '重新申请成功！');
+  await expect.poll(() => shownRoute(page).path).toBe('/Lvsetongdaochaxun_stu');
+  await expect(rowOf(page, '张伟')).toHaveCount(1);
+  await expect(rowOf(page, '张伟')).toContainText('已提交');
+  await expect(rowOf(page, '张伟').getByRole('button', { name: '重新申请' })).toHaveCount(0);
+
+  // back at the start of the chain: the counselor has it to handle again
+  await signInAs(page, '200102', '/Teacherhome');
+  await open(page, '/Lvsetongdaoguanlitiaojian_dy', { type: '3', tabIndex: '1-1-1' });
+  await expect(rowOf(page, '张伟').getByRole('button', { name: '开始办理' })).toBeVisible();
+});
+
 test('a counselor opens a proof of a green-channel application and comes back to the same application', async ({
   page,
 }) => {

@@ -315,6 +315,17 @@ export const resultTrue = (answer: unknown) =>
 export const QUOTA_REFUSAL = '未设置指标或超出指标！';
 
 /**
+ * The department's pass refused: a false `result` is the quota refusal; any other refusal (a wrong
+ * state, a department not its own) shows the back end's reason, or "审核失败" when it gives none.
+ */
+export function departmentRefusal(answer: unknown): string {
+  if (answer === null || typeof answer !== 'object') return '审核失败';
+  const { result, msg } = answer as { result?: unknown; msg?: unknown };
+  if (result === false) return QUOTA_REFUSAL;
+  return typeof msg === 'string' && msg.trim() !== '' && msg !== 'success' ? msg : '审核失败';
+}
+
+/**
  * `/Zhuxuejinguanliwsh_xi`: the department confirms or changes the counselor's level and passes the
  * application within its quota. The levels are those of the application's own school year, so the
  * pass counts against that year's quota.
@@ -354,7 +365,7 @@ export const departmentDecision: ItemDetailConfig<GrantApplication, AttachmentPa
         }),
       succeeded: resultTrue,
       successText: '',
-      refusalText: QUOTA_REFUSAL,
+      refusalText: departmentRefusal,
       then: (ctx) => ({ path: GRANT_ROUTES.departmentList, query: { tabIndex: ctx.query.tabIndex } }),
     },
   ],

@@ -149,6 +149,31 @@ describe("the department's grants", () => {
     expect(at(app)).toEqual({ path: '/Zhuxuejinguanli_xi', query: { type: '2', tabIndex: '1-1-1' } });
   });
 
+  it.each([
+    // the demo's own refusal of an application the department has already passed
+    ['a wrong state, with its reason', null, '当前状态不能进行此操作'],
+    ['a refusal without a reason', { msg: '' }, '审核失败'],
+    ['a "success" without a result', { msg: 'success' }, '审核失败'],
+    ['a false result', { msg: 'success', result: false }, '未设置指标或超出指标！'],
+  ])('should tell the quota refusal from other refusals of the pass: %s', async (_case, answer, shown) => {
+    signInAs('200101');
+    if (answer) server.use(mock.post(`${path}Agrant/updateZXJ01a`, () => HttpResponse.json(answer)));
+    const app = await openScreen(
+      server,
+      '/Zhuxuejinguanliwsh_xi',
+      { type: 2, tabIndex: '1-1-1', zxj0100: keyOf('S0006') },
+      '.item-detail__moves',
+    );
+    await settle();
+    await app.wrapper.find('.item-detail__moves button').trigger('click');
+    expect(await answerDialog()).toBe('确认通过?');
+    expect(await answerDialog()).toBe(shown);
+    expect(server.bodies('Agrant/updateZXJ01a')).toEqual([
+      { b0100: '01', zxj0100: keyOf('S0006'), zxj0103: 2, b01600: '1' },
+    ]);
+    expect(at(app).path).toBe('/Zhuxuejinguanliwsh_xi');
+  });
+
   it('should list both tabs of the own department with the year as null, and open the read-only view from a passed row', async () => {
     signInAs('200105'); // the department tutor
     const app = await openScreen(
