@@ -6,6 +6,7 @@ import { yearlyDb } from '@/demo/handlers/deptcheck/yearly-db';
 import { $getTerm } from '@/shared/format/school-year';
 import { captureNavigation } from '../../../support/capture-navigation';
 import { answerDialog, shownDialog } from '../../../support/dialogs';
+import { pickedText } from '../../../shared/components/picker-support';
 import { ACCOUNTS, at, openScreen, settle, signInAs, tableRows, tap, useCheckServer } from '../support';
 
 const server = useCheckServer();
@@ -105,6 +106,7 @@ describe("the department's yearly sheets", () => {
     await tap(app, '.batch-dialog button', '取消');
     await app.wrapper.find('.add-button').trigger('click');
     await settle();
+    expect(pickedText(app.wrapper, '选择批次')).toBe($getTerm());
     await tap(app, '.batch-dialog button', '确定');
     await settle();
     expect(server.bodies('Check/Insertyear').at(-1)).toMatchObject({
@@ -137,6 +139,9 @@ describe("the department's yearly sheets", () => {
     await vi.waitFor(() => expect(lastNotice()).toBe('提交成功!'));
     await vi.waitFor(() => expect(tableRows(app)).toHaveLength(2));
     expect(app.wrapper.find('.batch-dialog').exists()).toBe(false);
+    await app.wrapper.find('.add-button').trigger('click');
+    await settle();
+    expect(pickedText(app.wrapper, '选择批次')).toBe($getTerm());
   });
 });
 
