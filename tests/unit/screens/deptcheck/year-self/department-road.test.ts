@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { http as mock, HttpResponse } from 'msw';
 import { path } from '@/app/config';
+import { deviceStore } from '@/app/device-store';
 import { deptCheckDb } from '@/demo/handlers/deptcheck';
 import { yearlyDb } from '@/demo/handlers/deptcheck/yearly-db';
 import { $getTerm } from '@/shared/format/school-year';
@@ -328,5 +329,29 @@ describe('a save that does not go through', () => {
     await settle();
     expect(shownDialog()).toBeNull();
     expect(at(app).path).toBe('/studentYcheck_selfscoredetail');
+  });
+});
+
+describe("the department's yearly screens", () => {
+  it.each([
+    '/studentYcheck_searchlist',
+    '/studentYcheck_selfscore',
+    '/studentYcheck_selfscoredetail',
+    '/studentYcheck_selfscoreedit',
+    '/studentYcheck_searchlistresubmit',
+    '/studentYcheck_searchlistdetaillist',
+    '/studentYcheck_searchlistdetail',
+  ])('should show the stored to-do count on %s', async (route) => {
+    deviceStore.set('messageNum', '3');
+    try {
+      signInAs(ACCOUNTS.head01);
+      const item = JSON.stringify({ ...selfIndicators()[0], b0901: currentTerm() });
+      const query = { ...sheetRow(), flagIdx: '1', type: 2, tabIndex: '1-1-1', item };
+      const app = await openScreen(server, route, query, '.screen-header');
+      expect(at(app).path).toBe(route);
+      expect(app.wrapper.find('.screen-header .van-badge').text()).toBe('3');
+    } finally {
+      deviceStore.remove('messageNum');
+    }
   });
 });
