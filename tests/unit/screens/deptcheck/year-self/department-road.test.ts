@@ -263,6 +263,44 @@ describe("the department's self-evaluation", () => {
     });
   });
 
+  it('should show and keep a proof stored under an address relative to the back end', async () => {
+    signInAs(ACCOUNTS.head01);
+    const [first] = selfIndicators();
+    const relative = 'check/13_c.png';
+    const a = 'https://files.qcvtc.example/check/11_a.png';
+    const stored = {
+      ...first,
+      b0901: currentTerm(),
+      year_service_ratingin_flag: 0,
+      year_service_ratingin_score: 5,
+      year_service_ratingin_url: `${relative};${a}`,
+      year_service_ratingin_name: 'c.png;a.png',
+    };
+    const tiles = (app: Awaited<ReturnType<typeof openScreen>>) =>
+      app.wrapper.findAll('.proof-upload__tile, .proof-tiles__tile').map((t) => {
+        const picture = t.find('img');
+        return picture.exists() ? picture.attributes('src') : '+';
+      });
+    const shown = [new URL(relative, path).href, a];
+    const view = await openScreen(
+      server,
+      '/studentYcheck_searchlistdetail',
+      { ...stored, type: 2 },
+      '.proof-tiles',
+    );
+    expect(tiles(view)).toEqual(shown);
+    view.wrapper.unmount();
+    const item = JSON.stringify(stored);
+    const app = await openScreen(server, '/studentYcheck_selfscoreedit', { type: 2, item }, '.proof-upload');
+    expect(tiles(app)).toEqual([...shown, '+']);
+    await tap(app, 'button', '保存');
+    await vi.waitFor(() => expect(shownDialog()).toBe('修改成功'));
+    expect(server.bodies('Check/InsertYearServiceRating')[0]).toMatchObject({
+      year_service_ratingin_url: `${relative};${a}`,
+      year_service_ratingin_name: 'c.png;a.png',
+    });
+  });
+
   it('should let the head resubmit the rejected lines at once, and show the others read-only', async () => {
     signInAs(ACCOUNTS.head01);
     const rejected = yearlyDb.lines.find((l) => l.b0100 === '01' && l.flag === 3)!;
