@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { http as mock, HttpResponse } from 'msw';
 import { path } from '@/app/config';
 import { deviceStore } from '@/app/device-store';
+import { openRoute } from '@/app/navigation';
 import { deptCheckDb } from '@/demo/handlers/deptcheck';
 import { yearlyDb } from '@/demo/handlers/deptcheck/yearly-db';
 import { $getTerm } from '@/shared/format/school-year';
@@ -77,6 +78,29 @@ describe("the department's yearly sheets", () => {
     await tap(app, 'button', '查询');
     await settle();
     expect(server.sent.length).toBe(before);
+    expect(app.wrapper.find('.add-button').exists()).toBe(false);
+  });
+
+  it("should show the tutor his department's lines without the head's moves", async () => {
+    signInAs(ACCOUNTS.tutor01);
+    const app = await openScreen(
+      server,
+      '/studentYcheck_selfscore',
+      { ...sheetRow(), type: 32 },
+      '.merged-sheet__row',
+    );
+    const buttons = app.wrapper.findAll('.merged-sheet__row button');
+    expect(buttons.map((b) => [b.text(), b.attributes('disabled') !== undefined])).toEqual([
+      ['修改', true],
+      ['已驳回', true],
+    ]);
+    expect(app.wrapper.findAll('button').some((b) => b.text() === '一键提交')).toBe(false);
+    const item = JSON.stringify({ ...selfIndicators()[0], b0901: currentTerm() });
+    for (const route of ['/studentYcheck_selfscoreedit', '/studentYcheck_selfscoredetail']) {
+      openRoute(route, { type: 32, item });
+      await settle();
+      expect(at(app).path).not.toBe(route);
+    }
   });
 
   it('should open a sheet from the dialog: refused while it exists, the current school year after "取消"', async () => {

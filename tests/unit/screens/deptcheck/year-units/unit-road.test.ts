@@ -1,6 +1,7 @@
 import { delay, http as mock, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { path } from '@/app/config';
+import { openRoute } from '@/app/navigation';
 import { deptCheckDb } from '@/demo/handlers/deptcheck';
 import { yearlyDb } from '@/demo/handlers/deptcheck/yearly-db';
 import { pickedText } from '../../../shared/components/picker-support';
@@ -228,5 +229,39 @@ describe('opening a yearly sheet without all it needs', () => {
     await tap(app, 'button', '确定');
     expect(await noticeOf(text)).toBe('warning');
     expect(server.bodies('Check/Insertyear')).toEqual([]);
+  });
+});
+
+describe("opening a yearly sheet is the office's", () => {
+  it('should offer the leaders neither "+" nor the creation screen nor "新增"', async () => {
+    signInAs(ACCOUNTS.leaderB);
+    const app = await openScreen(
+      server,
+      '/studentYcheck_scorelist',
+      { type: 12, tabIndex: '1-1-1' },
+      '.data-table__row',
+    );
+    expect(app.wrapper.find('.add-button').exists()).toBe(false);
+    openRoute('/studentYcheck_search', { type: 12, tabIndex: '1-1-1', searchtype: 4 });
+    await vi.waitFor(() => expect(at(app).path).toBe('/studentYcheck_search'));
+    await settle();
+    expect(app.wrapper.findAll('button').map((b) => b.text())).not.toContain('新增');
+    openRoute('/studentYcheck_searchadd', { type: 12, tabIndex: '1-1-1' });
+    await settle();
+    expect(at(app).path).not.toBe('/studentYcheck_searchadd');
+  });
+
+  it('should offer the office all three', async () => {
+    signInAs(ACCOUNTS.office);
+    const app = await openScreen(
+      server,
+      '/studentYcheck_search',
+      { type: 1, tabIndex: '1-1-1', searchtype: 4 },
+      '.year-conditions',
+    );
+    await tap(app, 'button', '新增');
+    await vi.waitFor(() => expect(at(app).path).toBe('/studentYcheck_searchadd'));
+    openRoute('/studentYcheck_scorelist', { type: 1, tabIndex: '1-1-1' });
+    await vi.waitFor(() => expect(app.wrapper.find('.add-button').exists()).toBe(true));
   });
 });
