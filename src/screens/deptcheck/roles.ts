@@ -7,6 +7,8 @@
 export const COLLEGE_ROLES: readonly number[] = [1, 11, 12];
 /** The departments: the department head and the department tutor. */
 export const DEPARTMENT_ROLES: readonly number[] = [2, 32];
+/** The department head alone: he opens his department's yearly sheet, saves and submits its lines. */
+export const HEAD_ROLES: readonly number[] = [2];
 /** The student-affairs office alone: it creates and scores the sheets. */
 export const OFFICE_ROLES: readonly number[] = [1];
 

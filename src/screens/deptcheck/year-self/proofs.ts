@@ -2,9 +2,11 @@
  * The proofs of a yearly self-evaluation line. The line keeps the addresses and the names of its files
  * as two texts, entries separated by ";". A stored file is shown as one tile per address, named by the
  * longest stored name the address holds after its first character (stored addresses end in the
- * file's name behind a prefix of the back end's); an address holding no name, or that is not an
- * http(s) address, makes no tile.
+ * file's name behind a prefix of the back end's); an address holding no name, or that is neither an
+ * http(s) address nor one relative to the back end, makes no tile. A tile keeps its address as stored,
+ * so a save sends it back unchanged.
  */
+import { safeImageUrl } from '@/shared/html/safe-url';
 
 /** One proof file of a form: its name, its address and what identifies it in the form. */
 export interface ProofTile {
@@ -15,13 +17,12 @@ export interface ProofTile {
 }
 
 const entries = (text: unknown): string[] => (typeof text === 'string' ? text.split(';') : []);
-const WEB_ADDRESS = /^https?:\/\//i;
 
 /** The tiles of a line's stored address and name texts, in the order of the addresses. */
 export function storedTiles(urls: unknown, names: unknown): ProofTile[] {
   const known = entries(names).filter((name) => name !== '');
   return entries(urls).flatMap((url, position) => {
-    if (!WEB_ADDRESS.test(url)) return [];
+    if (safeImageUrl(url) === null) return [];
     const held = known.filter((name) => url.indexOf(name) > 0);
     if (held.length === 0) return [];
     const name = held.reduce((longest, next) => (next.length > longest.length ? next : longest));

@@ -1,11 +1,11 @@
 import { family, type AreaRows } from '@/app/router/family';
-import { DEPARTMENT_ROLES, YEAR_READERS } from '../roles';
+import { DEPARTMENT_ROLES, HEAD_ROLES, YEAR_READERS } from '../roles';
 
 export default family('year-self', {
   '/studentYcheck_selfscore': DEPARTMENT_ROLES,
-  '/studentYcheck_selfscoredetail': DEPARTMENT_ROLES,
-  '/studentYcheck_selfscoreedit': DEPARTMENT_ROLES,
-  '/studentYcheck_searchlistresubmit': DEPARTMENT_ROLES,
+  '/studentYcheck_selfscoredetail': HEAD_ROLES,
+  '/studentYcheck_selfscoreedit': HEAD_ROLES,
+  '/studentYcheck_searchlistresubmit': HEAD_ROLES,
   '/studentYcheck_searchlistdetaillist': YEAR_READERS,
   '/studentYcheck_searchlistdetail': YEAR_READERS,
 }) satisfies AreaRows;

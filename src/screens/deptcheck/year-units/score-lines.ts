@@ -10,7 +10,7 @@ const hasKey = (value: unknown): value is string | number =>
 /** A new sheet's lines: one per indicator with an id and per department, each scored 0. */
 export function newSheetLines(
   indicators: readonly YearLine[],
-  departments: readonly Department[],
+  departments: readonly Pick<Department, 'b0100'>[],
 ): {
   service_ratingin_kh0400: string | number;
   service_ratingin_b0100: string | number;

@@ -1,5 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { path } from '@/app/config';
 import { http } from '@/app/http';
 import ProofUpload from '@/shared/components/upload/ProofUpload.vue';
 import { postProof, type AttachmentList, type ProofUploadAnswer } from '@/shared/composables/proof-upload';
@@ -173,6 +174,42 @@ describe('proof upload', () => {
     const { wrapper } = box(undefined, buttonText === undefined ? {} : { buttonText });
     expect(wrapper.find('.van-button').text()).toBe(shownText);
     expect(wrapper.find('input[type="file"]').attributes('aria-label')).toBe(shownText);
+  });
+});
+
+describe('proof upload as picture tiles', () => {
+  const pictures = (wrapper: ReturnType<typeof box>['wrapper']) =>
+    wrapper.findAll('.proof-upload__tile').map((t) => ({
+      name: t.find('.proof-upload__name').exists() ? t.find('.proof-upload__name').text() : '+',
+      picture: t.find('img').exists() ? t.find('img').attributes('src') : null,
+    }));
+
+  it('should show each file as a tile, pictures by their shown address, and a "+" tile that picks', async () => {
+    const { wrapper, pick } = box(undefined, {
+      tiles: true,
+      max: 4,
+      initial: [
+        { url: 'https://f.example/a.png', name: 'a.png' },
+        { url: 'files/b.jpg', name: 'b.jpg' },
+        { url: "javascript:alert('c.png')", name: 'c.png' },
+      ],
+    });
+    expect(wrapper.find('.van-button').exists()).toBe(false);
+    expect(pictures(wrapper)).toEqual([
+      { name: 'a.png', picture: 'https://f.example/a.png' },
+      { name: 'b.jpg', picture: new URL('files/b.jpg', path).href },
+      { name: 'c.png', picture: null },
+      { name: '+', picture: null },
+    ]);
+    const click = vi.spyOn(wrapper.find<HTMLInputElement>('input[type="file"]').element, 'click');
+    await wrapper.find('.proof-upload__add').trigger('click');
+    expect(click).toHaveBeenCalledOnce();
+    await pick('d.doc');
+    await vi.waitFor(() => expect(wrapper.findAll('.proof-upload__remove')).toHaveLength(4));
+    expect(pictures(wrapper).at(-1)).toEqual({ name: 'd.doc', picture: null });
+    expect(wrapper.find('.proof-upload__add').exists()).toBe(false);
+    await wrapper.find('[aria-label="删除 a.png"]').trigger('click');
+    expect(pictures(wrapper).map((t) => t.name)).toEqual(['b.jpg', 'c.png', 'd.doc', '+']);
   });
 });
 

@@ -1,11 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { http as mock, HttpResponse } from 'msw';
 import { path } from '@/app/config';
+import { deviceStore } from '@/app/device-store';
+import { openRoute } from '@/app/navigation';
 import { deptCheckDb } from '@/demo/handlers/deptcheck';
 import { yearlyDb } from '@/demo/handlers/deptcheck/yearly-db';
 import { $getTerm } from '@/shared/format/school-year';
 import { captureNavigation } from '../../../support/capture-navigation';
 import { answerDialog, shownDialog } from '../../../support/dialogs';
+import { pickedText } from '../../../shared/components/picker-support';
 import { ACCOUNTS, at, openScreen, settle, signInAs, tableRows, tap, useCheckServer } from '../support';
 
 const server = useCheckServer();
@@ -75,6 +78,29 @@ describe("the department's yearly sheets", () => {
     await tap(app, 'button', '查询');
     await settle();
     expect(server.sent.length).toBe(before);
+    expect(app.wrapper.find('.add-button').exists()).toBe(false);
+  });
+
+  it("should show the tutor his department's lines without the head's moves", async () => {
+    signInAs(ACCOUNTS.tutor01);
+    const app = await openScreen(
+      server,
+      '/studentYcheck_selfscore',
+      { ...sheetRow(), type: 32 },
+      '.merged-sheet__row',
+    );
+    const buttons = app.wrapper.findAll('.merged-sheet__row button');
+    expect(buttons.map((b) => [b.text(), b.attributes('disabled') !== undefined])).toEqual([
+      ['修改', true],
+      ['已驳回', true],
+    ]);
+    expect(app.wrapper.findAll('button').some((b) => b.text() === '一键提交')).toBe(false);
+    const item = JSON.stringify({ ...selfIndicators()[0], b0901: currentTerm() });
+    for (const route of ['/studentYcheck_selfscoreedit', '/studentYcheck_selfscoredetail']) {
+      openRoute(route, { type: 32, item });
+      await settle();
+      expect(at(app).path).not.toBe(route);
+    }
   });
 
   it('should open a sheet from the dialog: refused while it exists, the current school year after "取消"', async () => {
@@ -105,6 +131,7 @@ describe("the department's yearly sheets", () => {
     await tap(app, '.batch-dialog button', '取消');
     await app.wrapper.find('.add-button').trigger('click');
     await settle();
+    expect(pickedText(app.wrapper, '选择批次')).toBe($getTerm());
     await tap(app, '.batch-dialog button', '确定');
     await settle();
     expect(server.bodies('Check/Insertyear').at(-1)).toMatchObject({
@@ -137,6 +164,9 @@ describe("the department's yearly sheets", () => {
     await vi.waitFor(() => expect(lastNotice()).toBe('提交成功!'));
     await vi.waitFor(() => expect(tableRows(app)).toHaveLength(2));
     expect(app.wrapper.find('.batch-dialog').exists()).toBe(false);
+    await app.wrapper.find('.add-button').trigger('click');
+    await settle();
+    expect(pickedText(app.wrapper, '选择批次')).toBe($getTerm());
   });
 });
 
@@ -257,6 +287,44 @@ describe("the department's self-evaluation", () => {
     });
   });
 
+  it('should show and keep a proof stored under an address relative to the back end', async () => {
+    signInAs(ACCOUNTS.head01);
+    const [first] = selfIndicators();
+    const relative = 'check/13_c.png';
+    const a = 'https://files.qcvtc.example/check/11_a.png';
+    const stored = {
+      ...first,
+      b0901: currentTerm(),
+      year_service_ratingin_flag: 0,
+      year_service_ratingin_score: 5,
+      year_service_ratingin_url: `${relative};${a}`,
+      year_service_ratingin_name: 'c.png;a.png',
+    };
+    const tiles = (app: Awaited<ReturnType<typeof openScreen>>) =>
+      app.wrapper.findAll('.proof-upload__tile, .proof-tiles__tile').map((t) => {
+        const picture = t.find('img');
+        return picture.exists() ? picture.attributes('src') : '+';
+      });
+    const shown = [new URL(relative, path).href, a];
+    const view = await openScreen(
+      server,
+      '/studentYcheck_searchlistdetail',
+      { ...stored, type: 2 },
+      '.proof-tiles',
+    );
+    expect(tiles(view)).toEqual(shown);
+    view.wrapper.unmount();
+    const item = JSON.stringify(stored);
+    const app = await openScreen(server, '/studentYcheck_selfscoreedit', { type: 2, item }, '.proof-upload');
+    expect(tiles(app)).toEqual([...shown, '+']);
+    await tap(app, 'button', '保存');
+    await vi.waitFor(() => expect(shownDialog()).toBe('修改成功'));
+    expect(server.bodies('Check/InsertYearServiceRating')[0]).toMatchObject({
+      year_service_ratingin_url: `${relative};${a}`,
+      year_service_ratingin_name: 'c.png;a.png',
+    });
+  });
+
   it('should let the head resubmit the rejected lines at once, and show the others read-only', async () => {
     signInAs(ACCOUNTS.head01);
     const rejected = yearlyDb.lines.find((l) => l.b0100 === '01' && l.flag === 3)!;
@@ -323,5 +391,29 @@ describe('a save that does not go through', () => {
     await settle();
     expect(shownDialog()).toBeNull();
     expect(at(app).path).toBe('/studentYcheck_selfscoredetail');
+  });
+});
+
+describe("the department's yearly screens", () => {
+  it.each([
+    '/studentYcheck_searchlist',
+    '/studentYcheck_selfscore',
+    '/studentYcheck_selfscoredetail',
+    '/studentYcheck_selfscoreedit',
+    '/studentYcheck_searchlistresubmit',
+    '/studentYcheck_searchlistdetaillist',
+    '/studentYcheck_searchlistdetail',
+  ])('should show the stored to-do count on %s', async (route) => {
+    deviceStore.set('messageNum', '3');
+    try {
+      signInAs(ACCOUNTS.head01);
+      const item = JSON.stringify({ ...selfIndicators()[0], b0901: currentTerm() });
+      const query = { ...sheetRow(), flagIdx: '1', type: 2, tabIndex: '1-1-1', item };
+      const app = await openScreen(server, route, query, '.screen-header');
+      expect(at(app).path).toBe(route);
+      expect(app.wrapper.find('.screen-header .van-badge').text()).toBe('3');
+    } finally {
+      deviceStore.remove('messageNum');
+    }
   });
 });

@@ -29,7 +29,16 @@ describe('stored proof tiles', () => {
     ],
     ['empty entries make no tiles', `;${A};`, ';a.png;;', [{ name: 'a.png', url: A, id: 1 }]],
     [
-      'only web addresses make tiles',
+      'an address relative to the back end makes a tile, kept as stored',
+      `check/3_c.png;${A}`,
+      'c.png;a.png',
+      [
+        { name: 'c.png', url: 'check/3_c.png', id: 0 },
+        { name: 'a.png', url: A, id: 1 },
+      ],
+    ],
+    [
+      'other addresses make no tiles',
       `javascript:alert('a.png');${A}`,
       'a.png',
       [{ name: 'a.png', url: A, id: 1 }],

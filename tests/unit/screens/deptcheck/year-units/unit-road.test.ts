@@ -1,8 +1,23 @@
+import { delay, http as mock, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { path } from '@/app/config';
+import { openRoute } from '@/app/navigation';
 import { deptCheckDb } from '@/demo/handlers/deptcheck';
 import { yearlyDb } from '@/demo/handlers/deptcheck/yearly-db';
+import { pickedText } from '../../../shared/components/picker-support';
 import { answerDialog, shownDialog } from '../../../support/dialogs';
-import { ACCOUNTS, at, openScreen, settle, signInAs, tableRows, tap, useCheckServer } from '../support';
+import {
+  ACCOUNTS,
+  at,
+  clearNotices,
+  noticeOf,
+  openScreen,
+  settle,
+  signInAs,
+  tableRows,
+  tap,
+  useCheckServer,
+} from '../support';
 
 const server = useCheckServer();
 const ISO = expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/) as unknown;
@@ -158,5 +173,95 @@ describe("a unit's scoring", () => {
     const [refused, created] = server.bodies('Check/Insertyear') as Record<string, unknown>[];
     expect(created?.service_ratinginlist).toEqual(refused?.service_ratinginlist);
     expect(app.wrapper.find('.batch-dialog').exists()).toBe(false);
+  });
+});
+
+describe('opening a yearly sheet without all it needs', () => {
+  const noDepartments = {
+    failed: () => new HttpResponse(null, { status: 500 }),
+    unanswered: async () => {
+      await delay('infinite');
+      return HttpResponse.json({});
+    },
+  };
+  const openCreation = async (route: string) => {
+    signInAs(ACCOUNTS.office);
+    if (route === '/studentYcheck_searchadd') {
+      const app = await openScreen(server, route, { type: 1, tabIndex: '1-1-1' }, '.sheet-create');
+      await vi.waitFor(() => expect(pickedText(app.wrapper, '选择批次')).toBe(current().b0901));
+      return app;
+    }
+    const app = await openScreen(server, route, { type: 1, tabIndex: '1-1-1' }, '.data-table__row');
+    await app.wrapper.find('.add-button').trigger('click');
+    await settle();
+    return app;
+  };
+
+  it.each([
+    ['/studentYcheck_scorelist', 'failed'],
+    ['/studentYcheck_scorelist', 'unanswered'],
+    ['/studentYcheck_searchadd', 'failed'],
+    ['/studentYcheck_searchadd', 'unanswered'],
+  ] as const)(
+    '%s: a department table %s stops the creation with "网络繁忙，请稍后重试"',
+    async (route, kind) => {
+      yearlyDb.sheets = yearlyDb.sheets.filter((s) => s.schoolyear !== current().b0901);
+      server.use(mock.post(`${path}Dept/selectAllDept`, noDepartments[kind]));
+      const app = await openCreation(route);
+      await tap(app, 'button', '确定');
+      await vi.waitFor(() => expect(lastNotice()).toBe('网络繁忙，请稍后重试'));
+      expect(server.bodies('Check/Insertyear')).toEqual([]);
+      expect(yearlyDb.sheets.some((s) => s.schoolyear === current().b0901)).toBe(false);
+    },
+  );
+
+  it.each([
+    ['/studentYcheck_scorelist', '当前学年没有指标批次，请联系学生处新建批次！'],
+    ['/studentYcheck_searchadd', '当前学年没有指标批次，请联系学生处新建批次！'],
+  ])('%s: an empty indicator list says "%s" and sends no sheet', async (route, text) => {
+    server.use(
+      mock.post(`${path}Check/SelectAssessmentIndexList`, () =>
+        HttpResponse.json({ msg: 'success', result: [] }),
+      ),
+    );
+    const app = await openCreation(route);
+    await clearNotices();
+    await tap(app, 'button', '确定');
+    expect(await noticeOf(text)).toBe('warning');
+    expect(server.bodies('Check/Insertyear')).toEqual([]);
+  });
+});
+
+describe("opening a yearly sheet is the office's", () => {
+  it('should offer the leaders neither "+" nor the creation screen nor "新增"', async () => {
+    signInAs(ACCOUNTS.leaderB);
+    const app = await openScreen(
+      server,
+      '/studentYcheck_scorelist',
+      { type: 12, tabIndex: '1-1-1' },
+      '.data-table__row',
+    );
+    expect(app.wrapper.find('.add-button').exists()).toBe(false);
+    openRoute('/studentYcheck_search', { type: 12, tabIndex: '1-1-1', searchtype: 4 });
+    await vi.waitFor(() => expect(at(app).path).toBe('/studentYcheck_search'));
+    await settle();
+    expect(app.wrapper.findAll('button').map((b) => b.text())).not.toContain('新增');
+    openRoute('/studentYcheck_searchadd', { type: 12, tabIndex: '1-1-1' });
+    await settle();
+    expect(at(app).path).not.toBe('/studentYcheck_searchadd');
+  });
+
+  it('should offer the office all three', async () => {
+    signInAs(ACCOUNTS.office);
+    const app = await openScreen(
+      server,
+      '/studentYcheck_search',
+      { type: 1, tabIndex: '1-1-1', searchtype: 4 },
+      '.year-conditions',
+    );
+    await tap(app, 'button', '新增');
+    await vi.waitFor(() => expect(at(app).path).toBe('/studentYcheck_searchadd'));
+    openRoute('/studentYcheck_scorelist', { type: 1, tabIndex: '1-1-1' });
+    await vi.waitFor(() => expect(app.wrapper.find('.add-button').exists()).toBe(true));
   });
 });
