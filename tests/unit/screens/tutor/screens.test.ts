@@ -1,5 +1,5 @@
 import { http as mock, HttpResponse } from 'msw';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { path } from '@/app/config';
 import { deviceStore } from '@/app/device-store';
 import { tutorDb } from '@/demo/handlers/tutor';
@@ -203,6 +203,59 @@ describe('a new work plan', () => {
     expect(server.bodies('TutorWorkPlan/SelectTutorWorkPlanZ')).toEqual([
       { tutorplan_schoolyear: null, tutorplan_user: 'T0104', flag: '0', startpage: 1, pagelength: 9 },
     ]);
+  });
+});
+
+describe('a work plan before its template', () => {
+  const applyButton = (app: Awaited<ReturnType<typeof openScreen>>) =>
+    app.wrapper.findAll('.van-button').find((b) => b.text() === '申请')!;
+
+  it('keeps "申请" disabled until the template has come, then sends', async () => {
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      mock.post(`${path}TutorWorkPlan/TutorWorkPlanFL`, async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    signInAs('200104');
+    const app = await openScreen(
+      server,
+      '/bandaoshi_planadd',
+      { type: 31, tabIndex: '1-1-1' },
+      '.plan-declare__foot',
+    );
+    expect(applyButton(app).attributes('disabled')).toBeDefined();
+    await applyButton(app).trigger('click');
+    await settle();
+    expect(server.bodies('TutorWorkPlan/InsertTutorWorkPlan')).toEqual([]);
+    release();
+    await vi.waitFor(() => expect(app.wrapper.find('.plan-ticks__box').exists()).toBe(true));
+    expect(applyButton(app).attributes('disabled')).toBeUndefined();
+    await applyButton(app).trigger('click');
+    await settle();
+    expect(server.bodies('TutorWorkPlan/InsertTutorWorkPlan')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a failed request', () => new HttpResponse(null, { status: 500 })],
+    ['an answer without a list', () => HttpResponse.json({ msg: 'success', result: null })],
+  ])('after %s stores no empty plan', async (_name, reply) => {
+    server.use(mock.post(`${path}TutorWorkPlan/TutorWorkPlanFL`, reply));
+    signInAs('200104');
+    const app = await openScreen(
+      server,
+      '/bandaoshi_planadd',
+      { type: 31, tabIndex: '1-1-1' },
+      '.plan-declare__foot',
+    );
+    expect(server.bodies('TutorWorkPlan/TutorWorkPlanFL')).toEqual([{}]);
+    expect(app.wrapper.find('.van-tabs').exists()).toBe(false);
+    expect(applyButton(app).attributes('disabled')).toBeDefined();
+    await applyButton(app).trigger('click');
+    await settle();
+    expect(server.bodies('TutorWorkPlan/InsertTutorWorkPlan')).toEqual([]);
   });
 });
 
