@@ -452,3 +452,43 @@ describe('the yearly scoring sheet', () => {
     expect(shownDialog()).toBeNull();
   });
 });
+
+describe('a stored yearly sheet', () => {
+  // only 0 and "0" mark a ticked item; null, false and blank texts do not
+  const MARKS: unknown[] = [0, '0', null, false, '', ' ', 1];
+
+  it.each([
+    ['the read-only sheet', '/bandaoshiY_checklistdetail', '200101', 2],
+    ['the edit screen', '/bandaoshiY_yuanchecklistdetail', '100001', 1],
+  ])('%s ticks the items stored as 0 or "0" alone', async (_name, route, account, type) => {
+    server.use(
+      mock.post(`${path}TutorAssessment/selectTutorYearAssessmentInfo`, () =>
+        HttpResponse.json({
+          msg: 'success',
+          result: {
+            bdsnkhxsc15: 0,
+            bdsnkhxsc2List: [],
+            bdsnkhxsc3List: MARKS.map((mark, i) => ({ bdsnkhxsc31: String(i + 1), bdsnkhxsc32: mark })),
+          },
+        }),
+      ),
+    );
+    signInAs(account);
+    const app = await openScreen(
+      server,
+      route,
+      { type, bdsnkhxsc10: 7, bdsa0202: '刘芳', bdsnkhxsc14: '2025/7/1', schoolyear: '2024-2025' },
+      '.year-sheet__month',
+    );
+    const boxes = app.wrapper.findAll<HTMLInputElement>('.year-sheet__work tbody input[type="checkbox"]');
+    expect(boxes.map((b) => b.element.checked)).toEqual([true, true, false, false, false, false, false]);
+    expect(app.wrapper.find('.year-sheet__items').text()).toBe('扣分项:-30');
+    if (type !== 1) return;
+    await tap(app, '.van-button', '保存');
+    await settle();
+    const [body] = server.bodies('TutorAssessment/SaveTutorYearAssessmentXSC') as {
+      bdsnkhxsc3List: { bdsnkhxsc32: unknown }[];
+    }[];
+    expect(body?.bdsnkhxsc3List.map((e) => e.bdsnkhxsc32)).toEqual([0, 0, 1, 1, 1, 1, 1]);
+  });
+});
