@@ -67,6 +67,107 @@ describe('the class-tutor menus', () => {
   });
 });
 
+/** A menu cell: its text, the route it opens and the `searchtype` it adds. */
+type MenuCell = [label: string, route: string, searchtype?: 1 | 2];
+
+describe('the cells of each class-tutor menu', () => {
+  it.each<[string, string, number, MenuCell[]]>([
+    [
+      '/bandaoshi_bannav',
+      '200104',
+      31,
+      [
+        ['工作计划上报', '/bandaoshi_planadd'],
+        ['工作计划上报查询', '/bandaoshi_plansearch', 1],
+        ['工作计划查询', '/bandaoshi_plansearch', 2],
+        ['工作记录上报查询', '/bandaoshi_recordsearch', 1],
+        ['工作记录查询', '/bandaoshi_recordsearch', 2],
+        ['津贴查询', '/bandaoshi_moneylistsearch'],
+        ['月量化考核查询', '/bandaoshiM_checksearch'],
+        ['年度考核查询', '/bandaoshiY_checksearch'],
+      ],
+    ],
+    [
+      '/bandaoshi_banxinav',
+      '200105',
+      32,
+      [
+        ['工作计划上报', '/bandaoshi_planadd'],
+        ['工作计划上报查询', '/bandaoshi_plansearch', 1],
+        ['工作计划审批', '/bandaoshi_xiplansearch', 1],
+        ['工作计划查询', '/bandaoshi_xiplansearch', 2],
+        ['工作记录上报查询', '/bandaoshi_recordsearch', 1],
+        ['工作记录审批', '/bandaoshi_xirecordsearch', 1],
+        ['工作记录查询', '/bandaoshi_xirecordsearch', 2],
+        ['津贴查询', '/bandaoshi_moneylistsearch'],
+        ['月量化考核新增', '/bandaoshiM_xiaddsearch'],
+        ['月量化考核查询', '/bandaoshiM_checksearch'],
+        ['年度考核查询', '/bandaoshiY_checksearch'],
+      ],
+    ],
+    [
+      '/bandaoshi_xinav',
+      '200101',
+      2,
+      [
+        ['工作计划审批', '/bandaoshi_xiplansearch', 1],
+        ['工作计划查询', '/bandaoshi_xiplansearch', 2],
+        ['工作记录审批', '/bandaoshi_xirecordsearch', 1],
+        ['工作记录查询', '/bandaoshi_xirecordsearch', 2],
+        ['津贴查询', '/bandaoshi_moneylistsearch'],
+        ['月量化考核新增', '/bandaoshiM_xiaddsearch'],
+        ['月量化考核查询', '/bandaoshiM_checksearch'],
+        ['年度考核查询', '/bandaoshiY_checksearch'],
+      ],
+    ],
+    [
+      '/bandaoshi_yuannav',
+      '100001',
+      1,
+      [
+        ['工作计划查询', '/bandaoshi_xiplansearch', 2],
+        ['工作记录查询', '/bandaoshi_xirecordsearch', 2],
+        ['津贴计算', '/bandaoshi_moneysearch'],
+        ['津贴查询', '/bandaoshi_moneylistsearch'],
+        ['月量化考核查询', '/bandaoshiM_yuanchecksearch'],
+        ['年度考核新增', '/bandaoshiY_yuanaddsearch'],
+        ['年度考核查询', '/bandaoshiY_checksearch'],
+      ],
+    ],
+    [
+      '/bandaoshi_studentnav',
+      '2024010102',
+      9,
+      [
+        ['班导师评价', '/bandaoshi_stuevaluateadd'],
+        ['班导师评价查询', '/bandaoshi_stuevaluatesearch'],
+      ],
+    ],
+  ])(
+    '%s (account %s, type %i) lists its cells in order, each opening its route',
+    async (menu, account, type, cells) => {
+      signInAs(account);
+      const app = await openScreen(server, menu, { type, tabIndex: '1-1-1' }, '.van-cell');
+      expect(app.wrapper.findAll('.van-cell').map((c) => c.text())).toEqual(cells.map(([label]) => label));
+      const opened = captureNavigation(app.router);
+      for (const [label] of cells) {
+        await tap(app, '.van-cell', label);
+        await settle();
+      }
+      expect(opened).toEqual(
+        cells.map(([, route, searchtype]) => ({
+          path: route,
+          query: {
+            type: String(type),
+            tabIndex: '1-1-1',
+            ...(searchtype === undefined ? {} : { searchtype: String(searchtype) }),
+          },
+        })),
+      );
+    },
+  );
+});
+
 describe('the condition screens shared by searchtype', () => {
   it.each([
     [1, '工作计划上报查询', '/bandaoshi_planlistsubmit'],
