@@ -141,3 +141,20 @@ test('a counselor records an award with a proof, edits it, and the college looks
   await expect.poll(() => shownRoute(page).path).toBe('/Huojiangdetail_yuan');
   await expect(page.locator('.item-detail__proof', { hasText: '证书.png' })).toBeVisible();
 });
+
+test('the college picks the kind of counselor assessments in the "状态" column header', async ({ page }) => {
+  await signInAs(page, '100002', '/Leaderhome');
+  await open(page, '/Fudaoyuankaohe', { type: '11', tabIndex: '1-1-1' });
+  const rows = page.locator('.data-table__row');
+  await expect(rows.first()).toBeVisible();
+  const first = await rows.count();
+  const filter = page.locator('th').filter({ hasText: '状态' }).getByRole('button', { name: '状态' });
+  await filter.tap();
+  const sent = page.waitForRequest((r) => r.url().endsWith('Assessment/selectFDKH01A'));
+  await page.getByRole('option', { name: '实习' }).tap();
+  expect((await sent).postDataJSON()).toEqual({ fdkh0103: '1' });
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+  await expect.poll(() => rows.count()).not.toBe(first);
+  await filter.tap();
+  await expect(page.getByRole('option', { name: '实习' })).toHaveAttribute('aria-selected', 'true');
+});

@@ -134,13 +134,16 @@ export const departmentList: ListScreenConfig<CounselorAssessment> = {
   tabs: [assessmentTab({ body: { scope: ['b0100'], fixed: { fdkh0102: null }, ...UNPAGED } })],
 };
 
-/** `/Fudaoyuankaohe`: the assessments of the kind "在校"; its filter asks for one kind instead. */
+/**
+ * `/Fudaoyuankaohe`: the assessments of the kind "在校"; the filter in the "状态" column's header asks
+ * for one kind instead.
+ */
 export const kindList: ListScreenConfig<CounselorAssessment> = {
   title: '辅导员考核',
   back: { default: ordinary('/Leaderhome') },
   todo: OFFICE_TODO,
   badge: true,
-  choice: { placeholder: '状态', key: 'fdkh0103', options: () => Promise.resolve(KINDS) },
+  choice: { placeholder: '状态', key: 'fdkh0103', options: () => Promise.resolve(KINDS), inColumn: '状态' },
   tabs: [
     assessmentTab({
       body: { fixed: { fdkh0103: 0 }, ...UNPAGED },

@@ -58,6 +58,9 @@ export function itemEntries(ticked: ReadonlySet<number>, sheet?: string | number
   }));
 }
 
+/** Whether a stored item mark ticks its item: only 0, as a number or as text ("0"). */
+export const ticksItem = (mark: unknown): boolean => mark === 0 || mark === '0';
+
 /** A month score as a number; anything else counts as 0. */
 export function scoreOf(value: unknown): number {
   const n =

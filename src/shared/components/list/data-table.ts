@@ -49,6 +49,16 @@ export function headGroups<Row>(columns: readonly TableColumn<Row>[]): HeadGroup
   return out;
 }
 
+/**
+ * A filter in the header of the column labelled `column`: the label opens the list of `labels`, and
+ * `index` is the one chosen (-1 for none).
+ */
+export interface HeadFilter {
+  column: string;
+  labels: readonly string[];
+  index: number;
+}
+
 /** A line of a row's unfolded details: "label: value". */
 export interface TableLine<Row> {
   label: string;

@@ -237,6 +237,11 @@ export interface ListChoice {
   /** a first choice with this label that stands for every value: it sends the key as null */
   allLabel?: string;
   /**
+   * The choice is offered in the header of the column with this label (a column filter) in place of
+   * the select above the tabs; it is sent and reloads as that select does.
+   */
+  inColumn?: string;
+  /**
    * with `allLabel`: that choice counts as no choice, so choosing it while nothing has been chosen
    * yet changes nothing and sends nothing
    */

@@ -1,5 +1,5 @@
 import { http as mock, HttpResponse } from 'msw';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { path } from '@/app/config';
 import { deviceStore } from '@/app/device-store';
 import { tutorDb } from '@/demo/handlers/tutor';
@@ -65,6 +65,107 @@ describe('the class-tutor menus', () => {
     await settle();
     expect(opened[0]?.path).toBe('/Blank');
   });
+});
+
+/** A menu cell: its text, the route it opens and the `searchtype` it adds. */
+type MenuCell = [label: string, route: string, searchtype?: 1 | 2];
+
+describe('the cells of each class-tutor menu', () => {
+  it.each<[string, string, number, MenuCell[]]>([
+    [
+      '/bandaoshi_bannav',
+      '200104',
+      31,
+      [
+        ['工作计划上报', '/bandaoshi_planadd'],
+        ['工作计划上报查询', '/bandaoshi_plansearch', 1],
+        ['工作计划查询', '/bandaoshi_plansearch', 2],
+        ['工作记录上报查询', '/bandaoshi_recordsearch', 1],
+        ['工作记录查询', '/bandaoshi_recordsearch', 2],
+        ['津贴查询', '/bandaoshi_moneylistsearch'],
+        ['月量化考核查询', '/bandaoshiM_checksearch'],
+        ['年度考核查询', '/bandaoshiY_checksearch'],
+      ],
+    ],
+    [
+      '/bandaoshi_banxinav',
+      '200105',
+      32,
+      [
+        ['工作计划上报', '/bandaoshi_planadd'],
+        ['工作计划上报查询', '/bandaoshi_plansearch', 1],
+        ['工作计划审批', '/bandaoshi_xiplansearch', 1],
+        ['工作计划查询', '/bandaoshi_xiplansearch', 2],
+        ['工作记录上报查询', '/bandaoshi_recordsearch', 1],
+        ['工作记录审批', '/bandaoshi_xirecordsearch', 1],
+        ['工作记录查询', '/bandaoshi_xirecordsearch', 2],
+        ['津贴查询', '/bandaoshi_moneylistsearch'],
+        ['月量化考核新增', '/bandaoshiM_xiaddsearch'],
+        ['月量化考核查询', '/bandaoshiM_checksearch'],
+        ['年度考核查询', '/bandaoshiY_checksearch'],
+      ],
+    ],
+    [
+      '/bandaoshi_xinav',
+      '200101',
+      2,
+      [
+        ['工作计划审批', '/bandaoshi_xiplansearch', 1],
+        ['工作计划查询', '/bandaoshi_xiplansearch', 2],
+        ['工作记录审批', '/bandaoshi_xirecordsearch', 1],
+        ['工作记录查询', '/bandaoshi_xirecordsearch', 2],
+        ['津贴查询', '/bandaoshi_moneylistsearch'],
+        ['月量化考核新增', '/bandaoshiM_xiaddsearch'],
+        ['月量化考核查询', '/bandaoshiM_checksearch'],
+        ['年度考核查询', '/bandaoshiY_checksearch'],
+      ],
+    ],
+    [
+      '/bandaoshi_yuannav',
+      '100001',
+      1,
+      [
+        ['工作计划查询', '/bandaoshi_xiplansearch', 2],
+        ['工作记录查询', '/bandaoshi_xirecordsearch', 2],
+        ['津贴计算', '/bandaoshi_moneysearch'],
+        ['津贴查询', '/bandaoshi_moneylistsearch'],
+        ['月量化考核查询', '/bandaoshiM_yuanchecksearch'],
+        ['年度考核新增', '/bandaoshiY_yuanaddsearch'],
+        ['年度考核查询', '/bandaoshiY_checksearch'],
+      ],
+    ],
+    [
+      '/bandaoshi_studentnav',
+      '2024010102',
+      9,
+      [
+        ['班导师评价', '/bandaoshi_stuevaluateadd'],
+        ['班导师评价查询', '/bandaoshi_stuevaluatesearch'],
+      ],
+    ],
+  ])(
+    '%s (account %s, type %i) lists its cells in order, each opening its route',
+    async (menu, account, type, cells) => {
+      signInAs(account);
+      const app = await openScreen(server, menu, { type, tabIndex: '1-1-1' }, '.van-cell');
+      expect(app.wrapper.findAll('.van-cell').map((c) => c.text())).toEqual(cells.map(([label]) => label));
+      const opened = captureNavigation(app.router);
+      for (const [label] of cells) {
+        await tap(app, '.van-cell', label);
+        await settle();
+      }
+      expect(opened).toEqual(
+        cells.map(([, route, searchtype]) => ({
+          path: route,
+          query: {
+            type: String(type),
+            tabIndex: '1-1-1',
+            ...(searchtype === undefined ? {} : { searchtype: String(searchtype) }),
+          },
+        })),
+      );
+    },
+  );
 });
 
 describe('the condition screens shared by searchtype', () => {
@@ -203,6 +304,59 @@ describe('a new work plan', () => {
     expect(server.bodies('TutorWorkPlan/SelectTutorWorkPlanZ')).toEqual([
       { tutorplan_schoolyear: null, tutorplan_user: 'T0104', flag: '0', startpage: 1, pagelength: 9 },
     ]);
+  });
+});
+
+describe('a work plan before its template', () => {
+  const applyButton = (app: Awaited<ReturnType<typeof openScreen>>) =>
+    app.wrapper.findAll('.van-button').find((b) => b.text() === '申请')!;
+
+  it('keeps "申请" disabled until the template has come, then sends', async () => {
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      mock.post(`${path}TutorWorkPlan/TutorWorkPlanFL`, async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    signInAs('200104');
+    const app = await openScreen(
+      server,
+      '/bandaoshi_planadd',
+      { type: 31, tabIndex: '1-1-1' },
+      '.plan-declare__foot',
+    );
+    expect(applyButton(app).attributes('disabled')).toBeDefined();
+    await applyButton(app).trigger('click');
+    await settle();
+    expect(server.bodies('TutorWorkPlan/InsertTutorWorkPlan')).toEqual([]);
+    release();
+    await vi.waitFor(() => expect(app.wrapper.find('.plan-ticks__box').exists()).toBe(true));
+    expect(applyButton(app).attributes('disabled')).toBeUndefined();
+    await applyButton(app).trigger('click');
+    await settle();
+    expect(server.bodies('TutorWorkPlan/InsertTutorWorkPlan')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a failed request', () => new HttpResponse(null, { status: 500 })],
+    ['an answer without a list', () => HttpResponse.json({ msg: 'success', result: null })],
+  ])('after %s stores no empty plan', async (_name, reply) => {
+    server.use(mock.post(`${path}TutorWorkPlan/TutorWorkPlanFL`, reply));
+    signInAs('200104');
+    const app = await openScreen(
+      server,
+      '/bandaoshi_planadd',
+      { type: 31, tabIndex: '1-1-1' },
+      '.plan-declare__foot',
+    );
+    expect(server.bodies('TutorWorkPlan/TutorWorkPlanFL')).toEqual([{}]);
+    expect(app.wrapper.find('.van-tabs').exists()).toBe(false);
+    expect(applyButton(app).attributes('disabled')).toBeDefined();
+    await applyButton(app).trigger('click');
+    await settle();
+    expect(server.bodies('TutorWorkPlan/InsertTutorWorkPlan')).toEqual([]);
   });
 });
 
@@ -397,5 +551,45 @@ describe('the yearly scoring sheet', () => {
     ]);
     expect(await answerDialog()).toBe('提交成功!');
     expect(shownDialog()).toBeNull();
+  });
+});
+
+describe('a stored yearly sheet', () => {
+  // only 0 and "0" mark a ticked item; null, false and blank texts do not
+  const MARKS: unknown[] = [0, '0', null, false, '', ' ', 1];
+
+  it.each([
+    ['the read-only sheet', '/bandaoshiY_checklistdetail', '200101', 2],
+    ['the edit screen', '/bandaoshiY_yuanchecklistdetail', '100001', 1],
+  ])('%s ticks the items stored as 0 or "0" alone', async (_name, route, account, type) => {
+    server.use(
+      mock.post(`${path}TutorAssessment/selectTutorYearAssessmentInfo`, () =>
+        HttpResponse.json({
+          msg: 'success',
+          result: {
+            bdsnkhxsc15: 0,
+            bdsnkhxsc2List: [],
+            bdsnkhxsc3List: MARKS.map((mark, i) => ({ bdsnkhxsc31: String(i + 1), bdsnkhxsc32: mark })),
+          },
+        }),
+      ),
+    );
+    signInAs(account);
+    const app = await openScreen(
+      server,
+      route,
+      { type, bdsnkhxsc10: 7, bdsa0202: '刘芳', bdsnkhxsc14: '2025/7/1', schoolyear: '2024-2025' },
+      '.year-sheet__month',
+    );
+    const boxes = app.wrapper.findAll<HTMLInputElement>('.year-sheet__work tbody input[type="checkbox"]');
+    expect(boxes.map((b) => b.element.checked)).toEqual([true, true, false, false, false, false, false]);
+    expect(app.wrapper.find('.year-sheet__items').text()).toBe('扣分项:-30');
+    if (type !== 1) return;
+    await tap(app, '.van-button', '保存');
+    await settle();
+    const [body] = server.bodies('TutorAssessment/SaveTutorYearAssessmentXSC') as {
+      bdsnkhxsc3List: { bdsnkhxsc32: unknown }[];
+    }[];
+    expect(body?.bdsnkhxsc3List.map((e) => e.bdsnkhxsc32)).toEqual([0, 0, 1, 1, 1, 1, 1]);
   });
 });

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { counselorDb } from '@/demo/handlers/counselor/db';
 import { monthText } from '@/screens/counselor/assessment/allowances';
 import { pick } from '../../../shared/components/picker-support';
 import { ACCOUNTS, at, openScreen, rowTexts, settle, signInAs, useCounselorServer } from '../support';
 
 const server = useCounselorServer();
+const ofKind = (kind: string) => counselorDb.assessments.filter((a) => a.fdkh0103 === kind).length;
 
 describe('the monthly assessments', () => {
   it('should hand empty conditions on, and the list send them all as null', async () => {
@@ -47,10 +49,28 @@ describe('the monthly assessments', () => {
     expect(rowTexts(app).every((t) => t.startsWith('刘芳实习'))).toBe(true);
   });
 
-  it('should ask the kind list for the number 0', async () => {
+  it('should ask the kind list for the number 0, and for the kind its "状态" header filter picks', async () => {
     signInAs(ACCOUNTS.leader);
-    await openScreen(server, '/Fudaoyuankaohe', { type: 11 }, '.data-table__row');
+    const app = await openScreen(server, '/Fudaoyuankaohe', { type: 11 }, '.data-table__row');
     expect(server.bodies('Assessment/selectFDKH01A')).toEqual([{ fdkh0103: 0 }]);
+    expect(rowTexts(app).length).toBe(ofKind('0'));
+    expect(ofKind('1')).not.toBe(ofKind('0'));
+    expect(app.wrapper.find('.tabbed-list__choice').exists()).toBe(false);
+    const heads = app.wrapper.findAll('th');
+    expect(heads.map((h) => h.text())).toEqual(['考核人', '考核月份', '状态', '考核时间']);
+    expect(heads.map((h) => h.find('.data-table__filter-button').exists())).toEqual([
+      false,
+      false,
+      true,
+      false,
+    ]);
+    await heads[2]!.find('.data-table__filter-button').trigger('click');
+    const entries = app.wrapper.findAll('[role="option"]');
+    expect(entries.map((e) => e.text())).toEqual(['在校', '实习']);
+    await entries[1]!.trigger('click');
+    await settle();
+    expect(server.bodies('Assessment/selectFDKH01A')).toEqual([{ fdkh0103: 0 }, { fdkh0103: '1' }]);
+    expect(rowTexts(app).length).toBe(ofKind('1'));
   });
 });
 

@@ -7,6 +7,7 @@ import {
   monthScores,
   ratingText,
   schoolYearStart,
+  ticksItem,
   yearFigures,
 } from '@/screens/tutor/yearly/year-figures';
 
@@ -66,5 +67,22 @@ describe('the yearly figures', () => {
     expect(itemEntries(new Set([2, 7])).map((e) => e.bdsnkhxsc32)).toEqual([1, 0, 1, 1, 1, 1, 0]);
     expect(itemEntries(none, 5)[0]).toEqual({ bdsnkhxsc31: '1', bdsnkhxsc32: 1, bdsnkhxsc10: 5 });
     expect(ratingText(0)).toBe('评价人数<50%');
+  });
+});
+
+describe('a stored item mark', () => {
+  it.each<[unknown, boolean]>([
+    [0, true],
+    ['0', true],
+    [1, false],
+    ['1', false],
+    [null, false],
+    [undefined, false],
+    [false, false],
+    ['', false],
+    [' ', false],
+    ['00', false],
+  ])('%j ticks its item: %s', (mark, ticks) => {
+    expect(ticksItem(mark)).toBe(ticks);
   });
 });
