@@ -230,6 +230,7 @@ export const collegeList: ListScreenConfig<ApplicationRow> = {
           },
           shown: () => true,
           reload: ['wsh'],
+          emptyBeforeReload: true,
         },
       ],
     },

@@ -54,6 +54,11 @@ export interface ListAction<Row> {
   reload: readonly string[];
   /** true: on the success answer the tabs are loaded again at once, while the success alert is open */
   reloadBeforeAlert?: boolean;
+  /**
+   * true: the reloaded tabs are emptied before they are asked for again (their ticks go too), so a
+   * reload that fails shows none of the rows the move already sent
+   */
+  emptyBeforeReload?: boolean;
 }
 
 /** What a row's own move sees: that row, the query and the user. */

@@ -178,8 +178,13 @@ describe('the pledge overlay', () => {
     expect(pledgeShown(app)).toBe(true);
   });
 
-  it('should keep the pledge shown when its record is refused', async () => {
-    server.use(mock.post(`${path}Poverty/InsertPKRD04`, () => HttpResponse.json({ msg: '保存失败' })));
+  it.each<[string, () => Response, boolean]>([
+    ['an answer without "success"', () => HttpResponse.json({ msg: '保存失败' }), false],
+    ['a bare number', () => HttpResponse.json(0), false],
+    ['an empty answer', () => new HttpResponse(''), true],
+    ['a failed request', () => HttpResponse.json({}, { status: 500 }), true],
+  ])('should close the pledge on any answer to its record: %s', async (_, answer, stays) => {
+    server.use(mock.post(`${path}Poverty/InsertPKRD04`, answer));
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const app = await openHub(LI_JING);
     vi.advanceTimersByTime(11000);
@@ -187,7 +192,7 @@ describe('the pledge overlay', () => {
     await app.wrapper.find('.pledge-overlay__accept').trigger('click');
     await settle();
     expect(server.bodies('Poverty/InsertPKRD04')).toHaveLength(1);
-    expect(pledgeShown(app)).toBe(true);
+    expect(pledgeShown(app)).toBe(stays);
   });
 
   it('should leave the hub for the aid menu by "取消"', async () => {

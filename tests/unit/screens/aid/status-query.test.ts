@@ -318,3 +318,84 @@ describe('continuous result list', () => {
     });
   });
 });
+
+/**
+ * The scroller's own check, as in a browser: the list is laid out and its end is in view, so the
+ * scroller asks for more by itself whenever it is free to.
+ */
+function endInView(): void {
+  vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(() => document.body);
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    const height = this.classList.contains('continuous-list__body') ? 600 : 0;
+    return { top: 0, left: 0, right: 0, bottom: height, width: 0, height, x: 0, y: 0 } as DOMRect;
+  });
+}
+
+type Page = (startpage: number) => Response;
+const row = (n: number) => ({
+  a0100: `S${n}`,
+  b0900: 7,
+  b0901: '2026-2027',
+  a0104: `第${n}页`,
+  b01501: '困难',
+});
+
+async function openContinuous(answer: Page) {
+  const asked: number[] = [];
+  server.use(
+    mock.post(`${path}Poverty/SelectPKRD01daochu`, async ({ request }) => {
+      const { startpage } = (await request.clone().json()) as { startpage: number };
+      asked.push(startpage);
+      return answer(startpage);
+    }),
+  );
+  endInView();
+  const app = await open('100001', '/Text', { type: 1, tabIndex: '1-1-1' }, '.continuous-list');
+  return { app, asked };
+}
+
+/** longer than the second the scroller waits before it asks for the next page */
+const aWhile = () => new Promise((r) => setTimeout(r, 1400));
+
+describe('continuous result list ends', () => {
+  const page = (rows: unknown[], extra: Record<string, unknown> = {}) =>
+    HttpResponse.json({ msg: 'success', result: { formlist: rows, ...extra } });
+  it.each<[string, Page, number[], string[]]>([
+    ['an empty first page', () => page([], { filelength: 0 }), [1], []],
+    [
+      'an empty page before the page count',
+      (n) => page(n === 1 ? [row(1)] : [], { filelength: 5 }),
+      [1, 2],
+      ['第1页'],
+    ],
+    ['rows without a page count', (n) => page([row(n)]), [1], ['第1页']],
+    ['a page count of 0', (n) => page([row(n)], { filelength: 0 }), [1], ['第1页']],
+    ['the last page', (n) => page([row(n)], { filelength: 2 }), [1, 2], ['第1页', '第2页']],
+  ])('should ask for no more after %s', async (_, answer, pages, names) => {
+    const { app, asked } = await openContinuous(answer);
+    await vi.waitFor(() => expect(asked).toEqual(pages), { timeout: 3000 });
+    await aWhile();
+    expect(asked).toEqual(pages);
+    expect(cells(app).map((r) => r[1])).toEqual(names);
+    expect(app.wrapper.text()).toContain('没有更多了');
+  });
+
+  it('should not ask for a failed page again on its own, only once the list is scrolled again', async () => {
+    let fails = true;
+    const { app, asked } = await openContinuous((n) =>
+      n === 2 && fails
+        ? HttpResponse.json({}, { status: 500 })
+        : HttpResponse.json({ msg: 'success', result: { formlist: [row(n)], filelength: 2 } }),
+    );
+    await vi.waitFor(() => expect(asked).toEqual([1, 2]), { timeout: 3000 });
+    await aWhile();
+    expect(asked).toEqual([1, 2]);
+    expect(app.wrapper.text()).not.toContain('没有更多了');
+    fails = false;
+    await app.wrapper.find('.continuous-list__body').trigger('scroll');
+    await vi.waitFor(() => expect(asked).toEqual([1, 2, 2]), { timeout: 3000 });
+    await settle();
+    expect(cells(app).map((r) => r[1])).toEqual(['第1页', '第2页']);
+    expect(app.wrapper.text()).toContain('没有更多了');
+  });
+});

@@ -300,6 +300,49 @@ describe('tabbed list options', () => {
     ]);
   });
 
+  it.each<[string, boolean, number[]]>([
+    ['empties the rows first: a failed reload leaves nothing ticked to send again', true, []],
+    ['keeps the rows and their ticks when the reload fails', false, [1, 2]],
+  ])('should reload after a list action that %s', async (_, emptyBeforeReload, tickedIds) => {
+    let loads = 0;
+    const sent = backEnd({
+      a: () => (loads++ === 0 ? page(rowsOf(3), 1) : new HttpResponse(null, { status: 500 })),
+      move: () => HttpResponse.json({ msg: 'success' }),
+    });
+    const { wrapper } = await mountList([
+      tab('a', {
+        tickable: true,
+        onFailure: 'keep',
+        actions: [
+          {
+            move: {
+              label: '批量通过',
+              send: (ctx) => post('List/move', { formlist: ctx.ticked.map((r) => ({ id: r.id })) }),
+              succeeded: msgSuccess,
+              successText: '已审核通过',
+            },
+            shown: () => true,
+            reload: ['a'],
+            emptyBeforeReload,
+          },
+        ],
+      }),
+    ]);
+    const ticks = () => wrapper.findAll('.data-table__tick');
+    await ticks()[0]?.setValue(true);
+    await ticks()[1]?.setValue(true);
+    await wrapper.find('.paged-list__actions button').trigger('click');
+    expect(await answerDialog()).toBe('已审核通过');
+    await flushPromises();
+    expect(sent.map((s) => s.endpoint)).toEqual(['a', 'move', 'a']);
+    const tickedNow = wrapper
+      .findAll('.data-table__row')
+      .filter((r) => (r.find('.data-table__tick').element as HTMLInputElement).checked)
+      .map((r) => r.find('.data-table__cell').text());
+    expect(tickedNow).toEqual(tickedIds.map((id) => `学生${id}`));
+    expect(wrapper.findAll('.data-table__row')).toHaveLength(emptyBeforeReload ? 0 : 3);
+  });
+
   it('should show the count line of the latest answer, blank without a page count', async () => {
     let n = 0;
     backEnd({

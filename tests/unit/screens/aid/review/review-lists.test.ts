@@ -1,4 +1,6 @@
+import { http as mock, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { path } from '@/app/config';
 import { currentHardshipYear, DAY_MS, hardshipDb, setStageWindow } from '@/demo/handlers/aid';
 import { captureNavigation } from '../../../support/capture-navigation';
 import { answerDialog } from '../../../support/dialogs';
@@ -155,6 +157,23 @@ describe('college review list', () => {
       pagelength: 20,
     });
     await vi.waitFor(() => expect(rows(app, 0)).toEqual([]));
+  });
+
+  it('should empty the pending table before its reload, so a failed reload leaves nothing to send twice', async () => {
+    const app = await list('100001', '/Pinkunrending', 1);
+    await panel(app, 0)?.find('.data-table__tick-all').trigger('click');
+    expect(rows(app, 0).length).toBeGreaterThan(0);
+    server.use(mock.post(`${path}Poverty/SelectPKRD01f`, () => HttpResponse.json({}, { status: 500 })));
+    const bulk = () => panel(app, 0)?.find('.paged-list__actions button');
+    await bulk()?.trigger('click');
+    expect(await answerDialog()).toBe('确认审核通过?');
+    expect(await answerDialog()).toBe('已审核通过');
+    await settle();
+    expect(bodies('Poverty/SelectPKRD01f')).toHaveLength(3);
+    expect(rows(app, 0)).toEqual([]);
+    await bulk()?.trigger('click');
+    expect(await answerDialog()).toBe('请选择复选框');
+    expect(bodies('Poverty/UpdatePKRD01_pl')).toHaveLength(1);
   });
 
   it('should show "批量通过" under the pending tab only, and open the rejected view from "驳回"', async () => {
