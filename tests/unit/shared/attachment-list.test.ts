@@ -19,7 +19,12 @@ describe('the attachment split', () => {
     ],
     ['an empty names string', '', '', []],
     ['a name without its address is no proof', 'a.png;', '甲;乙;', [{ name: '甲', address: 'a.png' }]],
-    ['a name whose address piece is empty is no proof', ';b.png;', '甲;乙;', [{ name: '乙', address: 'b.png' }]],
+    [
+      'a name whose address piece is empty is no proof',
+      ';b.png;',
+      '甲;乙;',
+      [{ name: '乙', address: 'b.png' }],
+    ],
     ['names without an addresses string are no proofs', undefined, '甲;乙;', []],
     [
       'an empty name between two',

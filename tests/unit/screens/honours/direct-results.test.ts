@@ -145,7 +145,11 @@ describe('direct evaluation', () => {
     // the college's own nominations carry no tick boxes
     await chooseTab(app, 1);
     expect(rows(app, 1).map((r) => r[0])).toEqual(expect.arrayContaining(['陈子轩', '赵一鸣']));
-    expect(panel(app, 1)?.findAll('thead th').map((th) => th.find('input').exists())).not.toContain(true);
+    expect(
+      panel(app, 1)
+        ?.findAll('thead th')
+        .map((th) => th.find('input').exists()),
+    ).not.toContain(true);
   });
 
   it('should lower the mask on a refusal and reload nothing', async () => {

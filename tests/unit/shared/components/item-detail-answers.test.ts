@@ -97,13 +97,25 @@ const record = (item: Item) => HttpResponse.json({ msg: 'success', result: [item
 
 describe('a detail answer without a record', () => {
   it.each<[string, () => Response, boolean]>([
-    ['an empty result list is read as no record', () => HttpResponse.json({ msg: 'success', result: [] }), false],
+    [
+      'an empty result list is read as no record',
+      () => HttpResponse.json({ msg: 'success', result: [] }),
+      false,
+    ],
     ['a null result is read as no record', () => HttpResponse.json({ msg: 'success', result: null }), false],
     ['an envelope without a result is read as no record', () => HttpResponse.json({ msg: 'success' }), false],
-    ['a list whose first element is null is read as no record', () => HttpResponse.json({ result: [null] }), false],
+    [
+      'a list whose first element is null is read as no record',
+      () => HttpResponse.json({ result: [null] }),
+      false,
+    ],
     ['an answer that is no object cannot be read', () => HttpResponse.json([]), true],
     ['a result of text cannot be read', () => HttpResponse.json({ msg: 'success', result: 'none' }), true],
-    ['a record where a list belongs cannot be read', () => HttpResponse.json({ result: { name: '甲' } }), true],
+    [
+      'a record where a list belongs cannot be read',
+      () => HttpResponse.json({ result: { name: '甲' } }),
+      true,
+    ],
     ['a list of texts cannot be read', () => HttpResponse.json({ result: ['甲'] }), true],
     ['a failed request is a failure', () => new HttpResponse(null, { status: 500 }), true],
   ])('%s', async (_case, answer, failure) => {

@@ -230,7 +230,13 @@ describe("an editor's stored proof strings", () => {
       ['甲.png'],
       { fileurl: 'files/a.png', filename: '甲.png' },
     ],
-    ['no proofs go back as two empty texts', { fileurl: '', filename: '' }, [], [], { fileurl: '', filename: '' }],
+    [
+      'no proofs go back as two empty texts',
+      { fileurl: '', filename: '' },
+      [],
+      [],
+      { fileurl: '', filename: '' },
+    ],
     [
       'a removal takes out its own pieces alone',
       { fileurl: 'files/a.png;;files/c.png;', filename: '甲.png;乙.png;丙.png;' },

@@ -198,28 +198,31 @@ describe('award condition screens', () => {
   it.each([
     ['/Xueshenghuojiangtongji_dy', COUNSELOR, 3, '/Xueshenghuojiangchaxun_dy'],
     ['/Xueshenghuojiangtongji_xi', HEAD, 2, '/Xueshenghuojiangchaxun_xi'],
-  ])('%s offers every department, reads its date wheels with units, and hands on none of the user own keys', async (route, id, type, list) => {
-    const app = await open(id, route, type);
-    expect(codeTables()).toEqual([['Dept/selectAllDept', {}]]);
-    const next = new Date().getFullYear() + 1;
-    await pickDate(app, '请选择开始时间', [`${next} 年`, '01 月', '09 日']);
-    expect(await firstDay(app, '请选择结束时间')).toEqual([`${next} 年`, '01 月', '09 日']);
-    await pickDate(app, '请选择结束时间', [`${next} 年`, '12 月', '31 日']);
-    expect(await offered(app.wrapper, '请选择系别')).toEqual(['信息工程系', '机电工程系', '经济管理系']);
-    expect(await query(app)).toEqual({
-      path: list,
-      query: {
-        type,
-        tabIndex: '1-1-1',
-        begintime: `${next}-01-09`,
-        endtime: `${next}-12-31`,
-        a0120: '',
-        b0100: '',
-        b0300: '',
-        b0400: '',
-      },
-    });
-  });
+  ])(
+    '%s offers every department, reads its date wheels with units, and hands on none of the user own keys',
+    async (route, id, type, list) => {
+      const app = await open(id, route, type);
+      expect(codeTables()).toEqual([['Dept/selectAllDept', {}]]);
+      const next = new Date().getFullYear() + 1;
+      await pickDate(app, '请选择开始时间', [`${next} 年`, '01 月', '09 日']);
+      expect(await firstDay(app, '请选择结束时间')).toEqual([`${next} 年`, '01 月', '09 日']);
+      await pickDate(app, '请选择结束时间', [`${next} 年`, '12 月', '31 日']);
+      expect(await offered(app.wrapper, '请选择系别')).toEqual(['信息工程系', '机电工程系', '经济管理系']);
+      expect(await query(app)).toEqual({
+        path: list,
+        query: {
+          type,
+          tabIndex: '1-1-1',
+          begintime: `${next}-01-09`,
+          endtime: `${next}-12-31`,
+          a0120: '',
+          b0100: '',
+          b0300: '',
+          b0400: '',
+        },
+      });
+    },
+  );
 });
 
 /** Opens a date field's wheel, turns it to the given year, month and day and confirms. */

@@ -267,29 +267,37 @@ describe('college publication list', () => {
   it.each([
     ['院部公示', 5, 4],
     ['已提交', 4, 5],
-  ])('should lower the mask with the first tab answer, while "%s" is still out', async (_tab, held, answered) => {
-    const hold = gate();
-    let asked = 0;
-    server.use(
-      mock.post(`${path}${LIST}`, async ({ request }) => {
-        const body = (await request.clone().json()) as { szxf0106: number };
-        // the held tab's first load waits; the gathering (a status-4 request) is left alone
-        if (body.szxf0106 !== held || ++asked > 1) return undefined;
-        await hold.promise;
-        return undefined;
-      }),
-    );
-    signInAs('100001');
-    const app = await openScreen(server, '/Yuankaohegongshi', { type: 1, tabIndex: '1-1-1' }, '.tabbed-list');
-    await vi.waitFor(() => expect(server.bodies(LIST)).toHaveLength(3));
-    await settle();
-    expect(server.bodies(LIST)).toContainEqual(ask(answered, 1, {}));
-    expect(masked()).toBe(false);
-    hold.open();
-    await settle();
-    expect(masked()).toBe(false);
-    expect(app.wrapper.find('.tabbed-list').exists()).toBe(true);
-  });
+  ])(
+    'should lower the mask with the first tab answer, while "%s" is still out',
+    async (_tab, held, answered) => {
+      const hold = gate();
+      let asked = 0;
+      server.use(
+        mock.post(`${path}${LIST}`, async ({ request }) => {
+          const body = (await request.clone().json()) as { szxf0106: number };
+          // the held tab's first load waits; the gathering (a status-4 request) is left alone
+          if (body.szxf0106 !== held || ++asked > 1) return undefined;
+          await hold.promise;
+          return undefined;
+        }),
+      );
+      signInAs('100001');
+      const app = await openScreen(
+        server,
+        '/Yuankaohegongshi',
+        { type: 1, tabIndex: '1-1-1' },
+        '.tabbed-list',
+      );
+      await vi.waitFor(() => expect(server.bodies(LIST)).toHaveLength(3));
+      await settle();
+      expect(server.bodies(LIST)).toContainEqual(ask(answered, 1, {}));
+      expect(masked()).toBe(false);
+      hold.open();
+      await settle();
+      expect(masked()).toBe(false);
+      expect(app.wrapper.find('.tabbed-list').exists()).toBe(true);
+    },
+  );
 
   it('should send one page of 20 ids, and after the move the next 20', async () => {
     manyRows('selectInfoByCollege', 4, 45);

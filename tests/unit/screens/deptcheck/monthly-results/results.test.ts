@@ -18,7 +18,11 @@ describe('the published monthly sheets of the departments', () => {
     );
     expect(app.wrapper.find('.screen-header__title').text()).toBe('月度考核查询');
     const published = deptCheckDb.sheets.filter((s) => s.service_rating_flag === 1);
-    expect(tableRows(app).map((r) => r[0]).sort()).toEqual(published.map((s) => s.service_rating_yearmonth).sort());
+    expect(
+      tableRows(app)
+        .map((r) => r[0])
+        .sort(),
+    ).toEqual(published.map((s) => s.service_rating_yearmonth).sort());
     const current = deptCheckDb.batches.at(-1)!;
     await pick(app.wrapper, '选择批次', current.b0901);
     await tap(app, '.sheet-list__search', '查询');
@@ -44,12 +48,20 @@ describe('the published monthly sheets of the departments', () => {
         const month = `${body.b0901 ?? '全部'}-P${body.startpage}`;
         return HttpResponse.json({
           msg: 'success',
-          result: { formlist: [{ service_ratingout_id: body.startpage, service_rating_yearmonth: month }], filelength: 3 },
+          result: {
+            formlist: [{ service_ratingout_id: body.startpage, service_rating_yearmonth: month }],
+            filelength: 3,
+          },
         });
       }),
     );
     signInAs(ACCOUNTS.head01);
-    const app = await openScreen(server, '/studentMcheck_gssearch', { type: 2, tabIndex: '1-1-1', searchtype: 2 }, '.sheet-list');
+    const app = await openScreen(
+      server,
+      '/studentMcheck_gssearch',
+      { type: 2, tabIndex: '1-1-1', searchtype: 2 },
+      '.sheet-list',
+    );
     const activePage = () => app.wrapper.find('.pager__page--active').text();
     await tap(app, '.pager__page', '3');
     await settle();
@@ -70,11 +82,25 @@ describe('the published monthly sheets of the departments', () => {
 
 describe('the sheet detail', () => {
   async function openDetail(result: unknown) {
-    server.use(mock.post(`${path}Check/SelectServiceRatingIngsxq`, () => HttpResponse.json({ msg: 'success', result })));
+    server.use(
+      mock.post(`${path}Check/SelectServiceRatingIngsxq`, () =>
+        HttpResponse.json({ msg: 'success', result }),
+      ),
+    );
     signInAs(ACCOUNTS.head01);
-    return openScreen(server, '/studentMcheck_searchlistdetail', { type: 2, service_ratingout_id: 7 }, '.sheet-detail');
+    return openScreen(
+      server,
+      '/studentMcheck_searchlistdetail',
+      { type: 2, service_ratingout_id: 7 },
+      '.sheet-detail',
+    );
   }
-  const row = (kh0400: number, kh0201: string, kh0301: string) => ({ kh0400, kh0201, kh0301, kh0401: `内涵${kh0400}` });
+  const row = (kh0400: number, kh0201: string, kh0301: string) => ({
+    kh0400,
+    kh0201,
+    kh0301,
+    kh0401: `内涵${kh0400}`,
+  });
   const line = (b0100: string, kh0400: number, score: unknown) => ({
     service_ratingin_b0100: b0100,
     service_ratingin_kh0400: kh0400,
@@ -91,15 +117,22 @@ describe('the sheet detail', () => {
       scorelist: [line('A', 1, 4), line('A', 1, 6), line('A', 3, ''), line('C', 2, 9), line('B', 2, 5)],
     });
     // the read sends no batch name when the row had none
-    expect(server.bodies('Check/SelectServiceRatingIngsxq')).toEqual([{ kh0100: 2, service_ratingout_id: 7 }]);
+    expect(server.bodies('Check/SelectServiceRatingIngsxq')).toEqual([
+      { kh0100: 2, service_ratingout_id: 7 },
+    ]);
     expect(app.wrapper.findAll('.van-tab').map((t) => t.text())).toEqual(['甲系', '乙系']);
     const pane = () => app.wrapper.findAll('.van-tab__panel').filter((p) => p.isVisible())[0]!;
-    const scores = () => pane().findAll('tbody tr').map((tr) => tr.findAll('td').at(-1)?.text());
+    const scores = () =>
+      pane()
+        .findAll('tbody tr')
+        .map((tr) => tr.findAll('td').at(-1)?.text());
     expect(scores()).toEqual(['6', '0', '0']);
     await tap(app, '.van-tab', '乙系');
     await settle();
     expect(scores()).toEqual(['0', '5', '0']);
-    const names = pane().findAll('td.merged-sheet__name').map((td) => [td.text(), td.attributes('rowspan')]);
+    const names = pane()
+      .findAll('td.merged-sheet__name')
+      .map((td) => [td.text(), td.attributes('rowspan')]);
     expect(names).toEqual([
       ['一', '2'],
       ['X', '3'],
@@ -112,9 +145,18 @@ describe('the sheet detail', () => {
     ['a refused read', null],
   ])('should show no tabs for %s', async (_name, result) => {
     if (result === null) {
-      server.use(mock.post(`${path}Check/SelectServiceRatingIngsxq`, () => HttpResponse.json({ msg: '无权操作该数据' })));
+      server.use(
+        mock.post(`${path}Check/SelectServiceRatingIngsxq`, () =>
+          HttpResponse.json({ msg: '无权操作该数据' }),
+        ),
+      );
       signInAs(ACCOUNTS.head01);
-      const app = await openScreen(server, '/studentMcheck_searchlistdetail', { type: 2, service_ratingout_id: 7 }, '.sheet-detail');
+      const app = await openScreen(
+        server,
+        '/studentMcheck_searchlistdetail',
+        { type: 2, service_ratingout_id: 7 },
+        '.sheet-detail',
+      );
       expect(app.wrapper.find('.van-tabs').exists()).toBe(false);
       return;
     }
