@@ -1,8 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { createMemoryHistory } from 'vue-router';
-import { buildRouter } from '@/app/router';
-import { storeUser } from '@/app/user';
 import aidRoutes from '@/screens/aid/routes';
+import { landings, servedBy } from '../../support/role-landings';
 
 /** Who reaches each aid screen: the roles of the menu (or workbench) through which it is reached. */
 const COLLEGE = [1, 11, 12, 19];
@@ -192,38 +190,11 @@ const ROUTES: readonly [path: string, roles: readonly number[]][] = EXPECTED.fla
   paths.map((path) => [path, roles] as [string, readonly number[]]),
 );
 
-const OWN_HOME: Readonly<Record<number, string>> = {
-  1: '/Leaderhome',
-  11: '/Leaderhome',
-  12: '/Leaderhome',
-  19: '/Student_m',
-  2: '/Xihome',
-  3: '/Teacherhome',
-  31: '/banhome',
-  32: '/banxihome',
-  8: '/Studenthome',
-  9: '/Studenthome',
-  10: '/Studenthome',
-  13: '/Studenthome',
-  20: '/Studenthome',
-  21: '/Studenthome',
-};
-const ROLES = Object.keys(OWN_HOME).map(Number);
-
 describe('the aid routes', () => {
-  /** Where each role lands on opening each route, by path. */
-  const landed = new Map<string, Record<number, string>>();
+  let landed = new Map<string, Record<number, string>>();
 
   beforeAll(async () => {
-    for (const role of ROLES) {
-      storeUser({ a0500: role, a0228: 1 });
-      // a fresh app for each sign-in
-      const router = buildRouter(createMemoryHistory());
-      for (const [path] of ROUTES) {
-        await router.push({ path, query: { type: role, tabIndex: '1-1-1' } });
-        landed.set(path, { ...landed.get(path), [role]: router.currentRoute.value.path });
-      }
-    }
+    landed = await landings(ROUTES.map(([path]) => path));
   }, 120_000);
 
   it('should hold a list of roles for every screen of the area, and for no route it lacks', () => {
@@ -232,9 +203,6 @@ describe('the aid routes', () => {
   });
 
   it.each(ROUTES)('%s opens for the roles %j and sends every other role to its own home', (path, roles) => {
-    const expected = Object.fromEntries(
-      ROLES.map((role) => [role, roles.includes(role) ? path : OWN_HOME[role]]),
-    );
-    expect(landed.get(path)).toEqual(expected);
+    expect(landed.get(path)).toEqual(servedBy(path, roles));
   });
 });
