@@ -41,5 +41,7 @@ export async function landings(paths: readonly string[]): Promise<Map<string, Re
 
 /** The landings of a route that serves `roles`: the route itself for them, the own home for the rest. */
 export function servedBy(path: string, roles: readonly number[]): Record<number, string> {
-  return Object.fromEntries(ROLES.map((role) => [role, roles.includes(role) ? path : OWN_HOME[role]]));
+  return Object.fromEntries(
+    ROLES.map((role) => [role, roles.includes(role) ? path : (OWN_HOME[role] ?? '')]),
+  );
 }
