@@ -26,6 +26,15 @@ async function pickWheel(page: Page, placeholder: string, text: string): Promise
   await expect(popup).toHaveCount(0);
 }
 
+/** Opens the student's green-channel form and fills it in, with the phone number given. */
+async function fillGreenChannel(page: Page, phone: string): Promise<void> {
+  await open(page, '/Lvsetongdaoshenqing_stu', { type: '8', tabIndex: '1-1-1' });
+  await page.getByPlaceholder('请填写住址').fill('青川市北路3号');
+  await page.getByPlaceholder('请填写电话').fill(phone);
+  await page.getByPlaceholder('请填写身份证号').fill('110101200601011234');
+  await pickWheel(page, '请选择减免理由', '孤儿');
+}
+
 test('a grant travels from the student through the counselor, a quota refusal and the department to the college', async ({
   page,
 }) => {
@@ -103,11 +112,7 @@ test('a green-channel application is approved by three levels; another is reject
   // five sign-ins in turn
   test.slow();
   await signInAs(page, '2024010101', '/Studenthome');
-  await open(page, '/Lvsetongdaoshenqing_stu', { type: '8', tabIndex: '1-1-1' });
-  await page.getByPlaceholder('请填写住址').fill('青川市北路3号');
-  await page.getByPlaceholder('请填写电话').fill('12912345678');
-  await page.getByPlaceholder('请填写身份证号').fill('110101200601011234');
-  await pickWheel(page, '请选择减免理由', '孤儿');
+  await fillGreenChannel(page, '12912345678');
   await page.getByRole('button', { name: '提交' }).tap();
   await closeAlert(page, '请填写正确手机号!');
   await expect(page.getByPlaceholder('请填写电话')).toHaveValue('');
@@ -189,11 +194,7 @@ test('the department rejects a green-channel application; the student applies ag
   // four sign-ins in turn
   test.slow();
   await signInAs(page, '2024010101', '/Studenthome');
-  await open(page, '/Lvsetongdaoshenqing_stu', { type: '8', tabIndex: '1-1-1' });
-  await page.getByPlaceholder('请填写住址').fill('青川市北路3号');
-  await page.getByPlaceholder('请填写电话').fill('13912345678');
-  await page.getByPlaceholder('请填写身份证号').fill('110101200601011234');
-  await pickWheel(page, '请选择减免理由', '孤儿');
+  await fillGreenChannel(page, '13912345678');
   await confirmMove(page, '提交', '确认提交?');
   await closeAlert(page, '已申请');
   await expect.poll(() => shownRoute(page).path).toBe('/Lvsetongdaochaxun_stu');
