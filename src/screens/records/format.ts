@@ -1,6 +1,6 @@
 /** The texts the records and discipline screens show for their codes and dates. */
 import { codeText, isCode, type CodeTexts } from '@/shared/format/code-text';
-import { dateText, formatTime } from '@/shared/format/dates';
+import { formatTime } from '@/shared/format/dates';
 
 /** `SexCode` on the student lists: "男" for 1, "女" for anything else, a missing code included. */
 export function sexText(value: unknown): string {
@@ -26,14 +26,6 @@ export function reviewText(value: unknown): string {
   if (isCode(value, 3)) return '审核中';
   if (isCode(value, 2)) return '已驳回';
   return '已通过';
-}
-
-/**
- * An enrolment date read as a point in time, shown as "2024/9/5" in the device's zone; a text that
- * is no time as received, "" for none.
- */
-export function entryDateText(value: unknown): string {
-  return dateText(value);
 }
 
 /**

@@ -18,17 +18,9 @@ export const STAFF_TODO = '/Daibanxsc';
 /** The route the student screens' to-do icon opens. */
 export const STUDENT_TODO = '/Tongzhi';
 
-/**
- * `DateText` of any time the back end sends (ms, or a date text): "2024/9/5"; a text that is no
- * time as received.
- */
-export function shownDate(value: unknown): string {
-  return dateText(value);
-}
-
 /** A row with one of its time keys replaced by its `DateText`. */
 export function withDate<Row>(key: string) {
-  return (row: Row): Row => ({ ...row, [key]: shownDate((row as Record<string, unknown>)[key]) });
+  return (row: Row): Row => ({ ...row, [key]: dateText((row as Record<string, unknown>)[key]) });
 }
 
 /** A sheet's month as text: "2021年3月". */

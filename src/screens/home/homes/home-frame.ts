@@ -4,7 +4,7 @@ import { removePassword } from '@/app/credentials';
 import { deviceStore, type DeviceKey } from '@/app/device-store';
 import { setAuthToken } from '@/app/http';
 import { openRoute } from '@/app/navigation';
-import { dateText as sharedDateText } from '@/shared/format/dates';
+import { dateText } from '@/shared/format/dates';
 import type { Key, NoticeRecord } from '../home-api';
 import type { WaitingSource } from './home-config';
 
@@ -79,13 +79,6 @@ function text(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
-
-/**
- * `DateText` of a time value: a time in milliseconds (number or numeric text), a date or date-time
- * text; shown in local time as year/month/day without leading zeros. A value that reads as no date
- * is shown as it stands.
- */
-export const dateText = sharedDateText;
 
 export function noticeRowOf(record: NoticeRecord): NoticeRow {
   const ebid = record.ebid;

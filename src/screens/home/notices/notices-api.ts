@@ -94,10 +94,3 @@ export async function insertEb(notice: NewNotice): Promise<boolean> {
   const answer = await post<ResponseEnvelope>('insertEb', notice);
   return answer !== null && typeof answer === 'object' && answer.msg === NOTICE_STORED;
 }
-
-/**
- * A time as `DateText`: year, month and day of the local calendar joined by "/", without leading
- * zeros (2019/8/7). Milliseconds since 1970 (as a number or numeric text) or a date text; a text
- * that is no time as received.
- */
-export { dateText } from '@/shared/format/dates';

@@ -11,7 +11,8 @@ import type { ListScreenConfig } from '@/shared/components/list/paged-list';
 import type { JsonValue } from '@/shared/composables/list-body';
 import { ordinary, type TypeTable } from '@/shared/navigation/route-by-type';
 import { selectPeople, type StudentRecord } from '../api';
-import { entryDateText, sexText, yesNoText } from '../format';
+import { dateText } from '@/shared/format/dates';
+import { sexText, yesNoText } from '../format';
 
 export type Scope = 'college' | 'office' | 'department';
 
@@ -127,7 +128,7 @@ function linesOf(scope: Scope): Line[] {
     line('专业名称', 'b0302'),
     ...(full ? [line('科目', 'a0161'), line('招生方向', 'a0162'), line('班级代号', 'b0402')] : []),
     line('班级名称', 'b0401'),
-    line('入学日期', (r) => entryDateText(r.a0119)),
+    line('入学日期', (r) => dateText(r.a0119)),
     line('注册状态', 'a0121'),
     line('QQ', 'a0126'),
     line('微信', 'a0127'),
@@ -164,7 +165,7 @@ export function resultsOf(scope: Scope): ListScreenConfig<StudentRecord> {
           { label: '考生号', value: 'a0101' },
           { label: '姓名', value: 'a0104' },
           { label: '性别', value: (r) => sexText(r.a0105) },
-          { label: '入学日期', value: (r) => entryDateText(r.a0119) },
+          { label: '入学日期', value: (r) => dateText(r.a0119) },
         ],
         lines: linesOf(scope),
       },

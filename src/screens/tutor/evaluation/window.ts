@@ -1,6 +1,5 @@
 /** The students' evaluation window: the alert shown when the device's time lies outside it. */
-import { timeOf } from '@/shared/format/dates';
-import { shownDate } from '../format';
+import { dateText, timeOf } from '@/shared/format/dates';
 
 /**
  * The alert of a window reply at the moment `now`: null when the reply has no row or the moment lies
@@ -13,5 +12,5 @@ export function windowAlert(result: unknown, now: number, ending: string): strin
   const end = timeOf(row?.bdsnkhpc02)?.getTime();
   if (start === undefined || end === undefined) return null;
   if (now >= start && now <= end) return null;
-  return `未到评价时间段！请在${shownDate(row?.bdsnkhpc01)}-${shownDate(row?.bdsnkhpc02)}${ending}`;
+  return `未到评价时间段！请在${dateText(row?.bdsnkhpc01)}-${dateText(row?.bdsnkhpc02)}${ending}`;
 }

@@ -3,7 +3,8 @@ import { goto } from '@/app/navigation';
 import { currentUser } from '@/app/user';
 import type { PageTabsConfig } from '@/shared/components/list/page-tabs';
 import { selectStudentPapers, type QuestionnaireRow } from '../api';
-import { shownDate, STUDENT_TODO, userKey } from '../format';
+import { dateText } from '@/shared/format/dates';
+import { STUDENT_TODO, userKey } from '../format';
 
 const unanswered = (row: QuestionnaireRow) => row.flag === undefined || row.flag === null;
 
@@ -17,7 +18,7 @@ export function papers(): PageTabsConfig<QuestionnaireRow> {
     pages: 'shared',
     pager: false,
     mask: true,
-    mapRow: (row) => ({ ...row, starttime: shownDate(row.starttime), endtime: shownDate(row.endtime) }),
+    mapRow: (row) => ({ ...row, starttime: dateText(row.starttime), endtime: dateText(row.endtime) }),
     tabs: [
       {
         key: 'papers',

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { activityQueryBody } from '@/screens/home/home-api';
 import type { WaitingSource } from '@/screens/home/homes/home-config';
-import { createWaitingMask, dateText } from '@/screens/home/homes/home-frame';
+import { createWaitingMask } from '@/screens/home/homes/home-frame';
+import { dateText } from '@/shared/format/dates';
 import { categorySums } from '@/shared/api/credit-scores';
 import { creditRingOption, standingOf } from '@/screens/home/homes/student-credit';
 import { accAdd } from '@/shared/format/acc-add';

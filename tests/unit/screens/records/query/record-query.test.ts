@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { path } from '@/app/config';
-import { entryDateText, sexText, yesNoText } from '@/screens/records/format';
+import { sexText, yesNoText } from '@/screens/records/format';
+import { dateText } from '@/shared/format/dates';
 import { pick } from '../../../shared/components/picker-support';
 import { at, openScreen, settle, signInAs, useCreditServer } from '../../credit/support';
 
@@ -147,9 +148,9 @@ describe('record texts', () => {
   ])('should show the yes/no code %j as %j', (code, text) => expect(yesNoText(code)).toBe(text));
 
   it('should show an entry date as year/month/day without zeros in the device zone', () => {
-    expect(entryDateText(new Date(2024, 8, 5, 23, 30).getTime())).toBe('2024/9/5');
-    expect(entryDateText('2024-09-05T00:00:00')).toBe('2024/9/5');
-    expect(entryDateText(null)).toBe('');
-    expect(entryDateText(undefined)).toBe('');
+    expect(dateText(new Date(2024, 8, 5, 23, 30).getTime())).toBe('2024/9/5');
+    expect(dateText('2024-09-05T00:00:00')).toBe('2024/9/5');
+    expect(dateText(null)).toBe('');
+    expect(dateText(undefined)).toBe('');
   });
 });
