@@ -45,9 +45,12 @@ export interface AttachmentList {
   filename: string;
 }
 
-/** The stored proof an upload answer names, or null when the upload did not succeed. */
-export function storedProofOf(answer: ProofUploadAnswer): StoredProof | null {
-  if (answer.msg !== 'success') return null;
+/**
+ * The stored proof an upload answer names, or null when the upload did not succeed: a `result` with a
+ * non-empty `fileurl` and a `filename` text, and, where the process reads it, `msg` "success".
+ */
+export function storedProofOf(answer: ProofUploadAnswer, readsMsg = true): StoredProof | null {
+  if (readsMsg && answer.msg !== 'success') return null;
   const url = answer.result?.fileurl;
   const name = answer.result?.filename;
   if (typeof url !== 'string' || url === '' || typeof name !== 'string') return null;

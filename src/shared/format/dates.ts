@@ -1,69 +1,88 @@
 /**
  * Times as the back end sends them and the date forms the screens write. A time comes as
  * milliseconds since 1970 (a number or a text of digits) or as a date text. Date texts are read by
- * dayjs's own parser, never by the engine's, whose reading of a text such as "2019-09-30 18:00:00"
- * differs from one web view to the next.
+ * dayjs in strict mode against the list of forms the back end writes, never by the engine's parser,
+ * whose reading of a text such as "2019-09-30 18:00:00" differs from one web view to the next.
  *
  * Two ways to write a time: the shown one (`formatTime`, `dateText`, `minuteText`) writes a text that
  * is no time as it was received, so nothing the back end holds disappears from a screen; the strict
  * one (`strictTime`, `sentMinute`) writes nothing for it, for every value that is sent or compared.
  */
 import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import utc from 'dayjs/plugin/utc';
 
-/** The local forms dayjs reads itself: "2019-09-30 18:00:00", "2019-09-30T18:00", "2019/9/30" ... */
-const LOCAL_TEXT =
-  /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
-/** An ISO 8601 moment with its zone: "2019-09-30T10:00:00Z", "2019-09-30T18:00:00.000+08:00". */
-const ZONED_TEXT =
-  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(Z|[+-]\d{2}:?\d{2})$/i;
-/** "2019.9.30": dots between the date's parts, read as "/". */
-const DOTTED_DATE = /^(\d{4})\.(\d{1,2})\.(\d{1,2})(?=$|[Tt\s])/;
+dayjs.extend(customParseFormat);
+dayjs.extend(utc);
 
-const DIGITS = /^-?\d+$/;
+/** The date parts the back end writes: "2019-09-30", "2019-9-30", "2019/9/30", "2019.9.30", "2019/09". */
+const DAYS = ['YYYY-MM-DD', 'YYYY-M-D', 'YYYY/MM/DD', 'YYYY/M/D', 'YYYY.MM.DD', 'YYYY.M.D'];
+const MONTHS = ['YYYY-MM', 'YYYY-M', 'YYYY/MM', 'YYYY/M'];
+/** The times of day that may follow a date, after a blank or a "T". */
+const CLOCKS = ['HH:mm', 'HH:mm:ss', 'HH:mm:ss.SSS', 'H:mm', 'H:mm:ss'];
 
-/** Whether the parts written in a text are the parts the time holds (no month 13, no 31 June). */
-function partsHold(d: Date, parts: readonly (string | undefined)[], utc: boolean): boolean {
-  const held = utc
-    ? [
-        d.getUTCFullYear(),
-        d.getUTCMonth() + 1,
-        d.getUTCDate(),
-        d.getUTCHours(),
-        d.getUTCMinutes(),
-        d.getUTCSeconds(),
-      ]
-    : [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds()];
-  return parts.every((part, i) => part === undefined || part === '' || Number(part) === held[i]);
+const LOCAL_FORMS = [
+  ...MONTHS,
+  ...DAYS,
+  ...DAYS.flatMap((day) => CLOCKS.flatMap((clock) => [`${day} ${clock}`, `${day}[T]${clock}`])),
+];
+/** An ISO 8601 moment before its zone: "2019-09-30T10:00:00", "2019-09-30 18:00:00.000". */
+const ZONED_FORMS = ['HH:mm', 'HH:mm:ss', 'HH:mm:ss.SSS'].flatMap((clock) => [
+  `YYYY-MM-DD[T]${clock}`,
+  `YYYY-MM-DD ${clock}`,
+]);
+
+/**
+ * The forms grouped by what stays of a text written in them once its digits are taken out
+ * ("--T::"), so a text is tried only against the forms it can be in.
+ */
+function bySeparators(forms: readonly string[]): Map<string, string[]> {
+  const sample = dayjs(new Date(2019, 10, 22, 18, 30, 45, 123));
+  const groups = new Map<string, string[]>();
+  for (const form of forms) {
+    const key = sample.format(form).replace(/\d/g, '');
+    groups.set(key, [...(groups.get(key) ?? []), form]);
+  }
+  return groups;
 }
 
-function dateOfText(raw: string): Date | null {
-  const text = raw.trim().replace(DOTTED_DATE, '$1/$2/$3');
-  if (DIGITS.test(text)) return new Date(Number(text));
-  const local = LOCAL_TEXT.exec(text);
-  if (local) {
-    const d = dayjs(text).toDate();
-    return !Number.isNaN(d.getTime()) && partsHold(d, local.slice(1, 7), false) ? d : null;
-  }
-  const zoned = ZONED_TEXT.exec(text);
-  if (zoned) {
-    const [, y, mo, day, h, mi, s, fraction = '', zone = ''] = zoned;
-    const zoneText = zone.toUpperCase() === 'Z' ? 'Z' : `${zone.slice(0, 3)}:${zone.slice(-2)}`;
-    const ms = fraction === '' ? '' : `.${fraction.slice(0, 3).padEnd(3, '0')}`;
-    const iso = `${y}-${mo}-${day}T${h}:${mi}:${s ?? '00'}${ms}${zoneText}`;
-    const d = dayjs(iso).toDate();
-    if (Number.isNaN(d.getTime())) return null;
-    // the written parts are checked on the moment read without its zone
-    const wall = new Date(
-      Date.UTC(Number(y), Number(mo) - 1, Number(day), Number(h), Number(mi), Number(s ?? 0)),
-    );
-    return partsHold(wall, [y, mo, day, h, mi, s], true) ? d : null;
+const LOCAL = bySeparators(LOCAL_FORMS);
+const ZONED = bySeparators(ZONED_FORMS);
+
+/** The zone that ends an ISO text: "Z", "+08:00", "+0800". */
+const ZONE = /(Z|[+-]\d{2}:?\d{2})$/i;
+/** A fraction of a second, written to the millisecond as the forms read it. */
+const FRACTION = /\.(\d+)$/;
+const DIGITS = /^-?\d+$/;
+
+/** A text read strictly in the forms it can be in: a form whose parts roll over matches none. */
+function strictly(raw: string, groups: Map<string, string[]>, inUtc: boolean): dayjs.Dayjs | null {
+  const text = raw.replace(FRACTION, (_all, digits: string) => `.${digits.slice(0, 3).padEnd(3, '0')}`);
+  for (const form of groups.get(text.replace(/\d/g, '')) ?? []) {
+    const d = inUtc ? dayjs.utc(text, form, true) : dayjs(text, form, true);
+    if (d.isValid()) return d;
   }
   return null;
 }
 
+function dateOfText(raw: string): Date | null {
+  const text = raw.trim();
+  if (DIGITS.test(text)) return new Date(Number(text));
+  const zone = ZONE.exec(text)?.[1];
+  if (zone === undefined) return strictly(text, LOCAL, false)?.toDate() ?? null;
+  // the wall time is read in UTC, then moved by the zone's offset
+  const wall = strictly(text.slice(0, -zone.length), ZONED, true);
+  if (!wall) return null;
+  if (zone.toUpperCase() === 'Z') return wall.toDate();
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const minutes = Number(zone.slice(1, 3)) * 60 + Number(zone.slice(-2));
+  return new Date(wall.valueOf() - sign * minutes * 60_000);
+}
+
 /**
  * A time as the back end sends it: milliseconds since 1970 (a number or a text of digits) or a date
- * text; null for anything that is not a time, a text whose parts roll over ("2019-13-01") included.
+ * text in one of the forms above; null for anything that is not a time, a text whose parts roll over
+ * ("2019-13-01") included.
  */
 export function timeOf(value: unknown): Date | null {
   let d: Date | null;

@@ -55,3 +55,24 @@ export function withinUnits(text: string, limit: number): string {
   const last = cut.charCodeAt(cut.length - 1);
   return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
 }
+
+/**
+ * An edit held to a limit in UTF-16 code units, as a text field's own limit holds it: of what the edit
+ * put in (typed or pasted, anywhere in the text) only what fits is kept, so a full text refuses the
+ * next character and keeps the text it had.
+ */
+export function limitedEdit(before: string, after: string, limit: number): string {
+  if (after.length <= limit) return after;
+  let head = 0;
+  const shorter = Math.min(before.length, after.length);
+  while (head < shorter && before[head] === after[head]) head += 1;
+  let tail = 0;
+  while (tail < shorter - head && before[before.length - 1 - tail] === after[after.length - 1 - tail])
+    tail += 1;
+  const kept = before.slice(0, head) + before.slice(before.length - tail);
+  if (kept.length >= limit) return withinUnits(kept, limit);
+  const inserted = after.slice(head, after.length - tail);
+  return (
+    before.slice(0, head) + withinUnits(inserted, limit - kept.length) + before.slice(before.length - tail)
+  );
+}

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { addressOnlyPairs } from '@/shared/format/attachment-list';
-import { isDigits, isIdentityNumber, isMobile, numberInput, withinUnits } from '@/shared/format/input-checks';
+import {
+  isDigits,
+  isIdentityNumber,
+  isMobile,
+  limitedEdit,
+  numberInput,
+  withinUnits,
+} from '@/shared/format/input-checks';
 
 describe('input checks', () => {
   it.each([
@@ -101,5 +108,35 @@ describe('a text limit in UTF-16 code units', () => {
     ['the empty text', '', ''],
   ])('%s', (_name, typed, kept) => {
     expect(withinUnits(typed, 60)).toBe(kept);
+  });
+});
+
+describe('an edit held to a text limit', () => {
+  const full = `${'好'.repeat(58)}头尾`;
+  it.each([
+    ['a character typed at the end of a full text', full, `${full}多`, full],
+    ['a character typed in the middle of a full text', full, `${'好'.repeat(30)}多${full.slice(30)}`, full],
+    [
+      'a paste that fits',
+      '好'.repeat(50),
+      `${'好'.repeat(20)}abc${'好'.repeat(30)}`,
+      `${'好'.repeat(20)}abc${'好'.repeat(30)}`,
+    ],
+    [
+      'a paste cut to the room left',
+      '好'.repeat(58),
+      `${'好'.repeat(10)}abcd${'好'.repeat(48)}`,
+      `${'好'.repeat(10)}ab${'好'.repeat(48)}`,
+    ],
+    [
+      'a face that does not fit in one unit of room',
+      '好'.repeat(59),
+      `😀${'好'.repeat(59)}`,
+      '好'.repeat(59),
+    ],
+    ['a selection replaced by a longer text', full, `${'好'.repeat(58)}长长长`, `${'好'.repeat(58)}长长`],
+    ['a deletion', full, full.slice(1), full.slice(1)],
+  ])('%s', (_name, before, after, kept) => {
+    expect(limitedEdit(before, after, 60)).toBe(kept);
   });
 });

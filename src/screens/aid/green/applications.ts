@@ -85,6 +85,7 @@ const common = {
   back: { default: ordinary('/Zizhuguanli_stunav') },
   todo: { default: ordinary('/Tongzhi') },
   upload: uploadAccessories,
+  uploadReadsMsg: false,
 } as const;
 
 const toList = (ctx: Ctx) => ({

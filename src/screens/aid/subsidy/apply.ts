@@ -125,6 +125,7 @@ const common = {
   },
   blocks: BLOCKS,
   upload: uploadFiles,
+  uploadReadsMsg: false,
 } satisfies Partial<ApplicationFormConfig<SubsidyApplicant>>;
 
 /** `/Linshibuzhushenqing_stu` "临时补助申请". */

@@ -503,6 +503,11 @@ describe('a text answer of a questionnaire', () => {
     expect(area.element.value).toBe('😀'.repeat(30));
     await area.setValue(`${'好'.repeat(60)}多`);
     expect(area.element.value).toBe('好'.repeat(60));
+    // a character typed in the middle of a full answer is refused, the answer's end stays
+    const full = `${'好'.repeat(59)}尾`;
+    await area.setValue(full);
+    await area.setValue(`${'好'.repeat(30)}多${'好'.repeat(29)}尾`);
+    expect(area.element.value).toBe(full);
   });
 });
 

@@ -167,6 +167,31 @@ describe('proof upload', () => {
     expect(wrapper.findAll('.proof-upload__file')).toHaveLength(0);
   });
 
+  // what makes an answer a stored proof, where `msg` is read and where the result alone decides
+  const ANSWERS: [string, ProofUploadAnswer, boolean, boolean][] = [
+    ['"success" with a result', stored('a.png'), true, true],
+    ['another msg with a result', { msg: '上传成功', result: stored('a.png').result }, false, true],
+    ['no msg with a result', { result: stored('a.png').result }, false, true],
+    ['"success" without a result', { msg: 'success' }, false, false],
+    ['an empty address', { msg: 'success', result: { fileurl: '', filename: 'a.png;' } }, false, false],
+    ['no name', { msg: 'success', result: { fileurl: 'files/a.png' } }, false, false],
+  ];
+  it.each(ANSWERS)(
+    'should take %s as a proof where msg is read: %s; where only the result is read: %s',
+    async (_case, answer, withMsg, withoutMsg) => {
+      for (const [readsMsg, counts] of [
+        [true, withMsg],
+        [false, withoutMsg],
+      ] as const) {
+        const { pick, last } = box(() => Promise.resolve(answer), { readsMsg });
+        await pick('a.png');
+        await flushPromises();
+        expect(await answerAllDialogs()).toEqual(counts ? [] : ['上传失败']);
+        expect(last()).toEqual(counts ? { fileurl: 'files/a.png;', filename: 'a.png;' } : undefined);
+      }
+    },
+  );
+
   it.each<[string, string | undefined, string]>([
     ['the usual button', undefined, '点击上传'],
     ["a form's own button text", '点击上传附件', '点击上传附件'],
