@@ -51,6 +51,11 @@ describe('leave form', () => {
     await confirmDay(app, '请输入结束日期');
     expect(pickedText(app.wrapper, '请输入开始日期')).toBe(dayText(new Date()));
     expect(app.wrapper.find<HTMLInputElement>('input[placeholder="请假天数"]').element.value).toBe('1');
+    // confirming the start date shown again empties the end date and the day count
+    await confirmDay(app, '请输入开始日期');
+    expect(pickedText(app.wrapper, '请输入结束日期')).toBe('');
+    expect(app.wrapper.find<HTMLInputElement>('input[placeholder="请假天数"]').element.value).toBe('');
+    await confirmDay(app, '请输入结束日期');
     await submit(app);
     const today = dayText(new Date());
     expect(server.bodies('Qj/insertQj')).toStrictEqual([
