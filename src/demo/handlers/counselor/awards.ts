@@ -95,10 +95,11 @@ function fieldsOf(f: Family, body: JsonBody): Omit<StoredRecord, 'id' | 'a0200'>
   return { name, date, level, remark, names, urls };
 }
 
-function check(f: Family, fields: Omit<StoredRecord, 'id' | 'a0200'>, storedDate?: string): string | null {
-  if (!f.levels.includes(fields.level)) return RECORD_REFUSED.badLevel;
+function check(f: Family, fields: Omit<StoredRecord, 'id' | 'a0200'>, stored?: StoredRecord): string | null {
+  // a stored level of an older list may come back as it is
+  if (!f.levels.includes(fields.level) && fields.level !== stored?.level) return RECORD_REFUSED.badLevel;
   // the demo stores dates as the forms send them from the picker; a stored date may come back as it is
-  if (!DATE.test(fields.date) && fields.date !== storedDate) return RECORD_REFUSED.badDate;
+  if (!DATE.test(fields.date) && fields.date !== stored?.date) return RECORD_REFUSED.badDate;
   return null;
 }
 
@@ -151,7 +152,7 @@ function familyHandlers(base: string, f: Family): RequestHandler[] {
       if (r.a0200 !== session.user.a0200) return refuse(REFUSED.notYours);
       const fields = fieldsOf(f, body);
       if (!fields) return refuse(REFUSED.badRequest);
-      const wrong = check(f, fields, r.date);
+      const wrong = check(f, fields, r);
       if (wrong) return refuse(wrong);
       Object.assign(r, fields);
       return envelope('success');

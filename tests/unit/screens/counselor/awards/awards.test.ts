@@ -149,6 +149,30 @@ describe('the own lists and editors', () => {
     expect(sent).toEqual(['2019年春季/学期末', '2020-04-01']);
   });
 
+  it('should show a stored level that no option holds and send it back until another level is chosen', async () => {
+    counselorDb.awards[0]!.level = '院系级';
+    const app = await openEditor();
+    expect(app.wrapper.find<HTMLInputElement>('input[placeholder="请选择级别"]').element.value).toBe(
+      '院系级',
+    );
+    await button(app, '保存').trigger('click');
+    await answerDialog();
+    expect(await answerDialog()).toBe('保存成功');
+    await settle();
+    expect(app.wrapper.find<HTMLInputElement>('input[placeholder="请选择级别"]').element.value).toBe(
+      '院系级',
+    );
+    await pick(app.wrapper, '请选择级别', '国家级二等奖');
+    await button(app, '保存').trigger('click');
+    await answerDialog();
+    expect(await answerDialog()).toBe('保存成功');
+    await settle();
+    const sent = (server.bodies('PrizeWinning/updateFDYHJ') as Record<string, string>[]).map(
+      (b) => b.fdyhj0103,
+    );
+    expect(sent).toEqual(['院系级', '国家级二等奖']);
+  });
+
   it('should send proof strings it did not touch as stored, a name without an address shown as no cell', async () => {
     const award = counselorDb.awards[0]!;
     const first = award.urls.split(';')[0]!;

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { path } from '@/app/config';
 import { currentEvaluationYear } from '@/demo/handlers/counselor';
 import { captureNavigation } from '../../../support/capture-navigation';
-import { answerDialog, shownDialog } from '../../../support/dialogs';
+import { answerAllDialogs, answerDialog, shownDialog } from '../../../support/dialogs';
 import {
   ACCOUNTS,
   at,
@@ -160,16 +160,34 @@ describe('the declaration', () => {
     expect(bodies[0]).toMatchObject({ filename: '', fileurl: '' });
   });
 
-  it('should not save before the indicator has loaded', async () => {
+  it.each<[string, () => Response, boolean]>([
+    ['a failed request', () => HttpResponse.error(), false],
+    ['an answer that cannot be read', () => HttpResponse.json({ msg: 'success', result: '无' }), false],
+    ['result null', () => HttpResponse.json({ msg: 'success', result: null }), true],
+    ['no result', () => HttpResponse.json({ msg: 'success' }), true],
+    ['an empty list', () => HttpResponse.json({ msg: 'success', result: [] }), true],
+  ])('on %s: saves with empty fields only where the answer is empty', async (_case, answer, saves) => {
     signInAs(ACCOUNTS.counselor);
-    server.use(mock.post(`${path}Evaluation/selectinit`, () => HttpResponse.error()));
+    server.use(mock.post(`${path}Evaluation/selectinit`, answer));
     const app = await openScreen(
       server,
       '/Fudaoyuanshenbao_dy',
       { type: 3, tabIndex: '1-1-1', pyfl0300: 102 },
-      '.load-failed',
+      '.proof-upload',
     );
+    await settle();
+    expect(app.wrapper.find('.load-failed').exists()).toBe(!saves);
+    expect(field(app, '学年').element.value).toBe('');
     const button = app.wrapper.findAll('button').find((b) => b.text() === '保存')!;
-    expect(button.attributes('disabled')).toBeDefined();
+    expect(button.attributes('disabled') === undefined).toBe(saves);
+    if (!saves) return;
+    await field(app, '请输入分数').setValue('5');
+    await save(app);
+    await answerDialog();
+    await settle();
+    expect(server.bodies('Evaluation/insertpy01')).toMatchObject([
+      { pyfl0300: 102, pykh0102: '', pykh0201: '5' },
+    ]);
+    await answerAllDialogs();
   });
 });
