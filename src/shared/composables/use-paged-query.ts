@@ -19,10 +19,15 @@ export interface PagedQueryOptions<Row> {
   /** the page to start on (a page handed back by a detail screen) */
   page?: number;
   /**
-   * What a failed request, or an answer that cannot be read, does to the rows shown: 'empty' clears
-   * them, 'keep' leaves them. The page count stays as it was in both cases.
+   * What a failed request does to the rows shown: 'empty' clears them, 'keep' leaves them. The page
+   * count stays as it was.
    */
   onFailure?: 'empty' | 'keep';
+  /**
+   * What an answer without a row list (one `read` cannot take rows from) does to the rows shown
+   * (default: as `onFailure`). The page count stays as it was.
+   */
+  onNoList?: 'empty' | 'keep';
   /**
    * Whether a page change whose request fails goes back to the page shown before, so the pager and
    * the page handed on stay those of the rows shown (default false: the chosen page stays current).
@@ -70,7 +75,7 @@ export function pageCount(value: unknown): number | null {
   return Number.isFinite(n) && n > 0 ? Math.ceil(n) : null;
 }
 
-/** The failure of an answer the list cannot read (it always clears the rows). */
+/** The failure of an answer the list cannot read. */
 const UNREADABLE = new Error('unreadable answer');
 
 /**
@@ -83,6 +88,7 @@ export function usePagedQuery<Row>(options: PagedQueryOptions<Row>): PagedQuery<
   const page = ref(options.page ?? 1);
   const hadRows = ref(false);
   const onFailure = options.onFailure ?? 'empty';
+  const onNoList = options.onNoList ?? onFailure;
   /** the page of the request that failed last */
   let failedPage = page.value;
 
@@ -119,9 +125,9 @@ export function usePagedQuery<Row>(options: PagedQueryOptions<Row>): PagedQuery<
       if (read.pages !== null && read.pages > 0) pages.value = read.pages;
       else if (read.noPages) pages.value = 0;
     },
-    fail: (_error, n) => {
+    fail: (error, n) => {
       failedPage = n;
-      if (onFailure === 'empty') rows.value = [];
+      if ((error === UNREADABLE ? onNoList : onFailure) === 'empty') rows.value = [];
     },
   });
 

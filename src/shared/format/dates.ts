@@ -51,13 +51,16 @@ const ZONED = bySeparators(ZONED_FORMS);
 
 /** The zone that ends an ISO text: "Z", "+08:00", "+0800". */
 const ZONE = /(Z|[+-]\d{2}:?\d{2})$/i;
-/** A fraction of a second, written to the millisecond as the forms read it. */
-const FRACTION = /\.(\d+)$/;
+/** A fraction of a second after the seconds, written to the millisecond as the forms read it. */
+const FRACTION = /(:\d{2})\.(\d+)$/;
 const DIGITS = /^-?\d+$/;
 
 /** A text read strictly in the forms it can be in: a form whose parts roll over matches none. */
 function strictly(raw: string, groups: Map<string, string[]>, inUtc: boolean): dayjs.Dayjs | null {
-  const text = raw.replace(FRACTION, (_all, digits: string) => `.${digits.slice(0, 3).padEnd(3, '0')}`);
+  const text = raw.replace(
+    FRACTION,
+    (_all, seconds: string, digits: string) => `${seconds}.${digits.slice(0, 3).padEnd(3, '0')}`,
+  );
   for (const form of groups.get(text.replace(/\d/g, '')) ?? []) {
     const d = inUtc ? dayjs.utc(text, form, true) : dayjs(text, form, true);
     if (d.isValid()) return d;

@@ -43,6 +43,8 @@ const TIMED_COLUMNS = [
 ] as const;
 
 const ANSWER = { rows: 'formlist', zeroPages: true } as const;
+/** the department's tabs take a page count only when it is present and not 0; otherwise it stays */
+const REVIEW_ANSWER = { rows: 'formlist' } as const;
 
 function ownTab(key: string, label: string, state: number): ListTab<WorkLog> {
   return {
@@ -63,7 +65,8 @@ export const ownLogs: ListScreenConfig<WorkLog> = {
   back: { default: ordinary(ROUTES.menu) },
   todo: COUNSELOR_TODO,
   badge: true,
-  search: { placeholder: '请输入内容', key: 'rz0101', button: '查询' },
+  // a page chosen is asked with the text now in the box
+  search: { placeholder: '请输入内容', key: 'rz0101', button: '查询', sends: 'typed' },
   tabs: [ownTab('sent', '已提交', 0), ownTab('passed', '已通过', 1), ownTab('rejected', '驳回', 2)],
 };
 
@@ -83,7 +86,7 @@ function reviewTab(
       fixed: { rz0106: state, rz0101: null, begindate: null, enddate: null },
       pageLength: 20,
     },
-    answer: ANSWER,
+    answer: REVIEW_ANSWER,
     columns: TIMED_COLUMNS,
     lines: LINES,
     target: {

@@ -193,6 +193,7 @@ export const adjustmentList: ListScreenConfig<CreditItem> = {
         { label: '分数', value: 'szxf0105' },
       ],
       onFailure: 'keep',
+      onNoList: 'empty',
     },
   ],
   maskTab: 'adjustments',

@@ -129,7 +129,8 @@ function supervisionTab(
         ? { filters: COLLEGE_FILTERS, pageLength: 20 }
         : // the department is the signed-in user's own, whatever the route carries
           { scope: ['b0100'], filters: CLASS_FILTERS, pageLength: 20 },
-    answer: { rows: 'szxf01formlist', pages: 'filelength' },
+    // an answer without a positive page count sets the count to 0 and blanks the count line
+    answer: { rows: 'szxf01formlist', pages: 'filelength', uncountedClears: true },
     countKey: 'filenum',
     columns: COLUMNS,
     lines: scope === 'college' ? REVIEWER_LINES : ITEM_LINES,

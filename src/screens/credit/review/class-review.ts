@@ -36,7 +36,9 @@ function statusTab(key: string, status: CreditStatus, detail: string, pageKey?: 
     ],
     target: { path: detail, keys: (row) => ({ szxf0100: row.szxf0100, tabIndex: '1-1-1' }) },
     pageKey,
+    // a failure keeps the rows; an answer without a list empties them
     onFailure: 'keep',
+    onNoList: 'empty',
   };
 }
 
@@ -75,6 +77,7 @@ export const classReview: ListScreenConfig<CreditItem> = {
       target: { path: REVIEWED_DETAIL, keys: (row) => ({ szxf0100: row.szxf0100, tabIndex: '1-1-1' }) },
       pageKey: 'currentPages5',
       onFailure: 'keep',
+      onNoList: 'empty',
     },
   ],
   maskTab: 'wsh',

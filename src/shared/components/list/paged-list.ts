@@ -18,6 +18,11 @@ export interface AnswerShape {
   /** true: an answer with no rows and a page count of 0 clears the count, so the pager hides */
   zeroPages?: boolean;
   /**
+   * true: an answer without a positive page count clears the count (the pager goes and the count
+   * line is blank), whatever rows it brings; otherwise the count stays as it was
+   */
+  uncountedClears?: boolean;
+  /**
    * a count key under `result`: unless it is above 0 the answer holds no rows, whatever it lists, and
    * no pages (the pager goes)
    */
@@ -141,6 +146,8 @@ export interface ListTab<Row> {
   pageKey?: string;
   /** what a failed request or an unreadable answer does to the rows shown (default 'empty') */
   onFailure?: 'empty' | 'keep';
+  /** what an answer without a row list does to the rows shown (default: as `onFailure`) */
+  onNoList?: 'empty' | 'keep';
   /** a page change whose request fails goes back to the page shown before (default false) */
   keepPageOnFailure?: boolean;
   /**
@@ -264,6 +271,11 @@ export interface ListSearch {
   key: string;
   /** the button's text */
   button: string;
+  /**
+   * what a tab's later loads send: 'searched' (default) the text of the last press of the button,
+   * nothing before it; 'typed' the text now in the box on every load after the tab's first
+   */
+  sends?: 'searched' | 'typed';
 }
 
 /** A stage window in ms; both bounds belong to it. */
@@ -356,5 +368,7 @@ export function readPage<Row>(answer: unknown, shape: AnswerShape): PageAnswer<R
   if (shape.zeroPages && rows.length === 0 && (count === 0 || count === '0'))
     return { rows: [], pages: null, noPages: true };
   const counted = shape.pagesWhen === undefined || pageCount(result[shape.pagesWhen]) !== null;
-  return { rows: rows as Row[], pages: counted ? pageCount(count) : null };
+  const pages = counted ? pageCount(count) : null;
+  if (pages === null && shape.uncountedClears) return { rows: rows as Row[], pages: null, noPages: true };
+  return { rows: rows as Row[], pages };
 }

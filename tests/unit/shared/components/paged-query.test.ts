@@ -12,6 +12,7 @@ interface Pending {
 function harness(
   options: {
     onFailure?: 'empty' | 'keep';
+    onNoList?: 'empty' | 'keep';
     page?: number;
     filters?: () => unknown;
     toLastPage?: boolean;
@@ -70,33 +71,37 @@ describe('paged query', () => {
     expect([query.rows.value, query.pages.value]).toEqual([[], 3]);
   });
 
-  it.each<['empty' | 'keep', string[]]>([
-    ['empty', []],
-    ['keep', ['a']],
-  ])('a failed request with onFailure %s leaves rows %j and the page count', async (onFailure, rows) => {
-    const { query, pending } = harness({ onFailure });
-    const a = query.load();
-    pending[0]?.resolve(page(['a'], 2));
-    await a;
-    const b = query.load();
-    pending[1]?.reject();
-    expect(await b).toBe('error');
-    expect([query.rows.value, query.pages.value, query.state.value]).toEqual([rows, 2, 'error']);
-  });
-
-  it.each<['empty' | 'keep', string[]]>([
-    ['empty', []],
-    ['keep', ['a']],
-  ])('an answer without a list with onFailure %s leaves rows %j', async (onFailure, rows) => {
-    const { query, pending } = harness({ onFailure });
-    const a = query.load();
-    pending[0]?.resolve(page(['a'], 2));
-    await a;
-    const b = query.load();
-    pending[1]?.resolve(null);
-    expect(await b).toBe('error');
-    expect([query.rows.value, query.pages.value]).toEqual([rows, 2]);
-  });
+  // what a failed request and an answer without a list each leave of the rows, by the two options
+  type Keep = 'empty' | 'keep';
+  it.each<[Keep | undefined, Keep | undefined, string[], string[]]>([
+    [undefined, undefined, [], []],
+    ['keep', undefined, ['a'], ['a']],
+    ['keep', 'empty', ['a'], []],
+    ['empty', 'keep', [], ['a']],
+  ])(
+    'with onFailure %s and onNoList %s a failure leaves rows %j, an answer without a list %j, and the page count',
+    async (onFailure, onNoList, afterFailure, afterNoList) => {
+      for (const [outcome, rows] of [
+        ['failure', afterFailure],
+        ['no list', afterNoList],
+      ] as const) {
+        const { query, pending } = harness({ onFailure, onNoList });
+        const a = query.load();
+        pending[0]?.resolve(page(['a'], 2));
+        await a;
+        const b = query.load();
+        if (outcome === 'failure') pending[1]?.reject();
+        else pending[1]?.resolve(null);
+        expect(await b).toBe('error');
+        expect([outcome, query.rows.value, query.pages.value, query.state.value]).toEqual([
+          outcome,
+          rows,
+          2,
+          'error',
+        ]);
+      }
+    },
+  );
 
   it('should start again at page 1 when a filter changes', async () => {
     const filter = ref('');

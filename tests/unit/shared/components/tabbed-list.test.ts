@@ -203,6 +203,34 @@ describe('pagers that follow the answer', () => {
     expect(wrapper.find('.pager').exists()).toBe(false);
   });
 
+  it.each<[string, boolean, string[], string]>([
+    ['keep the page count', false, ['1', '2', '3'], ''],
+    ['clear the page count and blank the count line where the answer says so', true, [], ''],
+  ])(
+    'on an answer with rows but no page count should %s',
+    async (_name, uncountedClears, pagesShown, line) => {
+      let asked = 0;
+      backEnd({
+        a: () =>
+          HttpResponse.json({
+            msg: 'success',
+            result:
+              asked++ === 0 ? { rows: rowsOf(20), filelength: 3, filenum: 45 } : { rows: rowsOf(5, 21) },
+          }),
+      });
+      const { wrapper } = await mountList([
+        tab('a', { answer: { rows: 'rows', uncountedClears }, countKey: 'filenum' }),
+      ]);
+      await flushPromises();
+      expect(wrapper.text()).toContain('共45条');
+      await wrapper.findAll('.pager__page')[1]?.trigger('click');
+      await flushPromises();
+      expect(wrapper.text()).toContain('第21条');
+      expect(wrapper.findAll('.pager__page').map((b) => b.text())).toEqual(pagesShown);
+      expect(wrapper.find('.paged-list__count').text()).toBe(line);
+    },
+  );
+
   it('should ask for the new last page when a move took the last rows of the last page', async () => {
     let left = 41;
     const sent = backEnd({

@@ -220,25 +220,54 @@ describe('a search row above the tabs', () => {
     columns: [{ label: '姓名', value: 'name' }],
   });
 
-  it('should leave the key out until the button is pressed, then send the text to every tab from page 1', async () => {
+  // the pages asked: 2, then 查询 with nothing typed, then 3 with 班会 typed, then 查询, then 2 with 晨会 typed
+  it.each<[string, 'searched' | 'typed' | undefined, [unknown, unknown][]]>([
+    [
+      'the text of the last press, nothing before it',
+      undefined,
+      [
+        [1, undefined],
+        [2, undefined],
+        [1, ''],
+        [3, ''],
+        [1, '班会'],
+        [2, '班会'],
+      ],
+    ],
+    [
+      'the text now in the box after the first load',
+      'typed',
+      [
+        [1, undefined],
+        [2, ''],
+        [1, ''],
+        [3, '班会'],
+        [1, '班会'],
+        [2, '晨会'],
+      ],
+    ],
+  ])('should send %s, every press starting each tab at page 1', async (_name, sends, asked) => {
     const sent = pagedBackEnd(() => ({ formlist: ROWS, filelength: 3 }));
     const { wrapper } = await mountList(pagedTab('a'), {
-      search: { placeholder: '请输入内容', key: 'rz0101', button: '查询' },
+      search: { placeholder: '请输入内容', key: 'rz0101', button: '查询', ...(sends ? { sends } : {}) },
     });
-    await wrapper.findAll('.pager__page')[1]!.trigger('click');
-    await flushPromises();
+    const toPage = async (n: number) => {
+      await wrapper.findAll('.pager__page')[n - 1]!.trigger('click');
+      await flushPromises();
+    };
     const search = wrapper.find('.tabbed-list__search');
-    await search.find('button').trigger('click');
-    await flushPromises();
+    const press = async () => {
+      await search.find('button').trigger('click');
+      await flushPromises();
+    };
+    await toPage(2);
+    await press();
     await search.find('input').setValue('班会');
-    await search.find('button').trigger('click');
-    await flushPromises();
-    expect(sent.map((b) => [b.startpage, b.rz0101])).toEqual([
-      [1, undefined],
-      [2, undefined],
-      [1, ''],
-      [1, '班会'],
-    ]);
+    await toPage(3);
+    await press();
+    await search.find('input').setValue('晨会');
+    await toPage(2);
+    expect(sent.map((b) => [b.startpage, b.rz0101])).toEqual(asked);
   });
 
   it('should hide the pager after an answer with no rows and a page count of 0', async () => {
