@@ -241,6 +241,7 @@ export function queryList(role: number | null): ListScreenConfig<HardshipQueryRo
         lines: queryLines('系别'),
         target: { path: QUERY_ROUTES.detail, keys: detailKeys },
         pageKey: 'currentPages',
+        emptyText: '暂无数据',
       },
     ],
     maskTab: 'list',

@@ -146,6 +146,8 @@ export interface ListTab<Row> {
   pageKey?: string;
   /** what a failed request or an unreadable answer does to the rows shown (default 'empty') */
   onFailure?: 'empty' | 'keep';
+  /** the kit's text for no data ("暂无数据"), shown by an empty table once an answer was read */
+  emptyText?: string;
   /** what an answer without a row list does to the rows shown (default: as `onFailure`) */
   onNoList?: 'empty' | 'keep';
   /** a page change whose request fails goes back to the page shown before (default false) */

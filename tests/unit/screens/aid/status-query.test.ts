@@ -209,6 +209,23 @@ describe('hardship query', () => {
     expect(bodies(endpoint)).toEqual([{ ...filters, pkrd0104: 4, startpage: 1, pagelength: 20 }]);
   });
 
+  it.each<[string, () => Response, boolean, boolean]>([
+    [
+      'an answer without rows',
+      () => HttpResponse.json({ msg: 'success', result: { formlist: [], filelength: 0 } }),
+      true,
+      false,
+    ],
+    ['a failed request', () => HttpResponse.error(), false, true],
+  ])('should show the no-data text after %s only', async (_case, answer, noData, failed) => {
+    server.use(mock.post(`${path}Poverty/SelectPKRD01fdy`, answer));
+    const query = { tabIndex: '1-1-1', b0900: '', a0120: '', b01500: '', b0400: '' };
+    const app = await open('200102', '/Kunnanrending_chaxun', { type: 3, ...query }, '.tabbed-list');
+    expect(app.wrapper.find('.data-table__empty').exists()).toBe(noData);
+    if (noData) expect(app.wrapper.find('.data-table__empty').text()).toBe('暂无数据');
+    expect(app.wrapper.find('.load-failed').exists()).toBe(failed);
+  });
+
   it('should show role 1 the organisation selects and open a passed application’s detail and proof', async () => {
     const form = await open(
       '100001',

@@ -3,11 +3,20 @@
  * the load fails; the button sends the same request again, and a good answer replaces the state.
  */
 import { HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { UserRecord } from '@/app/user';
 import { shownDialog } from '../../support/dialogs';
 import { stubCharts } from '../../shared/charts/chart-stub';
-import { COUNTS, mountHome, settle, tap, useBackend, type MountedHome, type Reply } from './home-support';
+import {
+  COUNTS,
+  gate,
+  mountHome,
+  settle,
+  tap,
+  useBackend,
+  type MountedHome,
+  type Reply,
+} from './home-support';
 
 stubCharts();
 const backend = useBackend();
@@ -246,11 +255,19 @@ describe('a home block whose load fails', () => {
     },
   );
 
-  it('the announcements of a readable answer without rows show "暂无数据", not the failure', async () => {
-    backend.answer('selectAllEb', { msg: 'success', result: { list: [] } });
-    const home = await mountHome(LEADER_HOME.route, LEADER_HOME.query, LEADER_HOME.user);
-    await tap(home, '.van-tabbar-item', '通告');
+  it('the announcements show "暂无数据" only once a readable answer without rows is in', async () => {
+    const held = gate();
+    backend.answer('selectAllEb', { msg: 'success', result: { list: [] } }, held);
+    // the student home opens on its notice tab: the first answer is still awaited
+    const home = await mountHome(
+      STUDENT_HOME.route,
+      { ...STUDENT_HOME.query, active: 'gonggao' },
+      STUDENT_HOME.user,
+    );
+    expect(home.wrapper.find('.notice-table').exists()).toBe(true);
+    expect(home.wrapper.find('.notice-table__empty').exists()).toBe(false);
+    held.open();
+    await vi.waitFor(() => expect(home.wrapper.find('.notice-table__empty').text()).toBe('暂无数据'));
     expect(home.wrapper.find('.notice-table .load-failed').exists()).toBe(false);
-    expect(home.wrapper.find('.notice-table__empty').text()).toBe('暂无数据');
   });
 });
