@@ -102,6 +102,7 @@ function conditionScreen(
     empty: 'text',
     back: { default: ordinary(menu) },
     todo,
+    submitAtFoot: true,
   };
 }
 

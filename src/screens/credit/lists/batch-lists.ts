@@ -167,6 +167,7 @@ export function deptSubmission(query: NavigationQuery, user: UserRecord | null):
       keys: (row, q) => ({ szxf0100: row.szxf0100, tabIndex: q.tabIndex }),
     },
     onFailure: 'keep',
+    actionsAtFoot: true,
     actions: [
       bulkAction({
         label: '一键提交',
@@ -240,6 +241,7 @@ export function collegePublication(query: NavigationQuery, user: UserRecord | nu
             keys: (row, q) => ({ szxf0100: row.szxf0100, tabIndex: q.tabIndex }),
           },
           pageKey: 'currentPages',
+          actionsAtFoot: true,
           actions: [
             bulkAction({
               label: '一键公示',

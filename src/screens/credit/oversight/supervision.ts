@@ -292,6 +292,7 @@ export const classSupervisionConditions: ConditionFormConfig = {
   ],
   list: { path: '/Banjikaohe_xi', carry: ['tabIndex'], fromUser: ['b0100'] },
   empty: 'text',
+  submitAtFoot: true,
   back: { default: ordinary('/Szxfxinav') },
   todo: null,
 };

@@ -46,6 +46,7 @@ export const collegeCreditConditions: ConditionFormConfig = {
   list: { path: LIST_PATH, fixed: { tabIndex: '1-1-1', xiflag: 0 } },
   empty: 'text',
   checks: [anyCondition],
+  submitAtFoot: true,
   back: { default: ordinary('/Szxfyuannav') },
   todo,
   badge: true,

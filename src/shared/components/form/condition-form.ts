@@ -202,6 +202,8 @@ export interface ConditionFormConfig {
   badge?: boolean;
   /** the text of the query button (default "查询") */
   submitLabel?: string;
+  /** true: the button stays in view at the foot of the screen while the fields scroll above it */
+  submitAtFoot?: boolean;
   /** a second button under the query button that opens its target without the fields' values */
   cancel?: { label: string; target: TypeTable };
   /** true: the back arrow goes one step back in the history (the user's home when there is none) */

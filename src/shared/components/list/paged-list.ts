@@ -176,6 +176,8 @@ export interface ListTab<Row> {
   /** the pager shows only once an answer has brought rows (as with `pageKey`) */
   pagerAfterRows?: boolean;
   actions?: readonly ListAction<Row>[];
+  /** true: the actions stay in view at the foot of the screen while the rows scroll above them */
+  actionsAtFoot?: boolean;
   /** a move button in each row (the row tap stays the row's target) */
   rowMove?: RowMove<Row>;
   /** several move buttons in one column of each row (in place of `rowMove`) */
