@@ -116,8 +116,10 @@ describe('the exemption screens', () => {
     expect(wheels).toHaveLength(5);
     expect(start.find('.van-tabs').exists()).toBe(false);
     const items = wheels.map((w) => w.findAll('.van-picker-column__item').map((i) => i.text()));
-    expect([items[0]!.at(-1), items[1]![2], items[2]![4], items[3]![7], items[4]![9]]).toEqual([
-      `${new Date().getFullYear() + 5} 年`,
+    // the years reach every year a stored batch may hold, future ones included
+    expect([items[0]![0], items[0]!.at(-1), items[1]![2], items[2]![4], items[3]![7], items[4]![9]]).toEqual([
+      '1970 年',
+      `${new Date().getFullYear() + 50} 年`,
       '03 月',
       '05 日',
       '07',
