@@ -219,6 +219,22 @@ describe('resubmission of a rejected item', () => {
     },
   );
 
+  it('should take an upload whose answer names the file, whatever its msg says', async () => {
+    server.use(
+      mock.post(`${path}Credit/uploadFiles`, () =>
+        HttpResponse.json({
+          msg: '上传成功',
+          result: { fileurl: 'upload/credit/a.png', filename: '证明1.png;' },
+        }),
+      ),
+    );
+    const app = await open('2024010102', UNDER_LEVEL2);
+    await pickProofs(app, '证明1.png');
+    await settle();
+    expect(await answerAllDialogs()).toEqual([]);
+    expect(shown(app).proofs).toEqual(['证明材料.svg', '证明1.png']);
+  });
+
   it('should stop at the first missing input, the bonus item whenever its list is not empty', async () => {
     const app = await open('2024010102', UNDER_LEVEL2);
     await field(app, '请输入标题').setValue('');
