@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { dialog, expect, test } from './fixtures';
 import { closeAlert, confirmMove, open, shownRoute, signInAs } from './credit-support';
 
 async function chooseView(page: Page, bar: string, group: string | null, label: string): Promise<void> {
@@ -20,8 +20,11 @@ test('the department head submits every waiting item from the older department w
   await chooseView(page, '学生考核公示', null, '学生考核提交');
   await expect(page.locator('.legacy-frame__body')).toContainText('在校刊发表学习心得三篇');
   await confirmMove(page, '一键提交', '确定提交?');
-  await closeAlert(page, '提交成功');
+  // the list has emptied while "提交成功" is still open
+  await expect(dialog(page)).toContainText('提交成功');
   await expect(page.locator('.legacy-frame__body .data-table__row')).toHaveCount(0);
+  await expect(dialog(page)).toContainText('提交成功');
+  await closeAlert(page, '提交成功');
 
   await chooseView(page, '学生考核提交', null, '学生考核公示');
   await page.locator('.van-tab').nth(1).tap();

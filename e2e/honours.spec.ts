@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { http, HttpResponse } from 'msw';
 import { closeAlert, open, shownRoute, signInAs } from './credit-support';
 import { dialog, expect, test } from './fixtures';
 
@@ -185,4 +186,36 @@ test('the college nominates directly for a chosen kind and withdraws', async ({ 
   await expect(rowOf(page, '赵一鸣')).toHaveCount(0);
   await tab(page, '未审核名单');
   await expect(rowOf(page, '赵一鸣')).toBeVisible();
+});
+
+test('the office opens the older list of final outstanding students from the older workbench, and back', async ({
+  page,
+}) => {
+  await signInAs(page, '100001', '/Leaderhome');
+  await open(page, '/Indexleader', { type: '1' });
+  await page.locator('.van-tabbar-item', { hasText: '更多' }).tap();
+  await page.getByRole('button', { name: '评优管理' }).tap();
+  await expect.poll(() => shownRoute(page)).toEqual({ path: '/Pingyouguanli', query: { type: '1' } });
+  await expect(page.locator('.screen-header')).toContainText('评优管理');
+  await expect(page.locator('.screen-header__todo')).toHaveCount(0);
+  const rows = page.locator('.data-table__row');
+  await expect(rows).toHaveCount(3);
+  await expect(rows.first()).toContainText('高婉清');
+  await expect(rows.first()).toContainText('女');
+  await page.getByRole('button', { name: '返回' }).tap();
+  await expect.poll(() => shownRoute(page)).toEqual({ path: '/Indexleader', query: { type: '1' } });
+});
+
+test('the older list of final outstanding students stays usable when its list fails', async ({
+  page,
+  network,
+}) => {
+  network.use(http.post('*/XSPY/selectXspy03', () => HttpResponse.error()));
+  await signInAs(page, '100001', '/Leaderhome');
+  await open(page, '/Pingyouguanli', { type: '1' });
+  await expect(page.locator('.screen-mask')).toBeHidden();
+  await expect(page.locator('.data-table__row')).toHaveCount(0);
+  await expect(dialog(page)).toHaveCount(0);
+  await page.getByRole('button', { name: '返回' }).tap();
+  await expect.poll(() => shownRoute(page)).toEqual({ path: '/Indexleader', query: { type: '1' } });
 });

@@ -9,7 +9,8 @@
  *
  * "一键提交" submits every item whose department publication has ended, whatever page is shown: the
  * ids are gathered when the confirmation is given, by one request for every row, and an empty
- * gathering sends nothing.
+ * gathering sends nothing. On the success answer the list is asked for again at once, while "提交成功"
+ * is still open.
  */
 import type { UserRecord } from '@/app/user';
 import type { ListTab } from '@/shared/components/list/paged-list';
@@ -128,6 +129,8 @@ export const NOTHING_TO_SUBMIT = '没有可提交内容';
 export interface SubmitContext {
   user: UserRecord | null;
   ids: string[];
+  /** asks for the submission list again; called as soon as the success answer is in */
+  reload: () => void;
 }
 
 /** The ids of an answer's rows in the answer's order, each once; throws on an answer without rows. */
@@ -170,8 +173,16 @@ export const oneKeySubmit: MoveSpec<SubmitContext> = {
     },
   ],
   // the reviewer's staff id goes with the move, so the back end records who submitted
-  send: (ctx) =>
-    bulkMoveSZXF01({ szxf0100: ctx.ids.join(','), szxf0106: S.SubmittedToCollege, ...staffIdOf(ctx.user) }),
+  send: async (ctx) => {
+    const answer = await bulkMoveSZXF01({
+      szxf0100: ctx.ids.join(','),
+      szxf0106: S.SubmittedToCollege,
+      ...staffIdOf(ctx.user),
+    });
+    // the list moves under the alert, so it shows what is left as soon as the alert is up
+    if (retStatusZero(answer)) ctx.reload();
+    return answer;
+  },
   succeeded: retStatusZero,
   successText: '提交成功',
   failureText: '提交失败',

@@ -2,7 +2,8 @@ import { http as mock, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { path } from '@/app/config';
 import { honoursYear } from '@/demo/handlers/honours';
-import { answerDialog } from '../../support/dialogs';
+import { captureNavigation } from '../../support/capture-navigation';
+import { answerDialog, shownDialog } from '../../support/dialogs';
 import { pick } from '../../shared/components/picker-support';
 import {
   batchButton,
@@ -252,5 +253,59 @@ describe('honours results', () => {
     await settle(3);
     expect(rows(again, 0).map((r) => r[1])).toEqual(['学生2']);
     expect(again.wrapper.find('.pager__page--active').text()).toBe('2');
+  });
+});
+
+describe('older final list', () => {
+  async function openLegacy() {
+    signInAs('100001');
+    const app = await openScreen(server, '/Pingyouguanli', { type: 1 }, '.tabbed-list');
+    await settle(4);
+    return app;
+  }
+
+  async function backTo(app: Awaited<ReturnType<typeof openLegacy>>) {
+    const opened = captureNavigation(app.router);
+    await app.wrapper.find('.screen-header__back').trigger('click');
+    await settle();
+    return opened;
+  }
+
+  it('should list the final outstanding students of the first page, going back to the older workbench', async () => {
+    const app = await openLegacy();
+    expect(server.sent.map((s) => [s.endpoint, s.body])).toEqual([
+      ['XSPY/selectXspy03', { x0116: '优秀学生', pagelength: 20, startpage: 1 }],
+    ]);
+    expect(app.wrapper.find('.screen-header__title').text()).toBe('评优管理');
+    expect(app.wrapper.find('.screen-header__todo').exists()).toBe(false);
+    expect(app.wrapper.findAll('.data-table thead th').map((c) => c.text())).toEqual([
+      '学号',
+      '姓名',
+      '性别',
+      '行政班级',
+      '学年平均成绩',
+      '体育成绩',
+      '综合素质学分',
+    ]);
+    // every final outstanding student, of any school year and however nominated
+    expect(rows(app, 0)).toEqual([
+      ['2024020102', '高婉清', '女', '机电2401班', '71', '93', '79'],
+      ['2025010201', '马宇航', '男', '软件2501班', '86', '88', '89'],
+      ['2024010201', '周俊杰', '男', '软件2401班', '83', '94', '87'],
+    ]);
+    expect(app.wrapper.find('.pager').exists()).toBe(false);
+    expect(masked()).toBe(false);
+    expect(await backTo(app)).toEqual([{ path: '/Indexleader', query: { type: '1' } }]);
+  });
+
+  it('should take its mask down and show an empty table, without a word, when the list fails', async () => {
+    server.use(mock.post(`${path}XSPY/selectXspy03`, () => HttpResponse.error()));
+    const app = await openLegacy();
+    expect(server.bodies('XSPY/selectXspy03')).toHaveLength(1);
+    expect(masked()).toBe(false);
+    expect(shownDialog()).toBeNull();
+    expect(rows(app, 0)).toEqual([]);
+    expect(app.wrapper.find('.pager').exists()).toBe(false);
+    expect(await backTo(app)).toEqual([{ path: '/Indexleader', query: { type: '1' } }]);
   });
 });

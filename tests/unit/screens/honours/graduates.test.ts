@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { path } from '@/app/config';
 import { honoursYear } from '@/demo/handlers/honours';
 import { captureNavigation } from '../../support/capture-navigation';
-import { answerDialog } from '../../support/dialogs';
+import { answerDialog, shownDialog } from '../../support/dialogs';
 import {
   batchButton,
   batchLabels,
@@ -15,6 +15,7 @@ import {
   signInAs,
   tick,
   masked,
+  pressWithNothingTicked,
   useHonoursServer,
   warm,
 } from './support';
@@ -133,6 +134,70 @@ describe('counselor graduate nomination', () => {
       pagelength: 10000,
     });
   });
+});
+
+describe('counselor graduate list: refusals and failures', () => {
+  const refused = () => HttpResponse.json({ msg: '状态不符' });
+  const failed = () => HttpResponse.error();
+
+  it.each([
+    ['提交', 'refused', refused, 0, '张伟', 'XSPY/updateXspystatus', '确认提交?', '提交失败'],
+    ['提交', 'failed', failed, 0, '张伟', 'XSPY/updateXspystatus', '确认提交?', null],
+    ['批量提交', 'refused', refused, 0, '张伟', 'XSPY/updateXspystatus', '确认审核?', '审核失败'],
+    ['批量提交', 'failed', failed, 0, '张伟', 'XSPY/updateXspystatus', '确认审核?', null],
+    ['撤回', 'refused', refused, 1, '王浩然', 'XSPY/deleteXSPY2', '确认撤回?', '撤回失败'],
+    ['撤回', 'failed', failed, 1, '王浩然', 'XSPY/deleteXSPY2', '确认撤回?', null],
+  ] as const)(
+    '%s %s: should show the refusal text or, for a failed request, nothing, and keep every tab and tick',
+    async (label, _how, answer, tab, name, endpoint, question, text) => {
+      const app = await open('200102', '/Biyeshengpingyou_dychaxun', GRADUATE_FILTER);
+      await chooseTab(app, tab);
+      const before = [rows(app, 0), rows(app, 1), rows(app, 2)];
+      await tick(app, 0, ['刘思雨']);
+      if (label === '批量提交') await tick(app, 0, [name]);
+      server.use(mock.post(`${path}${endpoint}`, answer));
+      server.sent = [];
+      if (label === '批量提交') await batchButton(app, 0, label);
+      else await rowButton(app, tab, name, label);
+      expect(await answerDialog()).toBe(question);
+      await settle(4);
+      if (text) expect(await answerDialog()).toBe(text);
+      await settle(4);
+      expect(shownDialog()).toBeNull();
+      expect(server.sent.map((s) => s.endpoint)).toEqual([endpoint]);
+      expect([rows(app, 0), rows(app, 1), rows(app, 2)]).toEqual(before);
+      expect(app.wrapper.findAll('.data-table__tick:checked')).toHaveLength(label === '批量提交' ? 2 : 1);
+    },
+  );
+
+  it('should alert 请选择学生 for a batch with nothing ticked, with no confirm box and nothing sent', async () => {
+    const app = await open('200102', '/Biyeshengpingyou_dychaxun', GRADUATE_FILTER);
+    await pressWithNothingTicked(server, app, '批量提交');
+  });
+
+  it.each([
+    ['a failed request', () => HttpResponse.error()],
+    ['an answer without a list', () => HttpResponse.json({ msg: 'success', result: { filelength: 3 } })],
+  ])(
+    'should leave an empty candidates tab under a usable screen after %s at opening',
+    async (_failure, answer) => {
+      server.use(mock.post(`${path}XSPY/selectXspybys01`, answer));
+      const app = await open('200102', '/Biyeshengpingyou_dychaxun', GRADUATE_FILTER);
+      expect(masked()).toBe(false);
+      expect(shownDialog()).toBeNull();
+      expect(rows(app, 0)).toEqual([]);
+      expect(app.wrapper.find('.pager').exists()).toBe(false);
+      expect(batchLabels(app, 0)).toEqual([]);
+      await chooseTab(app, 1);
+      expect(rows(app, 1).map((r) => r[0])).toEqual(['王浩然']);
+      const opened = captureNavigation(app.router);
+      await app.wrapper.find('.screen-header__back').trigger('click');
+      await settle();
+      expect(opened).toEqual([
+        { path: '/Biyeshengpingyoutiaojian_dy', query: { type: '3', tabIndex: '1-1-1' } },
+      ]);
+    },
+  );
 });
 
 describe('graduate review', () => {

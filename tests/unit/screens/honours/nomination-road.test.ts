@@ -1,11 +1,16 @@
+import { http as mock, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { path } from '@/app/config';
 import { honoursDb, honoursYear } from '@/demo/handlers/honours';
-import { answerDialog } from '../../support/dialogs';
+import { captureNavigation } from '../../support/capture-navigation';
+import { answerDialog, shownDialog } from '../../support/dialogs';
 import {
   batchButton,
   batchLabels,
   chooseTab,
+  masked,
   openScreen,
+  pressWithNothingTicked,
   rowButton,
   rows,
   settle,
@@ -36,6 +41,9 @@ const DEFAULTS = {
   b0300: '',
   x0108: 75,
 };
+
+/** The query the college's condition screen hands over when nothing is touched: no credit threshold. */
+const { type: _type, x0108: _credits, ...COLLEGE_DEFAULTS } = DEFAULTS;
 
 async function open(id: string, route: string, query: Record<string, unknown>) {
   signInAs(id);
@@ -201,18 +209,7 @@ describe('department and college approval', () => {
     server.app = null;
 
     server.sent = [];
-    const college = await open('100001', '/Xueshengpingyou_yuan', {
-      type: 1,
-      tabIndex: '1-1-1',
-      b0100: '',
-      b0400: '',
-      c0108: 75,
-      x0110: 75,
-      sz0100: 50,
-      num01: 1,
-      a0120: '',
-      b0300: '',
-    });
+    const college = await open('100001', '/Xueshengpingyou_yuan', { ...COLLEGE_DEFAULTS, type: 1 });
     expect(server.bodies('XSPY/selectXspy02_1')).toEqual([
       {
         x0110: 75,
@@ -257,4 +254,107 @@ describe('department and college approval', () => {
     await chooseTab(college, 1);
     expect(rows(college, 1).map((r) => r[0])).toContain('李静');
   });
+});
+
+describe('approval lists: refusals and failures', () => {
+  it.each([
+    [
+      'department',
+      '200101',
+      '/Xueshengpingyou_xi',
+      { type: 2, tabIndex: '1-1-1' },
+      '李静',
+      'XSPY/updateXspy01',
+    ],
+    [
+      'college',
+      '100001',
+      '/Ganbupingyou_yuan',
+      { ...COLLEGE_DEFAULTS, type: 1 },
+      '杨梦琪',
+      'XSPY/updateXspy02',
+    ],
+  ] as const)(
+    '%s: should alert 请选择学生 with nothing ticked, and keep rows and ticks on 审核失败 or a failed request',
+    async (_level, id, route, query, name, approve) => {
+      const app = await open(id, route, query);
+      const shown = rows(app, 0);
+      expect(shown.map((r) => r[0])).toEqual([name]);
+
+      await pressWithNothingTicked(server, app, '审核勾选');
+
+      await tick(app, 0, [name]);
+      server.use(mock.post(`${path}${approve}`, () => HttpResponse.json({ msg: '审核未通过' })));
+      await batchButton(app, 0, '审核勾选');
+      expect(await answerDialog()).toBe('确认审核?');
+      expect(await answerDialog()).toBe('审核失败');
+      await settle(4);
+      expect(server.sent.map((s) => s.endpoint)).toEqual([approve]);
+      expect(rows(app, 0)).toEqual(shown);
+      expect(app.wrapper.findAll('.data-table__tick:checked')).toHaveLength(1);
+
+      // a request that fails shows nothing and reloads nothing
+      server.sent = [];
+      server.use(mock.post(`${path}${approve}`, () => HttpResponse.error()));
+      await batchButton(app, 0, '审核勾选');
+      expect(await answerDialog()).toBe('确认审核?');
+      await settle(4);
+      expect(shownDialog()).toBeNull();
+      expect(server.sent.map((s) => s.endpoint)).toEqual([approve]);
+      expect(rows(app, 0)).toEqual(shown);
+      expect(app.wrapper.findAll('.data-table__tick:checked')).toHaveLength(1);
+    },
+  );
+
+  const failures = [
+    ['a failed request', () => HttpResponse.error()],
+    ['an answer without a list', () => HttpResponse.json({ msg: 'success', result: {} })],
+  ] as const;
+
+  it.each([
+    ...failures.map(
+      ([failure, answer]) =>
+        [
+          'department',
+          failure,
+          answer,
+          '200101',
+          '/Ganbupingyou_xi',
+          { type: 2, tabIndex: '1-1-1' },
+          'XSPY/selectXspy01',
+          '杨梦琪',
+          '/Fudaoyuanpingyou_xinav',
+        ] as const,
+    ),
+    ...failures.map(
+      ([failure, answer]) =>
+        [
+          'college',
+          failure,
+          answer,
+          '100001',
+          '/Xueshengpingyou_yuan',
+          { ...COLLEGE_DEFAULTS, type: 1 },
+          'XSPY/selectXspy02_1',
+          '高婉清',
+          '/Xueshengpingyoutiaojian_yuan',
+        ] as const,
+    ),
+  ])(
+    '%s: after %s for the first tab at opening, the tab is empty, the mask down and the screen usable',
+    async (_level, _failure, answer, id, route, query, waiting, approved, back) => {
+      server.use(mock.post(`${path}${waiting}`, answer));
+      const app = await open(id, route, query);
+      expect(masked()).toBe(false);
+      expect(shownDialog()).toBeNull();
+      expect(rows(app, 0)).toEqual([]);
+      expect(batchLabels(app, 0)).toEqual([]);
+      await chooseTab(app, 1);
+      expect(rows(app, 1).map((r) => r[0])).toContain(approved);
+      const opened = captureNavigation(app.router);
+      await app.wrapper.find('.screen-header__back').trigger('click');
+      await settle();
+      expect(opened).toEqual([{ path: back, query: { type: String(query.type), tabIndex: '1-1-1' } }]);
+    },
+  );
 });

@@ -1,6 +1,8 @@
 /** What the honours screen tests share: the demo server, opening a screen, reading tabs and rows. */
-import { beforeAll } from 'vitest';
+import { beforeAll, expect } from 'vitest';
 import type { MountedApp } from '../../support/app';
+import { answerDialog, shownDialog } from '../../support/dialogs';
+import type { CreditServer } from '../credit/support';
 
 /** Loads the screen families a test file opens before its first test, so no test waits for a compile. */
 export function warm(...families: (() => Promise<unknown>)[]): void {
@@ -65,3 +67,13 @@ export const batchLabels = (app: MountedApp, i: number): string[] =>
 /** Whether the screen's own mask is up. */
 export const masked = (): boolean =>
   document.querySelector('.screen-mask')?.getAttribute('style')?.includes('display: none') === false;
+
+/** Presses a tab's batch button with nothing ticked: "请选择学生" alone, no confirm box, nothing sent. */
+export async function pressWithNothingTicked(server: CreditServer, app: MountedApp, label: string) {
+  server.sent = [];
+  await batchButton(app, 0, label);
+  expect(await answerDialog()).toBe('请选择学生');
+  await new Promise((r) => setTimeout(r, 0));
+  expect(shownDialog()).toBeNull();
+  expect(server.sent).toEqual([]);
+}

@@ -193,7 +193,7 @@ describe('the department workbench', () => {
     expect(opened[0]?.path.toLowerCase()).toBe('/indexleader');
   });
 
-  it('should submit every waiting item from any page, then list the first page again', async () => {
+  it('should submit every waiting item from any page, and list the first page again while "提交成功" is open', async () => {
     const moved = manyItems('selectInfoByDepartment', 12, 45);
     server.use(
       mock.post(`${path}${BULK}`, async ({ request }) => {
@@ -209,9 +209,10 @@ describe('the department workbench', () => {
     expect(shownRows(app)[0]).toEqual(['条目21', '李静', '2']);
     await press(app, '一键提交');
     expect(await answerDialog()).toBe('确定提交?');
-    expect(await answerDialog()).toBe('提交成功');
+    await vi.waitFor(() => expect(shownDialog()).toBe('提交成功'));
     const all = Array.from({ length: 45 }, (_, i) => String(1000 + i)).join(',');
     expect(server.bodies(BULK)).toEqual([{ szxf0100: all, szxf0106: 4, a0200: 'T0101' }]);
+    // the gathering, then the first page again, before the alert is closed
     await sentTimes(LIST, 7);
     expect(server.bodies(LIST).slice(5)).toEqual([
       { b0100: '01', szxf0106: 12, startpage: 1, pagelength: 100000 },
@@ -219,6 +220,11 @@ describe('the department workbench', () => {
     ]);
     await settle();
     expect(shownRows(app)).toEqual([]);
+    expect(activePage(app)).toBe('1');
+    expect(shownDialog()).toBe('提交成功');
+    expect(await answerDialog()).toBe('提交成功');
+    await settle();
+    expect(server.bodies(LIST)).toHaveLength(7);
   });
 
   it("should move the department's item on the demo back end", async () => {
