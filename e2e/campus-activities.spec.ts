@@ -26,7 +26,9 @@ async function pickMinute(page: Page, placeholder: string, year?: string): Promi
   }
   await popup.getByRole('button', { name: '确认' }).tap();
   await expect(popup).toHaveCount(0);
-  await expect(page.getByPlaceholder(placeholder, { exact: true })).toHaveValue(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+  await expect(page.getByPlaceholder(placeholder, { exact: true })).toHaveValue(
+    /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/,
+  );
 }
 
 async function confirmAsked(page: Page, question: string): Promise<void> {
@@ -114,21 +116,26 @@ test('the office publishes an activity of one place, one student signs up, the n
   await expect(page.getByPlaceholder('活动人数', { exact: true })).toHaveValue('2');
 });
 
-test('a student books a room, the counselor passes it, and the student sees it passed', async ({ page }) => {
+/** Student 张伟 books a room next year for a team type and finds it submitted in the booking list. */
+async function bookAsZhangWei(page: Page, room: string, team: string, reason: string): Promise<void> {
   await signInAs(page, '2024010101', '/Studenthome');
   await page.getByText('活动申请', { exact: true }).tap();
   await page.getByText('活动地点预约', { exact: true }).tap();
   await expect.poll(() => shownRoute(page).path).toBe('/Huodongdidianyuyue_stu');
-  await pickOption(page, '请选择活动地点', '学术报告厅');
-  await pickOption(page, '请选择团队类型', '班级团队');
+  await pickOption(page, '请选择活动地点', room);
+  await pickOption(page, '请选择团队类型', team);
   await pickMinute(page, '请输入开始时间', NEXT_YEAR);
   await pickMinute(page, '请输入结束时间', NEXT_YEAR);
-  await page.getByPlaceholder('请输入预约原因').fill('班级元旦晚会');
+  await page.getByPlaceholder('请输入预约原因').fill(reason);
   await page.getByRole('button', { name: '提交' }).tap();
   await confirmAsked(page, '确定提交?');
   await closeAlert(page, '提交成功');
   await expect.poll(() => shownRoute(page).path).toBe('/Huodongshenqing_stuchaxun');
-  await expect(row(page, '学术报告厅')).toContainText('已提交');
+  await expect(row(page, room)).toContainText('已提交');
+}
+
+test('a student books a room, the counselor passes it, and the student sees it passed', async ({ page }) => {
+  await bookAsZhangWei(page, '学术报告厅', '班级团队', '班级元旦晚会');
 
   await signInAs(page, '200102', '/Teacherhome');
   await page.getByText('活动管理', { exact: true }).tap();
@@ -155,4 +162,33 @@ test('a student books a room, the counselor passes it, and the student sees it p
   await expect(row(page, '学术报告厅')).toContainText('已通过');
   await page.getByRole('tab', { name: '驳回' }).tap();
   await expect(row(page, '大学生活动中心101')).toBeVisible();
+});
+
+test('a student books a room for 校学生会, the counselor tutor passes it from her home, and the student sees it passed', async ({
+  page,
+}) => {
+  await bookAsZhangWei(page, '田径场', '校学生会', '学生会换届大会');
+
+  // the counselor's group does not review it
+  await signInAs(page, '200102', '/Teacherhome');
+  await page.getByText('活动管理', { exact: true }).tap();
+  await page.getByText('活动地点预约查询', { exact: true }).tap();
+  await expect(row(page, '大学生活动中心101')).toHaveCount(1);
+  await expect(row(page, '田径场')).toHaveCount(0);
+
+  await signInAs(page, '200104', '/banhome');
+  await page.locator('.latest-activity__more').tap();
+  await expect.poll(() => shownRoute(page).path).toBe('/Huodongguanli_dynav');
+  await page.getByText('活动地点预约查询', { exact: true }).tap();
+  await expect.poll(() => shownRoute(page).path).toBe('/Huodongdidian_dychaxun');
+  await expect(row(page, '张伟')).toContainText('田径场');
+  await row(page, '田径场').getByRole('button', { name: '审核', exact: true }).tap();
+  await confirmAsked(page, '确认审核?');
+  await closeAlert(page, '审核成功');
+  await expect(row(page, '田径场')).toHaveCount(0);
+
+  await signInAs(page, '2024010101', '/Studenthome');
+  await page.getByText('活动申请', { exact: true }).tap();
+  await page.getByText('活动地点预约查询', { exact: true }).tap();
+  await expect(row(page, '田径场')).toContainText('已通过');
 });

@@ -78,6 +78,7 @@ export interface StaffRecord {
   a0204: number;
   /** department; null for college-level staff */
   b0100: string | null;
+  /** organisation unit; empty for staff outside every unit */
   b0200: string;
   /** `StaffCategory`: 1 department head, 3 counselor; null when neither */
   a0203: number | null;
@@ -248,13 +249,14 @@ const STAFF: readonly StaffRecord[] = [
     a0228: 1,
     a0500: 3,
   },
+  // a class tutor outside the student-work office: she reviews the room bookings of 校学生会
   {
     a0200: 'T0104',
     a0201: '200104',
     a0202: '刘芳',
     a0204: 2,
     b0100: '01',
-    b0200: 'X01',
+    b0200: '',
     a0203: 3,
     a0228: 1,
     a0500: 31,

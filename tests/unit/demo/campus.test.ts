@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_PASSWORD } from '@/demo/db';
+import { db, DEMO_PASSWORD } from '@/demo/db';
 import { campusDb } from '@/demo/handlers/campus/campus-db';
 import { bearer, post, signIn, useDemoServer } from './helpers';
 
@@ -114,6 +114,41 @@ describe('the demo room bookings', () => {
     expect(
       (await post('RoomReservation/UpdateHDSYY01a', { hdsyy0100: 'YY0001' }, await as(ZHANG_WEI))).body.msg,
     ).toBe('无权操作该数据');
+  });
+
+  it.each(campusDb.teamTypes.map((t) => [t.tdlx0101, t.tdlx0102] as const))(
+    'should have a reviewer of %s bookings (group %i) among the demo accounts',
+    async (_, group) => {
+      const reviewers = db.staff.filter(
+        (s) => [3, 31].includes(s.a0500) && s.a0228 === 1 && (s.b0200 === '' ? 1 : 0) === group,
+      );
+      expect(reviewers.length).toBeGreaterThan(0);
+      const listed = await post(
+        'RoomReservation/SelectHDSYY01a',
+        { tdlx0102: group, type: 0 },
+        await as(reviewers[0]!.a0201),
+      );
+      expect(listed.body.msg).toBe('success');
+    },
+  );
+
+  it('should let the counselor tutor outside every unit pass a 校学生会 booking, which its student then sees passed', async () => {
+    const tutor = await as('200104');
+    const pending = await post('RoomReservation/SelectHDSYY01a', { tdlx0102: 1, type: 0 }, tutor);
+    expect(pending.body.result).toEqual([
+      expect.objectContaining({ hdsyy0100: 'YY0004', a0104: '陈子轩', tdlx0101: '校学生会' }),
+    ]);
+    expect((await post('RoomReservation/SelectHDSYY01a', { tdlx0102: 0, type: 0 }, tutor)).body.msg).toBe(
+      '无权操作该数据',
+    );
+    expect((await post('RoomReservation/UpdateHDSYY01a', { hdsyy0100: 'YY0001' }, tutor)).body.msg).toBe(
+      '无权操作该数据',
+    );
+    expect((await post('RoomReservation/UpdateHDSYY01a', { hdsyy0100: 'YY0004' }, tutor)).body.msg).toBe(
+      'success',
+    );
+    const own = await post('RoomReservation/SelectHDSYY01', { a0100: 'S0005' }, await as('2025010101'));
+    expect(own.body.result).toEqual([expect.objectContaining({ hdsyy0100: 'YY0004', hdsyy0106: '1' })]);
   });
 
   it("should book only in the student's own name, with known rooms and team types", async () => {

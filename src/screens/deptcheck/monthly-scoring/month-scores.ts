@@ -31,6 +31,14 @@ export function storedScores(scope: string): Record<string, unknown> {
   return member !== null && typeof member === 'object' && !Array.isArray(member) ? member : {};
 }
 
+/** Whether a user keeps scores for any month. */
+export function keepsScores(a0200: unknown): boolean {
+  const mine = scopeOf(a0200, '');
+  return Object.keys(readAll()).some(
+    (scope) => scope.startsWith(mine) && Object.keys(storedScores(scope)).length > 0,
+  );
+}
+
 /** Keeps one indicator's lines for a user and month, in place of any kept before. */
 export function storeIndicatorScores(scope: string, kh0400: Id, lines: readonly StoredLine[]): void {
   const all = readAll();

@@ -13,6 +13,13 @@ beforeAll(async () => {
 }, 60000);
 
 const COUNSELOR = '200102';
+const COUNSELOR_TUTOR = '200104';
+/** Signs in and opens the review list once its rows are shown. */
+async function openReview(account = COUNSELOR, type = 3) {
+  signInAs(account);
+  return openScreen(server, '/Huodongdidian_dychaxun', { type, tabIndex: '1-1-1' }, '.data-table__row');
+}
+
 const KINDS = (group: number) => [0, 1, 2].map((type) => ({ tdlx0102: group, type }));
 
 describe('the reviewer group', () => {
@@ -29,13 +36,7 @@ describe('the reviewer group', () => {
 
 describe('the room-booking review', () => {
   it('should ask all three lists of the group and show each', async () => {
-    signInAs(COUNSELOR);
-    const app = await openScreen(
-      server,
-      '/Huodongdidian_dychaxun',
-      { type: 3, tabIndex: '1-1-1' },
-      '.data-table__row',
-    );
+    const app = await openReview();
     expect(server.bodies('RoomReservation/SelectHDSYY01a')).toEqual(KINDS(0));
     const pending = app.wrapper.findAll('.van-tab__panel')[0]!;
     expect(rowsOf(pending)).toEqual([['张伟', '大学生活动中心101', '审核驳回']]);
@@ -59,19 +60,28 @@ describe('the room-booking review', () => {
     expect(server.bodies('RoomReservation/SelectHDSYY01a')).toEqual(KINDS(1));
   });
 
+  it('should bring the counselor tutor outside every unit the 校学生会 bookings, and pass them', async () => {
+    const app = await openReview(COUNSELOR_TUTOR, 31);
+    expect(server.bodies('RoomReservation/SelectHDSYY01a')).toEqual(KINDS(1));
+    const pending = () => app.wrapper.findAll('.van-tab__panel')[0]!;
+    expect(rowsOf(pending())).toEqual([['陈子轩', '大学生活动中心101', '审核驳回']]);
+    expect((await linesOf(pending(), 0))[2]).toBe('团队类型:校学生会');
+    await tap(pending(), '审核');
+    expect(await answerDialog()).toBe('确认审核?');
+    await settle();
+    expect(server.bodies('RoomReservation/UpdateHDSYY01a')).toEqual([{ hdsyy0100: 'YY0004' }]);
+    expect(await answerDialog()).toBe('审核成功');
+    await settle();
+    expect(rowsOf(pending())).toEqual([]);
+  });
+
   it.each([
     ['审核', 'RoomReservation/UpdateHDSYY01a', '确认审核?', '审核成功'],
     ['驳回', 'RoomReservation/UpdateHDSYY01b', '确认驳回?', '驳回成功'],
   ])(
     'should %s a pending booking after its confirm and reload the pending list alone',
     async (label, endpoint, ask, done) => {
-      signInAs(COUNSELOR);
-      const app = await openScreen(
-        server,
-        '/Huodongdidian_dychaxun',
-        { type: 3, tabIndex: '1-1-1' },
-        '.data-table__row',
-      );
+      const app = await openReview();
       const pending = () => app.wrapper.findAll('.van-tab__panel')[0]!;
       await tap(pending(), label);
       expect(await answerDialog(false)).toBe(ask);
@@ -94,13 +104,7 @@ describe('the room-booking review', () => {
   );
 
   it('should say the failure on a refusal and nothing on a failed request, leaving the row', async () => {
-    signInAs(COUNSELOR);
-    const app = await openScreen(
-      server,
-      '/Huodongdidian_dychaxun',
-      { type: 3, tabIndex: '1-1-1' },
-      '.data-table__row',
-    );
+    const app = await openReview();
     const pending = () => app.wrapper.findAll('.van-tab__panel')[0]!;
     server.use(
       mock.post(`${path}RoomReservation/UpdateHDSYY01a`, () =>

@@ -3,7 +3,7 @@ import { http as mock, HttpResponse } from 'msw';
 import { path } from '@/app/config';
 import { deviceStore } from '@/app/device-store';
 import { deptCheckDb } from '@/demo/handlers/deptcheck';
-import { answerDialog } from '../../../support/dialogs';
+import { answerDialog, shownDialog } from '../../../support/dialogs';
 import { ACCOUNTS, openScreen, pickParts, settle, signInAs, tap, useCheckServer } from '../support';
 
 const server = useCheckServer();
@@ -42,7 +42,7 @@ describe('the older monthly scoring screen', () => {
     expect(server.bodies('Check/InsertServiceRating')).toEqual([]);
   });
 
-  it('should keep the month picked, and submit the scores of two indicators as that month\'s sheet', async () => {
+  it("should keep the month picked, and submit the scores of two indicators as that month's sheet", async () => {
     let app = await openOlder();
     await pickParts(app, '选择月份', ['2020', '03']);
     expect(deviceStore.get('monthScoreDate')).toBe(String(new Date(2020, 2, 1).getTime()));
@@ -58,7 +58,9 @@ describe('the older monthly scoring screen', () => {
     await tap(app, '.older-scoring__submit', '提交');
     await settle();
     const current = deptCheckDb.batches.at(-1)!;
-    const [first, , third] = deptCheckDb.indicators.filter((i) => i.b0900 === current.b0900 && i.kh0100 === 2);
+    const [first, , third] = deptCheckDb.indicators.filter(
+      (i) => i.b0900 === current.b0900 && i.kh0100 === 2,
+    );
     const lines = (kh0400: number, scores: (string | number)[]) =>
       ['01', '02', '03'].map((b0100, i) => ({
         service_ratingin_kh0400: kh0400,
@@ -71,7 +73,10 @@ describe('the older monthly scoring screen', () => {
         service_rating_date: expect.stringMatching(/Z$/) as unknown,
         service_rating_yearmonth: '2020年3月',
         service_rating_title: '2020年3月学生工作月考核数据',
-        service_ratinginlist: [...lines(first!.kh0400, ['5', '6', '7']), ...lines(third!.kh0400, ['1', 0, 0])],
+        service_ratinginlist: [
+          ...lines(first!.kh0400, ['5', '6', '7']),
+          ...lines(third!.kh0400, ['1', 0, 0]),
+        ],
         service_rating_flag: 0,
       },
     ]);
@@ -93,13 +98,49 @@ describe('the older monthly scoring screen', () => {
     expect(Object.keys(JSON.parse(deviceStore.get('monthScoreData') ?? '{}') as object)).toHaveLength(1);
   });
 
-  it('should keep one user\'s month apart from another\'s', async () => {
+  it("should keep one user's month apart from another's", async () => {
     const app = await openOlder();
     await scoreRow(app, 0, ['4']);
     await pickParts(app, '选择月份', ['2021', '05']);
     await tap(app, '.older-scoring__submit', '提交');
     expect(await answerDialog()).toBe('请在打分后进行提交！');
     expect(server.bodies('Check/InsertServiceRating')).toEqual([]);
+  });
+});
+
+describe('the older monthly scoring screen with the month cleared', () => {
+  const clearMonth = async (app: App) => {
+    await app.wrapper.find('.picker-field__clear').trigger('click');
+    await settle();
+    expect(app.wrapper.find<HTMLInputElement>('input[placeholder="选择月份"]').element.value).toBe('');
+  };
+
+  it.each<[string, Record<string, unknown> | null, string | null]>([
+    ['nothing is stored', null, '请在打分后进行提交！'],
+    ["only another user's scores are stored", { 'T0002@2020年3月': { 1: [] } }, '请在打分后进行提交！'],
+    ['the user keeps scores of another month', { 'T0001@2020年3月': { 1: [] } }, null],
+  ])('should send nothing when %s, and warn only when the user scored nothing', async (_, stored, text) => {
+    if (stored) deviceStore.set('monthScoreData', JSON.stringify(stored));
+    const app = await openOlder();
+    await clearMonth(app);
+    await tap(app, '.older-scoring__submit', '提交');
+    await settle();
+    if (text) expect(await answerDialog()).toBe(text);
+    else expect(shownDialog()).toBeNull();
+    expect(server.bodies('Check/InsertServiceRating')).toEqual([]);
+  });
+
+  it('should say nothing for the month just scored and keep its scores and the stored month', async () => {
+    const app = await openOlder();
+    await pickParts(app, '选择月份', ['2020', '03']);
+    await scoreRow(app, 0, ['4']);
+    await clearMonth(app);
+    await tap(app, '.older-scoring__submit', '提交');
+    await settle();
+    expect(shownDialog()).toBeNull();
+    expect(server.bodies('Check/InsertServiceRating')).toEqual([]);
+    expect(deviceStore.get('monthScoreDate')).toBe(String(new Date(2020, 2, 1).getTime()));
+    expect(Object.keys(JSON.parse(deviceStore.get('monthScoreData') ?? '{}') as object)).toHaveLength(1);
   });
 });
 
@@ -113,7 +154,9 @@ describe('the monthly views no menu opens', () => {
       { type: 1, service_ratingout_id: sheet.service_ratingout_id },
       '.sheet-edit-view',
     );
-    expect(server.bodies('Check/SelectServiceRatingIn')).toEqual([{ service_ratingout_id: sheet.service_ratingout_id }]);
+    expect(server.bodies('Check/SelectServiceRatingIn')).toEqual([
+      { service_ratingout_id: sheet.service_ratingout_id },
+    ]);
     expect(app.wrapper.findAll('.van-tab')).toHaveLength(3);
     server.sent = [];
     await tap(app, '.sheet-edit-view__confirm', '确认修改');
@@ -124,9 +167,21 @@ describe('the monthly views no menu opens', () => {
 
   it('should show the fixed sample of the monitor', async () => {
     signInAs(ACCOUNTS.leaderB);
-    const app = await openScreen(server, '/studentMcheck_monitor', { type: 12, tabIndex: '1-1-1' }, '.monthly-monitor');
+    const app = await openScreen(
+      server,
+      '/studentMcheck_monitor',
+      { type: 12, tabIndex: '1-1-1' },
+      '.monthly-monitor',
+    );
     expect(server.sent).toEqual([]);
-    expect(app.wrapper.findAll('tbody tr').map((tr) => tr.findAll('td').slice(1).map((td) => td.text()))).toEqual([
+    expect(
+      app.wrapper.findAll('tbody tr').map((tr) =>
+        tr
+          .findAll('td')
+          .slice(1)
+          .map((td) => td.text()),
+      ),
+    ).toEqual([
       ['60%', '监督通知'],
       ['100%', '监督通知'],
       ['70%', '监督通知'],

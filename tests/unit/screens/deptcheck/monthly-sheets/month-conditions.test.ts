@@ -1,8 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openRoute } from '@/app/navigation';
 import { deptCheckDb } from '@/demo/handlers/deptcheck';
 import { captureNavigation } from '../../../support/capture-navigation';
 import {
   ACCOUNTS,
+  at,
   clearNotices,
   noticeOf,
   openScreen,
@@ -83,7 +85,12 @@ describe('the creation screen', () => {
 
   it('should stay with its choices when the month exists, and go back on 取消', async () => {
     signInAs(ACCOUNTS.office);
-    const app = await openScreen(server, '/studentMcheck_yuansearchadd', { type: 1, tabIndex: '1-1-1' }, '.sheet-creation');
+    const app = await openScreen(
+      server,
+      '/studentMcheck_yuansearchadd',
+      { type: 1, tabIndex: '1-1-1' },
+      '.sheet-creation',
+    );
     const current = deptCheckDb.batches.at(-1)!;
     await pickParts(app, '选择年月', [current.b0901.slice(0, 4), '10']);
     await tap(app, '.batch-dialog__confirm', '确定');
@@ -97,5 +104,43 @@ describe('the creation screen', () => {
     await settle(6);
     // opened as the first entry, the screen's way back is the user's home
     expect(app.location().path).not.toBe('/studentMcheck_yuansearchadd');
+  });
+});
+
+describe("creating a monthly sheet is the office's", () => {
+  it.each([
+    [ACCOUNTS.leaderA, 11],
+    [ACCOUNTS.leaderB, 12],
+  ])('should offer %s (type %i) neither "+" nor "新增" nor the creation screen', async (account, type) => {
+    signInAs(account);
+    const query = { type, tabIndex: '1-1-1' };
+    const app = await openScreen(server, '/studentMcheck_searchlist', query, '.data-table__row');
+    expect(app.wrapper.find('.van-tab--active').text()).toBe('已考核');
+    expect(app.wrapper.find('.sheet-management__add').exists()).toBe(false);
+    expect(app.wrapper.find('.batch-dialog').exists()).toBe(false);
+
+    openRoute('/studentMcheck_yuansearch', { ...query, searchtype: 1 });
+    await vi.waitFor(() => expect(app.wrapper.find('.month-conditions').exists()).toBe(true));
+    expect(app.wrapper.findAll('.month-conditions__buttons button').map((b) => b.text())).toEqual(['查询']);
+
+    openRoute('/studentMcheck_yuansearchadd', query);
+    await settle(6);
+    expect(at(app).path).not.toBe('/studentMcheck_yuansearchadd');
+    expect(server.bodies('Check/InsertServiceRating')).toEqual([]);
+  });
+
+  it('should offer the office the "+" of the list and the "新增" of the condition screen', async () => {
+    signInAs(ACCOUNTS.office);
+    const query = { type: 1, tabIndex: '1-1-1' };
+    const app = await openScreen(server, '/studentMcheck_searchlist', query, '.data-table__row');
+    await app.wrapper.find('.sheet-management__add').trigger('click');
+    await settle();
+    expect(app.wrapper.find('.batch-dialog').isVisible()).toBe(true);
+    openRoute('/studentMcheck_yuansearch', { ...query, searchtype: 1 });
+    await vi.waitFor(() => expect(app.wrapper.find('.month-conditions').exists()).toBe(true));
+    expect(app.wrapper.findAll('.month-conditions__buttons button').map((b) => b.text())).toEqual([
+      '查询',
+      '新增',
+    ]);
   });
 });

@@ -346,6 +346,36 @@ describe("the department's self-evaluation", () => {
     ]);
   });
 
+  it.each<[string, () => Response]>([
+    ['no rejected line', () => HttpResponse.json({ msg: 'success', result: [] })],
+    ['a failed load', () => HttpResponse.error()],
+  ])(
+    'should keep the rejected lines\' "一键提交" disabled while they load and after %s, sending no empty list',
+    async (_, answer) => {
+      let release = () => {};
+      const loaded = new Promise<void>((resolve) => (release = resolve));
+      server.use(
+        mock.post(`${path}Check/SelectYearServiceRatingIn`, async () => {
+          await loaded;
+          return answer();
+        }),
+      );
+      signInAs(ACCOUNTS.head01);
+      const query = { ...sheetRow(), flagIdx: '3', type: 2 };
+      const app = await openScreen(server, '/studentYcheck_searchlistdetaillist', query, '.line-list');
+      const submit = () => app.wrapper.findAll('button').find((b) => b.text() === '一键提交')!;
+      expect(submit().attributes('disabled')).toBeDefined();
+      await submit().trigger('click');
+      release();
+      await settle();
+      expect(app.wrapper.findAll('.merged-sheet__row')).toHaveLength(0);
+      expect(submit().attributes('disabled')).toBeDefined();
+      await submit().trigger('click');
+      await settle();
+      expect(server.bodies('Check/UpdateYearServiceRatingflagOnce')).toEqual([]);
+    },
+  );
+
   it('should show the office "查看" on every line and no submission', async () => {
     signInAs(ACCOUNTS.office);
     const query = { ...sheetRow(), flagIdx: '3', type: 1 };
