@@ -34,6 +34,21 @@ test('a counselor declares an indicator with proofs; the college publishes a she
   await expect.poll(() => shownRoute(page).path).toBe('/Fudaoyuanziping_dy');
   await expect(row(page, '每次3分，最高15分')).toContainText('已申报');
 
+  // last year's declaration, submitted, with its scoring standard in a read-only box of four lines
+  await open(page, '/Pingyouchaxun_dy', { type: '3', tabIndex: '1-1-1' });
+  await page.locator('.van-tab', { hasText: '已提交' }).tap();
+  await row(page, '与学生谈心谈话并记录').tap();
+  await expect.poll(() => shownRoute(page).path).toBe('/Fudaoyuanpingyoudetail_dy');
+  const standard = page.getByPlaceholder('评分标准');
+  await expect(standard).toHaveValue('每学期覆盖全部学生得10分');
+  await expect(standard).toHaveAttribute('rows', '4');
+  await expect(standard).not.toBeEditable();
+  await page.locator('.item-detail__proof', { hasText: '谈话记录.svg' }).tap();
+  await expect.poll(() => shownRoute(page).path).toBe('/Shangchuanimg');
+  await page.getByRole('button', { name: '返回' }).tap();
+  await expect.poll(() => shownRoute(page).path).toBe('/Fudaoyuanpingyoudetail_dy');
+  await expect(standard).toHaveValue('每学期覆盖全部学生得10分');
+
   // the college publishes 黄敏's reviewed sheet
   await signInAs(page, '100004', '/Student_m');
   await open(page, '/Fudaoyuanpingyou_yuannav', { type: '19', tabIndex: '1-1-1' });
@@ -85,6 +100,8 @@ test('a counselor files a log; the department rejects it and passes another; the
   await row(page, '十一月家访').getByRole('button', { name: '审核' }).tap();
   await expect.poll(() => shownRoute(page).path).toBe('/Rizhibanli_xi');
   await expect(page.locator('.item-detail__proof', { hasText: '家访.png' })).toBeVisible();
+  await expect(page.getByPlaceholder('备注')).toHaveValue('走访三间宿舍');
+  await expect(page.getByPlaceholder('备注')).not.toBeEditable();
   await page.getByRole('button', { name: '驳回' }).tap();
   await page.locator('.app-prompt input').fill(' 请附家访记录 ');
   await dialog(page).getByRole('button', { name: '确认' }).tap();
@@ -140,6 +157,8 @@ test('a counselor records an award with a proof, edits it, and the college looks
   await row(page, '优秀班主任（省级）').tap();
   await expect.poll(() => shownRoute(page).path).toBe('/Huojiangdetail_yuan');
   await expect(page.locator('.item-detail__proof', { hasText: '证书.png' })).toBeVisible();
+  await expect(page.getByPlaceholder('备注')).toHaveValue('省教育厅表彰');
+  await expect(page.getByPlaceholder('备注')).toHaveAttribute('rows', '4');
 });
 
 test('the college picks the kind of counselor assessments in the "状态" column header', async ({ page }) => {

@@ -120,7 +120,7 @@ function lookupDetail({
       { kind: 'text', label: kind === AWARD ? '奖项' : '学术业绩名称', value: k.name },
       { kind: 'text', label: '级别', value: k.level },
       { kind: 'text', label: dateLabel, value: (row) => recordDate(row[k.date], padded) },
-      { kind: 'text', label: '备注', value: k.remark, layout: 'inside' },
+      { kind: 'text', label: '备注', value: k.remark, rows: 4 },
       { kind: 'proofs' },
     ],
     labelPlaceholders: true,

@@ -157,7 +157,7 @@ export const declarationDetail: ItemDetailConfig<IndicatorDeclaration, Proof> = 
     { kind: 'text', label: '一级指标', value: 'pyfl0101' },
     { kind: 'text', label: '二级指标', value: 'pyfl0201' },
     { kind: 'text', label: '指标内涵', value: 'pyfl0301', layout: 'inside' },
-    { kind: 'text', label: '评分标准', value: 'pyfl0303', layout: 'inside' },
+    { kind: 'text', label: '评分标准', value: 'pyfl0303', rows: 4 },
     { kind: 'text', label: '自评分数', value: 'pykh0201', placeholder: null },
     { kind: 'proofs' },
   ],

@@ -125,7 +125,7 @@ interface Proof {
 const BLOCKS: ItemDetailConfig<WorkLog, Proof>['blocks'] = [
   { kind: 'text', label: '日志标题', value: 'rz0101' },
   { kind: 'text', label: '日志分类', value: 'rzfl0101' },
-  { kind: 'text', label: '备注', value: 'rz0103', layout: 'inside' },
+  { kind: 'text', label: '备注', value: 'rz0103', rows: 4 },
   { kind: 'proofs' },
 ];
 

@@ -60,6 +60,11 @@ export type DetailBlock<Item> =
       value: ValueOf<Item>;
       layout?: 'value' | 'inside';
       /**
+       * a read-only text box of this many lines in place of the cell (the label at its left, the
+       * placeholder inside it while the value is empty); it takes no input and has no clear button
+       */
+      rows?: number;
+      /**
        * shown, grey, while the value is empty: this text; null: nothing, also where the detail's
        * `labelPlaceholders` holds; left out: the label where `labelPlaceholders` holds
        */

@@ -64,3 +64,30 @@ export async function tab(app: MountedApp, label: string): Promise<void> {
     .trigger('click');
   await flushPromises();
 }
+
+/** The texts of a detail's plain cells (title and value), proof cells and text boxes left out. */
+export function detailCells(app: MountedApp): string[] {
+  return app.wrapper
+    .findAll('.item-detail__body .van-cell')
+    .filter((c) => !c.classes('item-detail__proof') && !c.classes('item-detail__text-box'))
+    .map((c) => c.text());
+}
+
+/** A detail's read-only text box of several lines, by its label. */
+export function textBox(app: MountedApp, label: string) {
+  const box = app.wrapper
+    .findAll('.item-detail__text-box')
+    .find((b) => b.find('.van-field__label').text() === label);
+  expect(box, `a text box "${label}"`).toBeDefined();
+  return box!.find<HTMLTextAreaElement>('textarea');
+}
+
+/** A text box as the user sees it: its text, its placeholder, its lines, whether it takes input. */
+export function boxShown(box: ReturnType<typeof textBox>) {
+  return {
+    value: box.element.value,
+    placeholder: box.attributes('placeholder'),
+    rows: box.attributes('rows'),
+    readonly: box.element.readOnly,
+  };
+}

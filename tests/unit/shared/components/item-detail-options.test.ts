@@ -12,6 +12,7 @@ import { bareRouter } from './shape-support';
 
 interface Item {
   name: string;
+  remark?: string;
 }
 
 const { server, mounted } = useComponentServer();
@@ -56,11 +57,11 @@ function backEnd(load: () => Response) {
   return sent;
 }
 
-async function open() {
+async function open(shown: ItemDetailConfig<Item, { url: string }> = config) {
   storeUser({ a0200: 'T1', a0500: 3 });
   const router = await bareRouter('/Detail', { type: '3', key: '7' });
   const wrapper = mount(ItemDetail<Item, { url: string }>, {
-    props: { config },
+    props: { config: shown },
     global: { plugins: [router] },
     attachTo: document.body,
   });
@@ -90,5 +91,28 @@ describe('item detail options', () => {
     await flushPromises();
     expect(await answerDialog()).toBe('审批成功！');
     expect(sent[1]).toEqual({ endpoint: 'pass', body: { key: '7', opinion: '同意\n上报' } });
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['the stored text, lines kept', '第一行\n第二行', '第一行\n第二行'],
+    ['nothing but the label as placeholder while empty', undefined, ''],
+  ])('should draw a text of several lines as a read-only box: %s', async (_case, remark, value) => {
+    backEnd(() => HttpResponse.json({ msg: 'success', result: { name: '申请', remark } }));
+    const wrapper = await open({
+      ...config,
+      blocks: [
+        { kind: 'text', label: '名称', value: 'name' },
+        { kind: 'text', label: '备注', value: 'remark', rows: 4 },
+      ],
+      labelPlaceholders: true,
+      moves: [],
+    });
+    const box = wrapper.find<HTMLTextAreaElement>('.item-detail__text-box textarea');
+    expect(box.element.value).toBe(value);
+    expect(box.attributes()).toMatchObject({ rows: '4', placeholder: '备注', readonly: '' });
+    expect(wrapper.find('.item-detail__text-box .van-field__label').text()).toBe('备注');
+    expect(wrapper.find('.item-detail__text-box .van-field__clear').exists()).toBe(false);
+    // the name stays a plain cell
+    expect(wrapper.findAll('textarea')).toHaveLength(1);
   });
 });

@@ -5,7 +5,19 @@ import { counselorDb } from '@/demo/handlers/counselor';
 import { captureNavigation } from '../../../support/capture-navigation';
 import { answerDialog } from '../../../support/dialogs';
 import { offered, pick } from '../../../shared/components/picker-support';
-import { ACCOUNTS, at, openScreen, rowTexts, rowsOf, settle, signInAs, useCounselorServer } from '../support';
+import {
+  ACCOUNTS,
+  at,
+  boxShown,
+  detailCells,
+  openScreen,
+  rowTexts,
+  rowsOf,
+  settle,
+  signInAs,
+  textBox,
+  useCounselorServer,
+} from '../support';
 
 const server = useCounselorServer();
 const button = (app: Awaited<ReturnType<typeof openScreen>>, label: string) =>
@@ -231,6 +243,12 @@ describe('the look-ups', () => {
       '.item-detail__proof',
     );
     expect(app.wrapper.find('input').exists()).toBe(false);
+    expect(boxShown(textBox(app, '备注'))).toEqual({
+      value: '代表学院参赛',
+      placeholder: '备注',
+      rows: '4',
+      readonly: true,
+    });
     const opened = captureNavigation(app.router);
     await app.wrapper.find('.screen-header__todo').trigger('click');
     await app.wrapper.findAll('.item-detail__proof')[1]!.trigger('click');
@@ -246,5 +264,70 @@ describe('the look-ups', () => {
         },
       },
     ]);
+  });
+
+  it.each<[string, string, number, Record<string, number>, string[], string]>([
+    [
+      '/Huojiangdetail_yuan',
+      ACCOUNTS.leader,
+      11,
+      { fdyhj0100: 1 },
+      ['奖项全省高校辅导员素质能力大赛', '级别省级二等奖', '时间2019/3/5'],
+      '代表学院参赛',
+    ],
+    [
+      '/Gangweixueshuyejidetail_yuan',
+      ACCOUNTS.office,
+      1,
+      { xsyj0100: 1 },
+      ['学术业绩名称高职学生心理健康教育研究', '级别省级', '时间2022/9/1'],
+      '课题结题',
+    ],
+    [
+      '/Fudaoyuanhuojiangdetail_xi',
+      ACCOUNTS.head,
+      2,
+      { fdyhj0100: 1 },
+      ['奖项全省高校辅导员素质能力大赛', '级别省级二等奖', '获奖时间2019/03/05'],
+      '代表学院参赛',
+    ],
+    [
+      '/Xueshudetail_xi',
+      ACCOUNTS.departmentTutor,
+      32,
+      { xsyj0100: 1 },
+      ['学术业绩名称高职学生心理健康教育研究', '级别省级', '时间2022/9/1'],
+      '课题结题',
+    ],
+  ])(
+    '%s shows three fields and the remark in a read-only box of four lines',
+    async (route, account, type, key, cells, remark) => {
+      signInAs(account);
+      const app = await openScreen(server, route, { type, tabIndex: '1-1-1', ...key }, '.item-detail__proof');
+      expect(detailCells(app)).toEqual(cells);
+      expect(boxShown(textBox(app, '备注'))).toEqual({
+        value: remark,
+        placeholder: '备注',
+        rows: '4',
+        readonly: true,
+      });
+    },
+  );
+
+  it('should leave every field empty under its label as placeholder when the record is not found', async () => {
+    signInAs(ACCOUNTS.head);
+    server.use(
+      mock.post(`${path}Achievement/serlectXSYJ`, () => HttpResponse.json({ msg: 'success', result: [] })),
+    );
+    const app = await openScreen(
+      server,
+      '/Xueshudetail_xi',
+      { type: 2, tabIndex: '1-1-1', xsyj0100: 99 },
+      '.item-detail',
+    );
+    expect(server.bodies('Achievement/serlectXSYJ')).toEqual([{ xsyj0100: 99 }]);
+    expect(detailCells(app)).toEqual(['学术业绩名称学术业绩名称', '级别级别', '时间时间']);
+    expect(boxShown(textBox(app, '备注'))).toMatchObject({ value: '', placeholder: '备注' });
+    expect(app.wrapper.find('.item-detail__proof').exists()).toBe(false);
   });
 });

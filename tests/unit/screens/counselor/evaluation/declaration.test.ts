@@ -1,17 +1,21 @@
 import { http as mock, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { path } from '@/app/config';
-import { currentEvaluationYear } from '@/demo/handlers/counselor';
+import { counselorDb, currentEvaluationYear } from '@/demo/handlers/counselor';
 import { captureNavigation } from '../../../support/capture-navigation';
 import { answerAllDialogs, answerDialog, shownDialog } from '../../../support/dialogs';
 import {
   ACCOUNTS,
   at,
+  boxShown,
+  detailCells,
   openScreen,
   rowsOf,
   rowTexts,
   settle,
   signInAs,
+  tab,
+  textBox,
   unfold,
   useCounselorServer,
 } from '../support';
@@ -189,5 +193,181 @@ describe('the declaration', () => {
       { pyfl0300: 102, pykh0102: '', pykh0201: '5' },
     ]);
     await answerAllDialogs();
+  });
+});
+
+describe("the counselor's own sheets and declarations", () => {
+  it('should list them in three tabs, open a submitted declaration with its proofs, and come back to it from the viewer', async () => {
+    signInAs(ACCOUNTS.counselor);
+    // last year's published sheet holds the declaration on 谈心谈话
+    const declaration = counselorDb.declarations.find((d) => d.a0200 === 'T0102' && d.pyfl0300 === 201)!;
+    declaration.pykh0204 = new Date(2024, 2, 5, 9, 7).getTime();
+    const lastYear = counselorDb.sheets.find((x) => x.pykh0100 === declaration.pykh0100)!.pykh0102;
+    const app = await openScreen(server, '/Pingyouchaxun_dy', { type: 3, tabIndex: '1-1-1' }, '.van-tabs');
+    expect(server.bodies('Evaluation/selectPYKH01')).toEqual(
+      [0, 1, 3].map((state) => ({ a0200: 'T0102', pykh0101: state, pykh0102: null })),
+    );
+    // this year's sheet, not submitted: it has no time yet and opens nothing
+    expect(rowTexts(app, 0)).toEqual(['王丽参加理论学习并撰写心得']);
+    expect(await unfold(app, rowsOf(app, 0)[0]!)).toEqual([
+      `学年:${currentEvaluationYear()}`,
+      '辅导员:王丽',
+      '自评类别:参加理论学习并撰写心得',
+      '提交时间:',
+      '状态:未提交',
+    ]);
+    await rowsOf(app, 0)[0]!.trigger('click');
+    await settle();
+    expect(at(app).path).toBe('/Pingyouchaxun_dy');
+    expect(rowTexts(app, 2)).toEqual([]);
+
+    await tab(app, '已提交');
+    expect(await unfold(app, rowsOf(app, 1)[0]!)).toEqual([
+      `学年:${lastYear}`,
+      '辅导员:王丽',
+      '自评类别:与学生谈心谈话并记录',
+      '提交时间:2024/03/05 09:07',
+      '状态:已公示',
+    ]);
+    await rowsOf(app, 1)[0]!.trigger('click');
+    await vi.waitFor(() => expect(at(app).path).toBe('/Fudaoyuanpingyoudetail_dy'));
+    const key = String(declaration.pykh0200);
+    expect(at(app)).toEqual({
+      path: '/Fudaoyuanpingyoudetail_dy',
+      query: { type: '3', tabIndex: '1-1-1', pykh0200: key },
+    });
+    await vi.waitFor(() => expect(app.wrapper.find('.item-detail__proof').exists()).toBe(true));
+    // the key goes back as the list's answer gave it
+    expect(server.bodies('Evaluation/selectPYKH01info')).toEqual([{ pykh0200: declaration.pykh0200 }]);
+    const fields = [
+      `学年${lastYear}`,
+      '申请人王丽',
+      '申请时间2024/03/05 09:07',
+      '一级指标日常管理',
+      '二级指标谈心谈话',
+      '指标内涵与学生谈心谈话并记录',
+      '自评分数10',
+    ];
+    expect(detailCells(app)).toEqual(fields);
+    expect(boxShown(textBox(app, '评分标准'))).toEqual({
+      value: '每学期覆盖全部学生得10分',
+      placeholder: '评分标准',
+      rows: '4',
+      readonly: true,
+    });
+    expect(app.wrapper.findAll('.item-detail__proof').map((c) => c.text())).toEqual(['谈话记录.svg证明材料']);
+
+    await app.wrapper.find('.item-detail__proof').trigger('click');
+    await vi.waitFor(() => expect(at(app).path).toBe('/Shangchuanimg'));
+    await settle();
+    expect(at(app).query).toEqual({
+      type: '3',
+      tabIndex: '1-1-29',
+      pykh0200: key,
+      imgUrl: declaration.pywj0102.split(';')[0],
+    });
+    await app.wrapper.find('.screen-header__back').trigger('click');
+    await settle();
+    expect(at(app)).toEqual({
+      path: '/Fudaoyuanpingyoudetail_dy',
+      query: { type: '3', tabIndex: '1-1-1', pykh0200: key },
+    });
+    await vi.waitFor(() => expect(detailCells(app)).toEqual(fields));
+    expect(server.bodies('Evaluation/selectPYKH01info')[1]).toEqual({ pykh0200: declaration.pykh0200 });
+
+    await app.wrapper.find('.screen-header__back').trigger('click');
+    await settle();
+    expect(at(app)).toEqual({ path: '/Pingyouchaxun_dy', query: { type: '3', tabIndex: '1-1-1' } });
+  });
+
+  it('should fill each tab from its own answer alone: a failure or an answer of the other shape leaves it empty', async () => {
+    signInAs(ACCOUNTS.counselor);
+    const sheet = (pykh0101: number) => ({
+      pykh0100: pykh0101 + 10,
+      pykh0101,
+      pykh0102: '2023-2024',
+      a0202: '王丽',
+      pyfl0301: `状态${pykh0101}`,
+      createtime: null,
+      pykh0104: '材料不全',
+    });
+    server.use(
+      mock.post(`${path}Evaluation/selectPYKH01`, async ({ request }) => {
+        const { pykh0101 } = (await request.json()) as { pykh0101: number };
+        // the submitted tab reads an array: an object with formlist is of the other shape
+        if (pykh0101 === 1) return HttpResponse.json({ msg: 'success', result: { formlist: [sheet(1)] } });
+        if (pykh0101 === 0) return HttpResponse.json({}, { status: 500 });
+        return HttpResponse.json({ msg: 'success', result: { formlist: [sheet(3), sheet(4)] } });
+      }),
+    );
+    const app = await openScreen(server, '/Pingyouchaxun_dy', { type: 3, tabIndex: '1-1-1' }, '.van-tabs');
+    expect(rowTexts(app, 0)).toEqual([]);
+    expect(rowTexts(app, 1)).toEqual([]);
+    // the failed tab offers to ask again; the one of the other shape is plainly empty
+    expect(app.wrapper.findAll('.van-tab__panel').map((p) => p.find('.load-failed').exists())).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    await tab(app, '驳回');
+    expect(rowTexts(app, 2)).toEqual(['王丽状态3', '王丽状态4']);
+    const [rejected, published] = rowsOf(app, 2);
+    expect(await unfold(app, rejected!)).toEqual([
+      '学年:2023-2024',
+      '辅导员:王丽',
+      '自评类别:状态3',
+      '提交时间:',
+      '状态:学生处驳回',
+      '驳回意见:材料不全',
+    ]);
+    // a published sheet has no state text on this tab
+    expect(await unfold(app, published!)).toContain('状态:');
+  });
+
+  it.each<[string, () => Response, string, string[]]>([
+    ['a failed request', () => HttpResponse.json({}, { status: 500 }), '学年', []],
+    ['an empty answer', () => HttpResponse.json({ msg: 'success', result: [] }), '学年', []],
+    [
+      'names without an addresses string',
+      () =>
+        HttpResponse.json({
+          msg: 'success',
+          result: [{ pykh0102: '2023-2024', pywj0101: '甲.png;乙.png;' }],
+        }),
+      '2023-2024',
+      [],
+    ],
+    [
+      'two names and two addresses',
+      () =>
+        HttpResponse.json({
+          msg: 'success',
+          result: [{ pywj0101: '甲.png;乙.png;', pywj0102: 'upload/a.png;upload/b.png;' }],
+        }),
+      '学年',
+      ['甲.png证明材料', '乙.png证明材料'],
+    ],
+  ])('should show the declaration detail on %s', async (name, answer, year, proofs) => {
+    signInAs(ACCOUNTS.counselor);
+    server.use(mock.post(`${path}Evaluation/selectPYKH01info`, answer));
+    const app = await openScreen(
+      server,
+      '/Fudaoyuanpingyoudetail_dy',
+      { type: 3, tabIndex: '1-1-1', pykh0200: 5 },
+      '.item-detail',
+    );
+    // only a failure offers to ask again; the empty fields show their labels, the score nothing
+    expect(app.wrapper.find('.load-failed').exists()).toBe(name === 'a failed request');
+    expect(detailCells(app)).toEqual([
+      `学年${year}`,
+      '申请人申请人',
+      '申请时间申请时间',
+      '一级指标一级指标',
+      '二级指标二级指标',
+      '指标内涵指标内涵',
+      '自评分数',
+    ]);
+    expect(boxShown(textBox(app, '评分标准'))).toMatchObject({ value: '', placeholder: '评分标准' });
+    expect(app.wrapper.findAll('.item-detail__proof').map((c) => c.text())).toEqual(proofs);
   });
 });

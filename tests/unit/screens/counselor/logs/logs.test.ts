@@ -9,12 +9,15 @@ import { pick } from '../../../shared/components/picker-support';
 import {
   ACCOUNTS,
   at,
+  boxShown,
+  detailCells,
   openScreen,
   rowsOf,
   rowTexts,
   settle,
   signInAs,
   tab,
+  textBox,
   unfold,
   useCounselorServer,
 } from '../support';
@@ -59,6 +62,18 @@ describe('filing a log', () => {
     signInAs(ACCOUNTS.counselor);
     return openScreen(server, '/Rizhixinjian_dy', { type: 3, tabIndex: '1-1-1' }, '.attachment-block');
   };
+
+  it('should show its three inputs by their placeholders alone, the remark growing from two to four lines', async () => {
+    const app = await open();
+    const fields = app.wrapper.findAll('.work-log-form__body .van-cell-group .van-field');
+    expect(fields.map((f) => f.find('input, textarea').attributes('placeholder'))).toEqual([
+      '请输入标题',
+      '请选择日志分类',
+      '请输入备注',
+    ]);
+    expect(fields.map((f) => f.find('.van-field__label').exists())).toEqual([false, false, false]);
+    expect(app.wrapper.find('textarea[placeholder="请输入备注"]').attributes('rows')).toBe('2');
+  });
 
   it('should check title, category and remark in turn, then file the log and open the own logs', async () => {
     const app = await open();
@@ -158,6 +173,13 @@ describe("the department's review", () => {
       { type: 2, tabIndex: '1-1-1', rz0100: 1 },
       '.move-action',
     );
+    expect(detailCells(app)).toEqual(['日志标题与计应2401班学生谈心', '日志分类谈心谈话']);
+    expect(boxShown(textBox(app, '备注'))).toEqual({
+      value: '与计应2401班学生谈心的记录',
+      placeholder: '备注',
+      rows: '4',
+      readonly: true,
+    });
     expect(
       app.wrapper.findAll('.item-detail__proof').map((c) => c.find('.van-cell__title > span').text()),
     ).toEqual(['谈话照片.svg', '记录表.svg']);
@@ -187,6 +209,8 @@ describe("the department's review", () => {
       '.item-detail__proof',
     );
     expect(app.wrapper.find('.move-action').exists()).toBe(false);
+    expect(detailCells(app)).toEqual(['日志标题题', '日志分类类']);
+    expect(boxShown(textBox(app, '备注'))).toMatchObject({ value: '注', rows: '4', readonly: true });
     const opened = captureNavigation(app.router);
     await app.wrapper.find('.item-detail__proof').trigger('click');
     await settle();

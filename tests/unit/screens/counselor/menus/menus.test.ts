@@ -8,38 +8,19 @@ const cells = (app: Awaited<ReturnType<typeof openScreen>>) =>
   app.wrapper.findAll('.module-nav__cells .van-cell').map((c) => c.text());
 
 describe('the counselor menus and hubs', () => {
+  const COLLEGE_CELLS = ['辅导员获奖查询', '辅导员学术业绩查询', '工作代理记录查询'];
+  const DEPARTMENT_CELLS = ['辅导员考核查询', '辅导员学术业绩查询', '工作日志管理', '工作代理记录查询'];
   it.each<[string, string, number, string[]]>([
-    [
-      'the college assessment hub',
-      ACCOUNTS.office,
-      1,
-      ['辅导员考核查询', '辅导员获奖查询', '辅导员学术业绩查询', '工作代理记录查询'],
-    ],
-    [
-      'the college assessment hub',
-      ACCOUNTS.leader,
-      11,
-      ['辅导员获奖查询', '辅导员学术业绩查询', '工作代理记录查询'],
-    ],
-    [
-      'the college assessment hub',
-      ACCOUNTS.management,
-      19,
-      ['辅导员获奖查询', '辅导员学术业绩查询', '工作代理记录查询'],
-    ],
-  ])('%s shows role %s its cells', async (_name, account, type) => {
+    ['/Fudaoyuankaohe_yuannav', ACCOUNTS.office, 1, ['辅导员考核查询', ...COLLEGE_CELLS]],
+    ['/Fudaoyuankaohe_yuannav', ACCOUNTS.leader, 11, COLLEGE_CELLS],
+    ['/Fudaoyuankaohe_yuannav', ACCOUNTS.management, 19, COLLEGE_CELLS],
+    ['/Fuandaoyuankaohe_xinav', ACCOUNTS.head, 2, DEPARTMENT_CELLS],
+    ['/Fuandaoyuankaohe_xinav', ACCOUNTS.departmentTutor, 32, DEPARTMENT_CELLS],
+    ['/Woderizhi_dynav', ACCOUNTS.counselorTutor, 31, ['工作日志新建', '工作日志管理']],
+  ])('%s shows the account %s (type %s) its cells in order', async (route, account, type, expected) => {
     signInAs(account);
-    const app = await openScreen(
-      server,
-      '/Fudaoyuankaohe_yuannav',
-      { type, tabIndex: '1-1-1' },
-      '.module-nav',
-    );
-    expect(cells(app)).toEqual(
-      type === 1
-        ? ['辅导员考核查询', '辅导员获奖查询', '辅导员学术业绩查询', '工作代理记录查询']
-        : ['辅导员获奖查询', '辅导员学术业绩查询', '工作代理记录查询'],
-    );
+    const app = await openScreen(server, route, { type, tabIndex: '1-1-1' }, '.module-nav');
+    expect(cells(app)).toEqual(expected);
   });
 
   it.each<[string, string, number, string, string | null]>([
