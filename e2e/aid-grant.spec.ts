@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { advanceGrants } from '../src/demo/handlers/aid/grant-db';
 import { closeAlert, confirmMove, open, shownRoute, signInAs } from './credit-support';
 import { dialog, expect, test } from './fixtures';
 
@@ -84,10 +83,12 @@ test('a grant travels from the student through the counselor, a quota refusal an
   await page.getByRole('tab', { name: '已审核' }).tap();
   await expect(rowOf(page, '张伟')).toBeVisible();
 
-  // the back end publishes the department's grants and submits them to the college
-  advanceGrants();
-  advanceGrants();
+  // the back end publishes the department's grant on its own: a classmate sees it in the publication
+  await signInAs(page, '2024010102', '/Studenthome');
+  await open(page, '/Zhuxuejin_stuchakan', { type: '9', tabIndex: '1-1-1' });
+  await expect(rowOf(page, '张伟')).toContainText('二等助学金');
 
+  // and submits it to the college, which finds it waiting
   await signInAs(page, '100001', '/Leaderhome');
   await open(page, '/Zhuxuejinguanli_yuan', { type: '1', tabIndex: '1-1-1' });
   await rowOf(page, '张伟').getByRole('button', { name: '审核' }).tap();
