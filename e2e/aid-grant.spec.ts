@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import { advanceGrants } from '../src/demo/handlers/aid/grant-db';
 import { closeAlert, confirmMove, open, shownRoute, signInAs } from './credit-support';
 import { dialog, expect, test } from './fixtures';
 
@@ -84,10 +83,12 @@ test('a grant travels from the student through the counselor, a quota refusal an
   await page.getByRole('tab', { name: '已审核' }).tap();
   await expect(rowOf(page, '张伟')).toBeVisible();
 
-  // the back end publishes the department's grants and submits them to the college
-  advanceGrants();
-  advanceGrants();
+  // the back end publishes the department's grant on its own: a classmate sees it in the publication
+  await signInAs(page, '2024010102', '/Studenthome');
+  await open(page, '/Zhuxuejin_stuchakan', { type: '9', tabIndex: '1-1-1' });
+  await expect(rowOf(page, '张伟')).toContainText('二等助学金');
 
+  // and submits it to the college, which finds it waiting
   await signInAs(page, '100001', '/Leaderhome');
   await open(page, '/Zhuxuejinguanli_yuan', { type: '1', tabIndex: '1-1-1' });
   await rowOf(page, '张伟').getByRole('button', { name: '审核' }).tap();
@@ -208,19 +209,25 @@ test('the department rejects a green-channel application; the student applies ag
   await confirmMove(page, '通过', '确认通过?');
   await expect.poll(() => shownRoute(page).path).toBe('/Lvsetongdaoguanlitiaojian_dy');
 
-  // the department rejects it: no opinion is needed, and the typed one is not kept
+  // the department rejects it: no opinion is needed, and the typed one is neither sent nor kept
   await signInAs(page, '200101', '/Xihome');
   await open(page, '/Lvsetongdaoguanlitiaojian_xi', { type: '2', tabIndex: '1-1-1' });
   await rowOf(page, '张伟').getByRole('button', { name: '开始办理' }).tap();
   await expect.poll(() => shownRoute(page).path).toBe('/Lvsetongdaoguanliwsh_xi');
+  const key = Number(shownRoute(page).query.e0100);
   await expect(page.locator('.van-cell', { hasText: '最终减免金额' })).toContainText('2000');
+  await page.getByPlaceholder('请填写系部审核意见').fill('材料不全');
+  const rejection = page.waitForRequest((r) => r.url().endsWith('ExpresswayPhone/updateStatus'));
   await confirmMove(page, '驳回', '确认驳回?');
+  expect((await rejection).postDataJSON()).toEqual({ e0105: 20, e0100: key });
   await expect
     .poll(() => shownRoute(page))
     .toEqual({ path: '/Lvsetongdaoguanlitiaojian_xi', query: { type: '2', tabIndex: '1-1-1' } });
   await expect(rowOf(page, '张伟')).toHaveCount(0);
   await page.getByRole('tab', { name: '已审核' }).tap();
   await expect(rowOf(page, '张伟')).toContainText('系部驳回');
+  await rowOf(page, '张伟').getByRole('button', { name: '展开' }).tap();
+  await expect(page.locator('.data-table__line:visible', { hasText: '系部意见' })).toHaveText('系部意见:');
 
   // the student sees the rejection and applies again on the same record
   await signInAs(page, '2024010101', '/Studenthome');

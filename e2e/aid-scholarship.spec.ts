@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { currentYearLabel, publishScholarships } from '../src/demo/handlers/aid/scholarship-db';
+import { currentYearLabel } from '../src/demo/handlers/aid/scholarship-db';
 import { closeAlert, confirmMove, open, shownRoute, signInAs } from './credit-support';
 import { dialog, expect, test } from './fixtures';
 
@@ -84,8 +84,7 @@ test('school: the college saves its window, a counselor nominates (a second awar
   await page.getByRole('tab', { name: '已通过' }).tap();
   await expect(rowOf(page, first)).toBeVisible();
 
-  // publication happens outside the app
-  expect(publishScholarships()).toBe(1);
+  // the back end publishes the passed award before the queries are next read
   await signInAs(page, '2024010102', '/Studenthome');
   await open(page, '/Xiaojiangxuejintiaojian_stu', { type: '9', ...ORDINARY });
   await query(page, '/Xiaojiangxuejin_stuchaxun');
@@ -129,7 +128,6 @@ test('national: a counselor nominates by rank, the department and the college pa
   await page.locator('.van-tab__panel:visible .data-table__tick-all').check();
   await confirmMove(page, '一键通过', '确认通过?');
   await closeAlert(page, '提交成功');
-  expect(publishScholarships()).toBe(1);
 
   await open(page, '/Jiangxuejintiaojian_yuan', { type: '19', ...ORDINARY });
   await query(page, '/Jiangxuejin_yuanchaxun');

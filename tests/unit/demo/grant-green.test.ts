@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD } from '@/demo/db';
-import { advanceGrants, currentGrantYear, grantDb } from '@/demo/handlers/aid/grant-db';
+import { currentGrantYear, grantDb } from '@/demo/handlers/aid/grant-db';
 import { greenChannelDb } from '@/demo/handlers/aid/green-db';
 import { bearer, post, signIn, useDemoServer } from './helpers';
 
@@ -87,19 +87,28 @@ describe('the demo grants', () => {
       { msg: 'success', result: true },
     );
 
-    // the college approves only what was submitted to it
+    // the department sees its pass until the back end publishes it, which it does before the
+    // publication is read; the college approves only what was submitted to it
+    const passedKeys = async () =>
+      (
+        (await head('Agrant/selectZXJ01c', { b0100: '01', zxj0102: null, zxj0103: 2 })).result as {
+          zxj0100: number;
+        }[]
+      ).map((r) => r.zxj0100);
+    expect(await passedKeys()).toContain(key);
     const office = await as(OFFICE);
     expect((await office('Agrant/updateZXJ01b', { b0100: null, zxj0100: key, zxj0103: 3 })).result).toBe(
       false,
     );
-    advanceGrants();
-    const published = (await zhang('Agrant/selectZXJ01c', { b0100: zhang.user.b0100, zxj0103: 7 }))
-      .result as { zxj0100: number }[];
-    expect(published.map((r) => r.zxj0100)).toContain(key);
     expect((await zhang('Agrant/selectZXJ01c', { b0100: zhang.user.b0100, zxj0103: 1 })).msg).not.toBe(
       'success',
     );
-    advanceGrants();
+    const published = (await zhang('Agrant/selectZXJ01c', { b0100: zhang.user.b0100, zxj0103: 7 }))
+      .result as { zxj0100: number }[];
+    expect(published.map((r) => r.zxj0100)).toContain(key);
+    expect(await passedKeys()).not.toContain(key);
+    expect(grantOf(ZHANG)?.zxj0103).toBe(7);
+    // the submission to the college is taken before the college lists its grants
     expect((await office('Agrant/selectZXJ01c', { zxj0102: null, zxj0103: 8 })).result).toEqual(
       expect.arrayContaining([expect.objectContaining({ zxj0100: key, b01601: '二等助学金' })]),
     );
@@ -132,6 +141,19 @@ describe('the demo grants', () => {
     }[];
     expect(headApproved.map((r) => r.a0104).sort()).toEqual(['周俊杰', '张伟'].sort());
     expect((await zhang('Agrant/selectZXJ01c', { zxj0103: 3 })).msg).not.toBe('success');
+  });
+
+  it("should publish and submit a department's passed grant before the college lists its grants", async () => {
+    const passed = grantDb.grants.find((g) => g.zxj0103 === 2)!;
+    const office = await as(OFFICE);
+    // the approved ones are no step's outcome
+    await office('Agrant/selectZXJ01c', { zxj0102: null, zxj0103: 3 });
+    expect(passed.zxj0103).toBe(2);
+    const waiting = (await office('Agrant/selectZXJ01c', { zxj0102: null, zxj0103: 8 })).result as {
+      zxj0100: number;
+    }[];
+    expect(waiting.map((r) => r.zxj0100)).toContain(passed.zxj0100);
+    expect(passed.zxj0103).toBe(8);
   });
 
   it('should answer the levels of a school year, and none for a text that is not one', async () => {

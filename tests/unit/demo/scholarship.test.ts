@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD } from '@/demo/db';
 import { DAY_MS } from '@/demo/handlers/aid';
-import { publishScholarships, scholarshipDb, setScholarshipWindow } from '@/demo/handlers/aid/scholarship-db';
+import { scholarshipDb, setScholarshipWindow } from '@/demo/handlers/aid/scholarship-db';
 import { schoolTerms } from '@/demo/handlers/code-tables';
 import { bearer, post, signIn, useDemoServer } from './helpers';
 
@@ -79,8 +79,9 @@ describe('demo scholarships', () => {
     expect((await college('Schoolscholarship/updateXJXJ01b', { ...named, xjxj0103: 2 })).body.msg).toBe(
       'success',
     );
-    expect(publishScholarships()).toBeGreaterThan(0);
-    // published awards are for everyone to read; the echoed scores were not taken
+    expect(award.state).toBe(2);
+    // the back end publishes the passed award before published awards are next read, which are
+    // for everyone to read; the echoed scores were not taken
     const student = await as('2024010102');
     const published = await student('Schoolscholarship/selectXJXJ01c', { xjxj0103: 5, ...page });
     const rows = (published.body.result as { listform: Record<string, unknown>[] }).listform;

@@ -2,7 +2,8 @@
  * The demo college's grants: the levels of each school year, each department's quota per year and
  * level, and the applications of the seeded students in the states 0, 1, 2, 7, 8 and 3. The back end
  * moves an application from 2 to 7 (the department's publication) and from 7 to 8 (its submission to
- * the college) by itself: `advanceGrants()`. `resetDemo()` restores the seed.
+ * the college) by itself, without a request: `advanceGrants()`, which the handlers run before the
+ * publication or the college's grants are read. `resetDemo()` restores the seed.
  */
 import { onResetDemo, studentByNumber } from '../../db';
 import { creditDb, FILE_PREFIX } from '../credit/db';
@@ -115,12 +116,16 @@ onResetDemo(() => {
 });
 
 /**
- * The back end's own steps after the department's pass: each passed application (2) is published
- * (7), each published one submitted to the college (8). One call moves each application one step.
+ * The back end's own steps after the department's pass, taken for the applications `which` admits:
+ * each passed application (2) is published (7); up to 8, each published one is then submitted to
+ * the college (8) as well. The department sees its passed applications until they are published;
+ * the publication is taken before it is read, both steps before the college lists its grants, so
+ * the college approves only what its list has shown.
  */
-export function advanceGrants(): void {
+export function advanceGrants(until: 7 | 8, which: (grant: StoredGrant) => boolean = () => true): void {
   for (const grant of grantDb.grants) {
-    if (grant.zxj0103 === 7) grant.zxj0103 = 8;
-    else if (grant.zxj0103 === 2) grant.zxj0103 = 7;
+    if (!which(grant)) continue;
+    if (grant.zxj0103 === 2) grant.zxj0103 = 7;
+    if (until === 8 && grant.zxj0103 === 7) grant.zxj0103 = 8;
   }
 }

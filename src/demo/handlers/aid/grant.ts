@@ -4,6 +4,8 @@
  * student's own applications and own department's publication, the college everything. A move
  * starts only from its level's state; the department's pass and the college's approval stay within
  * the department's quota of the application's year and level, a refusal being a false `result`.
+ * The department's publication and its submission to the college are the back end's own steps,
+ * taken before the publication and the college's grants are read.
  */
 import type { RequestHandler } from 'msw';
 import type { Session } from '../../auth';
@@ -25,6 +27,7 @@ import {
 } from './common';
 import {
   GRANT_LEVEL_ROWS,
+  advanceGrants,
   currentGrantYear,
   grantDb,
   grantLevelName,
@@ -168,6 +171,10 @@ export function grantHandlers(base: string): RequestHandler[] {
       if (state === null) return refuse(GRANT_REFUSED.badRequest);
       const seen = scoped(session, body);
       if (typeof seen === 'string') return refuse(seen);
+      // the back end's own steps are taken before their outcome is read
+      const reached = new Set(seen.map((x) => x.grant));
+      if (state === 7) advanceGrants(7, (g) => reached.has(g));
+      if (state === 8 && isCollege(session)) advanceGrants(8, (g) => reached.has(g));
       return success(
         seen
           .filter((x) => x.grant.zxj0103 === state && yearMatches(body.zxj0102, x.grant.zxj0102))

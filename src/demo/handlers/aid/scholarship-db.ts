@@ -1,7 +1,8 @@
 /**
  * The demo college's scholarships: the two submission windows, the national and school types, every
  * student's grades and credits (from which the candidates and their ranks are computed), and the
- * awards in every state. `resetDemo()` restores the seed.
+ * awards in every state. Publication (2 → 5) happens without a request, before published awards are
+ * next read (`publishScholarships`). `resetDemo()` restores the seed.
  */
 import { db, onResetDemo, sameKey, studentById, type StudentRecord } from '../../db';
 import { NATIONAL_TYPES, SCHOOL_TYPES, schoolTerms, schoolYears } from '../code-tables';
@@ -139,11 +140,15 @@ export function setScholarshipWindow(kind: Kind, start: number | null, end: numb
   scholarshipDb.windows[kind] = { ...scholarshipDb.windows[kind], start, end };
 }
 
-/** Publication, which happens outside the app: every college-passed award (2) becomes published (5). */
-export function publishScholarships(): number {
+/**
+ * Publication, the back end's own step after the college's pass: every college-passed award (2) of
+ * the kind (of both kinds when none is named) becomes published (5). The handlers take it before they
+ * answer any read of published awards, so a passed award shows in the queries at their next reading.
+ */
+export function publishScholarships(kind?: Kind): number {
   let n = 0;
   for (const a of scholarshipDb.awards) {
-    if (a.state === 2) {
+    if (a.state === 2 && (kind === undefined || a.kind === kind)) {
       a.state = 5;
       n++;
     }

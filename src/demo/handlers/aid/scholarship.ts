@@ -2,7 +2,8 @@
  * The demo back end's scholarships (`NationalScholarship`, `Schoolscholarship`): the windows, the
  * candidates computed from the counselor's students, nominations inside the window (a second school
  * award refused), the department's and the college's moves from the states they start from, and the
- * lists by state in the caller's scope. Who calls and what they may touch come from the token and the
+ * lists by state in the caller's scope; the college's passed awards are published before published
+ * awards are next read. Who calls and what they may touch come from the token and the
  * students' records, never from the scores a request echoes back.
  */
 import type { RequestHandler } from 'msw';
@@ -29,6 +30,7 @@ import {
   currentYearLabel,
   gradesOf,
   NATIONAL_TYPES,
+  publishScholarships,
   ranksOf,
   scholarshipDb,
   SCHOOL_TYPES,
@@ -42,6 +44,9 @@ export const SCHOLARSHIP_REFUSED = {
   outsideWindow: '不在提交时间内',
   nominated: '已提名该学生，请勿重复提交',
 } as const;
+
+/** `ScholarshipStatus` Published: the state every query lists. */
+const PUBLISHED = 5;
 
 const isCounselor = (s: Session) => s.kind === 'staff' && COUNSELOR_ROLES.includes(s.role);
 
@@ -144,7 +149,7 @@ function schoolCandidate(s: StudentRecord): JsonBody {
   const g = gradesOf(s);
   const history = new Map<string, number>();
   for (const a of scholarshipDb.awards) {
-    if (a.a0100 !== s.a0100 || a.state !== 5) continue;
+    if (a.a0100 !== s.a0100 || a.state !== PUBLISHED) continue;
     const name = typeName(a.kind, a.type);
     history.set(name, (history.get(name) ?? 0) + 1);
   }
@@ -205,7 +210,7 @@ function listable(
   b0100: unknown,
 ): StoredAward[] | null {
   const all = scholarshipDb.awards.filter((a) => a.kind === kind && states.includes(a.state));
-  if (states.every((s) => s === 5)) return all;
+  if (states.every((s) => s === PUBLISHED)) return all;
   const inScope = queryScope(session, b0100);
   return inScope && all.filter((a) => inScope(studentById(a.a0100)?.b0100 ?? ''));
 }
@@ -319,6 +324,7 @@ export function scholarshipHandlers(base: string): RequestHandler[] {
     const raw = several ? body.list : [body[key]];
     const states = Array.isArray(raw) ? raw.map(codeOf) : [];
     if (states.length === 0 || states.some((s) => s === null)) return refuse(REFUSED.badRequest);
+    if (states.includes(PUBLISHED)) publishScholarships(kind);
     const awards = listable(session, kind, states as number[], body.b0100);
     if (!awards) return refuse(REFUSED.notYours);
     return paged(filtered(awards, body, kind).map(awardRow), body, kind === 'national' ? 'list' : 'listform');
@@ -330,6 +336,7 @@ export function scholarshipHandlers(base: string): RequestHandler[] {
     const inScope = queryScope(session, body.b0100);
     if (!inScope) return refuse(REFUSED.notYours);
     if (state === null) return refuse(REFUSED.badRequest);
+    if (state === PUBLISHED) publishScholarships(kind);
     const awards = scholarshipDb.awards.filter(
       (a) => a.kind === kind && a.state === state && inScope(studentById(a.a0100)?.b0100 ?? ''),
     );
@@ -378,6 +385,8 @@ export function scholarshipHandlers(base: string): RequestHandler[] {
     }),
     post('Schoolscholarship/selectStudent', (session, body) => {
       if (!isCounselor(session) || !ownStaffId(session, body)) return refuse(REFUSED.notYours);
+      // the award histories count the published awards
+      publishScholarships('school');
       const rows = studentsOfCounselor(session)
         .filter(
           (s) => admits(body.a0120, s.a0120) && admits(body.b0300, s.b0300) && admits(body.b0400, s.b0400),

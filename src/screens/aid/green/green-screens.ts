@@ -251,9 +251,10 @@ export const OTHER = '其他';
 /** The counselor's choices of `ReductionDecision`. */
 export const DECISIONS = ['全部减免', '减免一半', '不予减免', OTHER] as const;
 
+/** The decision select has no label of its own, only its placeholder. */
 const decisionField: DetailField<Row> = {
   key: 'decision',
-  label: '减免意见',
+  label: '',
   placeholder: '请选择减免意见',
   control: 'select',
   options: () => Promise.resolve(DECISIONS.map((d) => ({ value: d, label: d }))),

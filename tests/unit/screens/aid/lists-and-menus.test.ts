@@ -217,6 +217,44 @@ describe('peer scoring', () => {
     expect(at(app).path).toBe('/Kunnanrendingdafendetail_stu');
   });
 
+  /** A local moment as the back end writes it in a date text: "YYYY-MM-DD HH:mm:ss". */
+  const dateTextOf = (ms: number) => {
+    const d = new Date(ms);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  };
+
+  it.each([
+    ['a date text an hour ahead stops the tap', 60 * 60_000, true],
+    ['a date text a minute ahead stops the tap', 60_000, true],
+    ['a date text a day ago admits the score', -DAY_MS, false],
+  ])('should read a stage end sent as a date text: %s', async (_case, offset, refused) => {
+    const end = dateTextOf(Date.now() + offset);
+    server.use(
+      mock.post(`${path}Batch/selectpkrd02`, () =>
+        HttpResponse.json({
+          msg: 'success',
+          result: [{ pkrd0200: 'aaa', pkrd0201: '2020-09-01 00:00:00', pkrd0202: end }],
+        }),
+      ),
+    );
+    const app = await openScoring();
+    await pick(app.wrapper, '请选择打分项', '为消费水平较低，日常生活极为简朴(5分)');
+    await app.wrapper.find('.peer-scoring__submit').trigger('click');
+    if (refused) {
+      expect(await answerDialog()).toBe('当前时间正在学生提交阶段,请在学生完成提交后进行审批打分！');
+      await settle();
+      expect(server.bodies('Poverty/UpdatePKRD01daibiao')).toEqual([]);
+    } else {
+      expect(await answerDialog()).toBe('确认打分?');
+      await vi.waitFor(() => expect(at(app).path).toBe('/Kunnnarendingdafen_stu'));
+      expect(await answerDialog()).toBe('打分成功');
+      expect(server.bodies('Poverty/UpdatePKRD01daibiao')).toEqual([
+        { type1: 1, a0100: 'S0001', b0900: year(), pka0100: 'S0003', xsdbdf01: '5' },
+      ]);
+    }
+  });
+
   it('should refuse with the stage text when the stage cannot be asked', async () => {
     setStageWindow('aaa', Date.now() - 30 * DAY_MS, Date.now() - 1);
     server.use(mock.post(`${path}Batch/selectpkrd02`, () => HttpResponse.json({}, { status: 500 })));

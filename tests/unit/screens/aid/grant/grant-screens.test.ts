@@ -1,7 +1,8 @@
 import { http as mock, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { path } from '@/app/config';
-import { grantDb } from '@/demo/handlers/aid/grant-db';
+import { schoolYears } from '@/demo/handlers/code-tables';
+import { currentGrantYear, grantDb } from '@/demo/handlers/aid/grant-db';
 import {
   calendarSchoolYear,
   failedCourses,
@@ -260,11 +261,18 @@ describe("the college's grants", () => {
       { zxj0102: null, zxj0103: 8 },
       { zxj0102: null, zxj0103: 3 },
     ]);
+    // the department's passed and published grants were submitted before the list was read
+    const waiting = () => app.wrapper.findAll('.van-tab__panel')[0]!.findAll('.data-table__row');
+    expect(waiting().map((r) => r.text())).toEqual([
+      expect.stringContaining('杨梦琪'),
+      expect.stringContaining('赵一鸣'),
+      expect.stringContaining('黄诗涵'),
+    ]);
     await tab(app, '已审核');
     expect(server.bodies('Agrant/selectZXJ01c')).toHaveLength(3);
     await tab(app, '未审核');
     const opened = captureNavigation(app.router);
-    await app.wrapper.find('.data-table__row-button').trigger('click');
+    await waiting()[2]!.find('.data-table__row-button').trigger('click');
     await settle();
     expect(opened).toEqual([
       {
@@ -330,7 +338,23 @@ describe("the student's grants", () => {
     );
     expect(server.bodies('Agrant/selectZXJ01c')).toEqual([{ b0100: '01', zxj0103: 7 }]);
     expect(app.wrapper.find('.data-table').text()).toContain('助学金类型');
-    expect(app.wrapper.find('.data-table__row').text()).toContain('三等助学金');
+    const shown = () => app.wrapper.findAll('.data-table__row').map((r) => r.text());
+    const year = currentGrantYear();
+    // the department's passed grant is published by the time the publication is read
+    const thisYear = [`${year}杨梦琪一等助学金`, `${year}赵一鸣三等助学金`];
+    expect(shown()).toEqual(thisYear);
+    const lastYear = schoolYears()[1]!.b0901;
+    await pick(app.wrapper, '请选择学年', lastYear);
+    await settle();
+    expect(shown()).toEqual([]);
+    await pick(app.wrapper, '请选择学年', year);
+    await settle();
+    expect(server.bodies('Agrant/selectZXJ01c')).toEqual([
+      { b0100: '01', zxj0103: 7 },
+      { b0100: '01', zxj0103: 7, zxj0102: lastYear },
+      { b0100: '01', zxj0103: 7, zxj0102: year },
+    ]);
+    expect(shown()).toEqual(thisYear);
   });
 
   it.each([

@@ -106,6 +106,9 @@ describe("the counselor's green channel", () => {
     expect(readHandedRow(historyState(app))).toMatchObject({ e0100: row.e0100, a0107: row.a0107 });
     const cells = app.wrapper.findAll('.van-cell').map((c) => c.text());
     expect(cells).toContain(`身份证号码${row.a0107}`);
+    const decision = app.wrapper.find('input[placeholder="请选择减免意见"]').element.closest('.van-field')!;
+    expect(decision.querySelector('.van-field__label')).toBeNull();
+    expect(decision.textContent.trim()).toBe('');
     expect(app.wrapper.findAll('.item-detail__proof')).toHaveLength(2);
   });
 
@@ -214,6 +217,28 @@ describe("the department's and the college's green channel", () => {
       query: { type: '19', tabIndex: '1-1-1' },
     });
     expect(await answerDialog()).toBe('审批成功！');
+  });
+
+  it.each([
+    ['a pass answered without a true result', { msg: 'success', result: false }, 200, '审批失败！'],
+    ['a pass answered with an empty result', { msg: 'success', result: '' }, 200, '审批失败！'],
+    ['a pass whose request fails outright', {}, 500, null],
+  ])("should keep the college's review as it was after %s", async (_case, answer, status, text) => {
+    signInAs('100004');
+    const app = await handle('/Lvsetongdaoguanlitiaojian_yuan', 19, '杨梦琪');
+    await app.wrapper.find('input[placeholder="请填写学生处意见"]').setValue('同意');
+    server.use(mock.post(`${path}ExpresswayPhone/updateStatus`, () => HttpResponse.json(answer, { status })));
+    await button(app, '通过').trigger('click');
+    expect(await answerDialog()).toBe('确认通过?');
+    await settle();
+    if (text === null) expect(shownDialog()).toBeNull();
+    else expect(await answerDialog()).toBe(text);
+    expect(server.bodies('ExpresswayPhone/updateStatus')).toHaveLength(1);
+    expect(at(app).path).toBe('/Lvsetongdaoysh_yuan');
+    expect(
+      (app.wrapper.find('input[placeholder="请填写学生处意见"]').element as HTMLInputElement).value,
+    ).toBe('同意');
+    expect(applicationOf('S0006').e0105).toBe(2);
   });
 });
 

@@ -261,6 +261,20 @@ describe('the review lists and handling', () => {
     ]);
   });
 
+  it.each([
+    ['/Linshibuzhubanli_dy', '200102', 3, 1, '请填写建议'],
+    ['/Linshibuzhuysh_yuan', '100001', 1, 3, '请填写意见！'],
+  ])('%s refuses a pass with an empty opinion by its own text', async (route, id, type, lsbz10, text) => {
+    signInAs(id);
+    const app = await openScreen(server, route, { type, tabIndex: '1-1-1', lsbz10 }, '.item-detail');
+    expect(server.bodies('Temporarysubsidy/selectLSBZInfo')).toEqual([{ lsbz10 }]);
+    await app.wrapper.findAll('.item-detail__moves button')[0]!.trigger('click');
+    expect(await answerDialog()).toBe(text);
+    await settle();
+    expect(server.bodies('Temporarysubsidy/ApplyLSBZ')).toEqual([]);
+    expect(at(app).path).toBe(route);
+  });
+
   it("should show the department the counselor's opinion, require its own, and pass with it", async () => {
     signInAs('200101');
     const app = await openScreen(
@@ -354,6 +368,50 @@ describe('the permissions and queries', () => {
     const again = rowsOf(app).find((r) => r.text().includes('张伟'))!;
     expect(again.find('.data-table__row-button').text()).toBe('取消申请资格');
   });
+
+  it.each([
+    [
+      'a withdrawal taken',
+      '王浩然',
+      'DeleteLSBZXS',
+      null,
+      { lsbzxs00: 2 },
+      '取消资格成功！',
+      '允许申请临时补助',
+    ],
+    ['a withdrawal refused', '王浩然', 'DeleteLSBZXS', 0, { lsbzxs00: 2 }, '取消资格失败！', '取消申请资格'],
+    ['a permission refused', '张伟', 'InsertLSBZXS', 0, { a0100: 'S0001' }, '允许失败！', '允许申请临时补助'],
+  ])(
+    'should tell %s and show the reloaded row',
+    async (_case, name, endpoint, refusal, key, text, control) => {
+      signInAs('200102');
+      if (refusal !== null) {
+        server.use(
+          mock.post(`${path}Temporarysubsidy/${endpoint}`, () =>
+            HttpResponse.json({ msg: '失败', result: refusal }),
+          ),
+        );
+      }
+      const app = await openScreen(
+        server,
+        '/Linshibuzhustushezhi',
+        { type: 3, tabIndex: '1-1-1', a0103: '', b0400: '', a0120: '', state: '' },
+        '.list-screen',
+      );
+      const row = () => rowsOf(app).find((r) => r.text().includes(name))!;
+      const before = endpoint === 'DeleteLSBZXS' ? '取消申请资格' : '允许申请临时补助';
+      expect(row().find('.data-table__row-button').text()).toBe(before);
+      await row().find('.data-table__row-button').trigger('click');
+      await settle();
+      expect(server.bodies(`Temporarysubsidy/${endpoint}`)).toEqual([
+        { lsbzxs01: subsidyYearOf(Date.now()), ...key },
+      ]);
+      expect(await answerDialog()).toBe(text);
+      await settle();
+      expect(server.bodies('Temporarysubsidy/selectAllStudent')).toHaveLength(2);
+      expect(row().find('.data-table__row-button').text()).toBe(control);
+    },
+  );
 
   it("should send the department's query in its own department whatever else is chosen", async () => {
     signInAs('200101');
