@@ -8,6 +8,8 @@ export type {
   BarcodeFormat,
   ScanHandlers,
   ScannerSession,
+  ScannerView,
+  ScanArea,
   SecureStore,
 } from './types';
 

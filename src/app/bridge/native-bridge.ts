@@ -4,6 +4,7 @@ import type {
   PickedPicture,
   ScanHandlers,
   ScannerSession,
+  ScannerView,
   SecureStore,
 } from './types';
 
@@ -17,6 +18,7 @@ export interface ShellApi {
   openScanner?(
     formats: readonly BarcodeFormat[],
     handlers: ScanHandlers,
+    view: ScannerView,
   ): Promise<ScannerSession> | ScannerSession;
   capturePicture?(): Promise<PickedPicture | null>;
   pickPicture?(): Promise<PickedPicture | null>;
@@ -60,11 +62,11 @@ export function createNativeBridge(win: Window, fallback: NativeBridge): NativeB
       else waiting.push(callback);
     },
     pushClientId: () => shell()?.pushClientId?.() ?? '',
-    openScanner: async (formats, handlers) => {
+    openScanner: async (formats, handlers, view) => {
       const native = shell();
       return native?.openScanner
-        ? await native.openScanner(formats, handlers)
-        : fallback.openScanner(formats, handlers);
+        ? await native.openScanner(formats, handlers, view)
+        : fallback.openScanner(formats, handlers, view);
     },
     capturePicture: () => shell()?.capturePicture?.() ?? fallback.capturePicture(),
     pickPicture: () => shell()?.pickPicture?.() ?? fallback.pickPicture(),

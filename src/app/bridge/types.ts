@@ -9,6 +9,23 @@ export interface ScanHandlers {
   onError(error: unknown): void;
 }
 
+/**
+ * The rectangle of the page that the camera picture covers, in CSS pixels of the web view measured
+ * from its top left corner. The shell draws nothing outside it, so the page's header stays visible.
+ */
+export interface ScanArea {
+  top: number;
+  left: number;
+  width: number;
+  height: number;
+}
+
+/** Where the scanner is drawn, and the one colour of its frame and its scan bar (a CSS colour). */
+export interface ScannerView {
+  area: ScanArea;
+  colour: string;
+}
+
 /** A scanner over the page's scan area, with its camera picture; `close` takes both away. */
 export interface ScannerSession {
   close(): void;
@@ -40,10 +57,15 @@ export interface NativeBridge {
   /** the push client id; "" when the push service gives none */
   pushClientId(): string;
   /**
-   * creates the barcode scanner over the page's scan area and starts it; rejects when it cannot be
-   * created or started. It stays open, reporting codes and errors, until the session is closed.
+   * creates the barcode scanner on the given area of the page, in the given colour, and starts it;
+   * rejects when it cannot be created or started. It stays open, reporting codes and errors, until
+   * the session is closed.
    */
-  openScanner(formats: readonly BarcodeFormat[], handlers: ScanHandlers): Promise<ScannerSession>;
+  openScanner(
+    formats: readonly BarcodeFormat[],
+    handlers: ScanHandlers,
+    view: ScannerView,
+  ): Promise<ScannerSession>;
   /** takes a picture with the camera; null when cancelled */
   capturePicture(): Promise<PickedPicture | null>;
   /** picks a picture from the gallery; null when cancelled */

@@ -97,7 +97,7 @@ describe('native bridge', () => {
     delete win.KestreloShell;
   });
 
-  it("hands the shell's scanner the formats and handlers, and closes the shell's own session", async () => {
+  it("hands the shell's scanner the formats, handlers, area and colour, and closes the shell's own session", async () => {
     const win = window;
     const close = vi.fn();
     const shell = {
@@ -111,8 +111,9 @@ describe('native bridge', () => {
     const bridge = createNativeBridge(win, createWebBridge());
     const open = vi.spyOn(shell, 'openScanner');
     const handlers = { onCode: vi.fn(), onError: vi.fn() };
-    const session = await bridge.openScanner(['QR', 'EAN13'], handlers);
-    expect(open).toHaveBeenCalledWith(['QR', 'EAN13'], handlers);
+    const view = { area: { top: 88, left: 0, width: 375, height: 724 }, colour: '#00ff00' };
+    const session = await bridge.openScanner(['QR', 'EAN13'], handlers, view);
+    expect(open).toHaveBeenCalledWith(['QR', 'EAN13'], handlers, view);
     expect(shell.sessions).toBe(1);
     session.close();
     expect(close).toHaveBeenCalledOnce();
@@ -123,7 +124,11 @@ describe('native bridge', () => {
     const web = createWebBridge();
     expect(web.present).toBe(false);
     expect(web.pushClientId()).toBe('');
-    const session = await web.openScanner(['QR'], { onCode: () => undefined, onError: () => undefined });
+    const session = await web.openScanner(
+      ['QR'],
+      { onCode: () => undefined, onError: () => undefined },
+      { area: { top: 88, left: 0, width: 375, height: 724 }, colour: '#00ff00' },
+    );
     expect(() => session.close()).not.toThrow();
     expect(() => web.quit()).not.toThrow();
   });
