@@ -2,6 +2,7 @@ import { createNativeBridge } from './native-bridge';
 import type { NativeBridge } from './types';
 import { createWebBridge } from './web-bridge';
 
+export { PictureReadError } from './types';
 export type {
   NativeBridge,
   PickedPicture,

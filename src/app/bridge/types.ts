@@ -37,6 +37,14 @@ export interface PickedPicture {
   name: string;
 }
 
+/**
+ * A picture was taken or chosen, but its file cannot be read; the message is the runtime's reason.
+ * A capture that was cancelled or failed is no such error: it answers null.
+ */
+export class PictureReadError extends Error {
+  override name = 'PictureReadError';
+}
+
 /** Secure key-value storage of the native runtime (keychain, keystore). */
 export interface SecureStore {
   get(key: string): Promise<string | null>;
@@ -66,7 +74,10 @@ export interface NativeBridge {
     handlers: ScanHandlers,
     view: ScannerView,
   ): Promise<ScannerSession>;
-  /** takes a picture with the camera; null when cancelled */
+  /**
+   * takes a picture with the camera; null when nothing was taken (the capture was cancelled or
+   * failed); rejects with a `PictureReadError` only when the picture taken cannot be read
+   */
   capturePicture(): Promise<PickedPicture | null>;
   /** picks a picture from the gallery; null when cancelled */
   pickPicture(): Promise<PickedPicture | null>;
