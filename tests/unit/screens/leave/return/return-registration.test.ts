@@ -46,7 +46,7 @@ describe('return registration', () => {
       '短假(1~5天)',
       '家中有事',
       '2026-07-09',
-      '2026-07-09',
+      '2026-07-10',
     ]);
     expect(app.wrapper.findAll('button').some((b) => b.text() === '拍照上传')).toBe(true);
 
