@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { http, HttpResponse } from 'msw';
 import type { Page } from '@playwright/test';
+import type { ScanArea } from '../src/app/bridge';
 import { loadEnv } from 'vite';
 import { DEMO_PASSWORD } from '../src/demo';
 import { demoQrLogin, openDemoQrLogin } from '../src/demo/handlers/qrcode';
@@ -117,7 +118,7 @@ test.describe('QR-code sign-in approval with the native scanner', () => {
         height: innerHeight,
       };
     });
-    const { area, colour } = scan.view as { area: Record<string, number>; colour: string };
+    const { area, colour } = scan.view as { area: ScanArea; colour: string };
     expect(colour).toBe('#00ff00');
     expect(scan.headerBottom).toBeGreaterThanOrEqual(56);
     // the camera picture starts where the header ends and spans the width, down to the content's end
