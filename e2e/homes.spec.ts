@@ -12,7 +12,12 @@ interface HomeExpectation {
   /** the homes with the latest-activity bar */
   activity: boolean;
   student: boolean;
+  /** the chart blocks that draw a "更多 >" (staff homes) */
+  more?: readonly Block[];
 }
+
+type Block = 'credit' | 'changes' | 'absence';
+const ALL_BLOCKS: readonly Block[] = ['credit', 'changes', 'absence'];
 
 const LEADER = (todo: string | null): HomeExpectation => ({
   path: '/Leaderhome',
@@ -20,6 +25,7 @@ const LEADER = (todo: string | null): HomeExpectation => ({
   todo,
   activity: true,
   student: false,
+  more: ALL_BLOCKS,
 });
 const STUDENT: HomeExpectation = {
   path: '/Studenthome',
@@ -39,6 +45,8 @@ const HOMES: Readonly<Record<number, HomeExpectation>> = {
     todo: '/Daibanxsc',
     activity: false,
     student: false,
+    // the office opens the college credit menu; it may open no record-change or attendance list
+    more: ['credit'],
   },
   2: {
     path: '/Xihome',
@@ -46,6 +54,7 @@ const HOMES: Readonly<Record<number, HomeExpectation>> = {
     todo: '/Daibanxsc',
     activity: true,
     student: false,
+    more: ALL_BLOCKS,
   },
   3: {
     path: '/Teacherhome',
@@ -53,6 +62,7 @@ const HOMES: Readonly<Record<number, HomeExpectation>> = {
     todo: '/Daibandy',
     activity: false,
     student: false,
+    more: ALL_BLOCKS,
   },
   31: {
     path: '/banhome',
@@ -60,6 +70,8 @@ const HOMES: Readonly<Record<number, HomeExpectation>> = {
     todo: '/Daibandy',
     activity: true,
     student: false,
+    // no credit menu serves the class tutors
+    more: ['changes', 'absence'],
   },
   32: {
     path: '/banxihome',
@@ -67,6 +79,7 @@ const HOMES: Readonly<Record<number, HomeExpectation>> = {
     todo: '/Daibanxsc',
     activity: true,
     student: false,
+    more: ['changes', 'absence'],
   },
   8: STUDENT,
   9: STUDENT,
@@ -138,6 +151,10 @@ test.describe('each role lands on its home', () => {
       } else {
         await expect(page.locator('.dashboard-charts')).toContainText('学生素质教育学分');
         await expect(page.locator('.dashboard-charts canvas').first()).toBeVisible();
+        for (const block of ALL_BLOCKS) {
+          const more = page.locator(`.dashboard-block--${block}`).getByRole('button', { name: '更多 >' });
+          await expect(more).toHaveCount(home.more?.includes(block) ? 1 : 0);
+        }
       }
 
       // 通告: the notices addressed to the user

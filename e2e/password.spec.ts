@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { http, HttpResponse } from 'msw';
 import type { Page } from '@playwright/test';
+import type { ScanArea } from '../src/app/bridge';
 import { loadEnv } from 'vite';
 import { DEMO_PASSWORD } from '../src/demo';
 import { demoQrLogin, openDemoQrLogin } from '../src/demo/handlers/qrcode';
@@ -77,10 +78,17 @@ test.describe('QR-code sign-in approval with the native scanner', () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript((code) => {
       // a shell whose scanner reads the code as soon as it is open, and counts its closes
-      const shown = window as unknown as { scannerCloses: number };
+      const shown = window as unknown as {
+        scannerCloses: number;
+        scannerView: unknown;
+        headerBottom: number;
+      };
       shown.scannerCloses = 0;
       window.KestreloShell = {
-        openScanner: (_formats, handlers) => {
+        openScanner: (_formats, handlers, view) => {
+          shown.scannerView = view;
+          const back = document.querySelector('.screen-header__back');
+          shown.headerBottom = back?.closest('header')?.getBoundingClientRect().bottom ?? -1;
           setTimeout(() => handlers.onCode(code), 50);
           return { close: () => void (shown.scannerCloses += 1) };
         },
@@ -100,6 +108,27 @@ test.describe('QR-code sign-in approval with the native scanner', () => {
     await expect.poll(() => shownRoute(page).path).toBe('/scanTarget');
     expect(shownRoute(page).query).toEqual({ type: '3', tabIndex: '1-1-1', uuid });
     expect(await page.evaluate(() => (window as unknown as { scannerCloses: number }).scannerCloses)).toBe(1);
+    // the scanner was drawn on the area below the header, in one green, so the back arrow stayed visible
+    const scan = await page.evaluate(() => {
+      const shown = window as unknown as { scannerView: unknown; headerBottom: number };
+      return {
+        view: shown.scannerView,
+        headerBottom: shown.headerBottom,
+        width: innerWidth,
+        height: innerHeight,
+      };
+    });
+    const { area, colour } = scan.view as { area: ScanArea; colour: string };
+    expect(colour).toBe('#00ff00');
+    expect(scan.headerBottom).toBeGreaterThanOrEqual(56);
+    // the camera picture starts where the header ends and spans the width, down to the content's end
+    expect({ top: area.top, left: area.left, width: area.width }).toEqual({
+      top: scan.headerBottom,
+      left: 0,
+      width: scan.width,
+    });
+    expect(area.top + area.height).toBeLessThanOrEqual(scan.height);
+    expect(area.top + area.height).toBeGreaterThanOrEqual(scan.height - 34);
     await expect(page.getByRole('heading', { name: '扫描登录' })).toBeVisible();
     await expect(page.getByText('账号在其他设备上登录')).toBeVisible();
 

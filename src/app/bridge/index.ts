@@ -2,12 +2,15 @@ import { createNativeBridge } from './native-bridge';
 import type { NativeBridge } from './types';
 import { createWebBridge } from './web-bridge';
 
+export { PictureReadError } from './types';
 export type {
   NativeBridge,
   PickedPicture,
   BarcodeFormat,
   ScanHandlers,
   ScannerSession,
+  ScannerView,
+  ScanArea,
   SecureStore,
 } from './types';
 

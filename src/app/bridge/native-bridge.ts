@@ -1,11 +1,18 @@
-import type {
-  BarcodeFormat,
-  NativeBridge,
-  PickedPicture,
-  ScanHandlers,
-  ScannerSession,
-  SecureStore,
+import {
+  PictureReadError,
+  type BarcodeFormat,
+  type NativeBridge,
+  type PickedPicture,
+  type ScanHandlers,
+  type ScannerSession,
+  type ScannerView,
+  type SecureStore,
 } from './types';
+
+/** The shell's answer when the picture it took cannot be read: the runtime's reason. */
+export interface UnreadablePicture {
+  readError: string;
+}
 
 /**
  * The object the native shell puts on `window.KestreloShell` before it fires the
@@ -17,8 +24,13 @@ export interface ShellApi {
   openScanner?(
     formats: readonly BarcodeFormat[],
     handlers: ScanHandlers,
+    view: ScannerView,
   ): Promise<ScannerSession> | ScannerSession;
-  capturePicture?(): Promise<PickedPicture | null>;
+  /**
+   * the camera: the picture taken; null, or a rejection, when the capture was cancelled or failed;
+   * `{ readError }` when the picture was taken but its file cannot be read
+   */
+  capturePicture?(): Promise<PickedPicture | UnreadablePicture | null>;
   pickPicture?(): Promise<PickedPicture | null>;
   showWaiting?(text: string): void;
   closeWaiting?(): void;
@@ -36,6 +48,23 @@ declare global {
 }
 
 export const SHELL_READY_EVENT = 'kestreloshellready';
+
+/** The shell's camera answer as the bridge gives it: only an unreadable picture rejects. */
+async function captureThrough(
+  capture: () => Promise<PickedPicture | UnreadablePicture | null>,
+): Promise<PickedPicture | null> {
+  let answer: PickedPicture | UnreadablePicture | null;
+  try {
+    answer = await capture();
+  } catch {
+    // a failed capture took nothing, as a cancelled one
+    return null;
+  }
+  if (answer !== null && typeof answer === 'object' && 'readError' in answer) {
+    throw new PictureReadError(String(answer.readError));
+  }
+  return answer ?? null;
+}
 
 /** The bridge over the native shell; `fallback` serves what the shell does not offer. */
 export function createNativeBridge(win: Window, fallback: NativeBridge): NativeBridge {
@@ -60,13 +89,18 @@ export function createNativeBridge(win: Window, fallback: NativeBridge): NativeB
       else waiting.push(callback);
     },
     pushClientId: () => shell()?.pushClientId?.() ?? '',
-    openScanner: async (formats, handlers) => {
+    openScanner: async (formats, handlers, view) => {
       const native = shell();
       return native?.openScanner
-        ? await native.openScanner(formats, handlers)
-        : fallback.openScanner(formats, handlers);
+        ? await native.openScanner(formats, handlers, view)
+        : fallback.openScanner(formats, handlers, view);
     },
-    capturePicture: () => shell()?.capturePicture?.() ?? fallback.capturePicture(),
+    capturePicture: () => {
+      const native = shell();
+      return native?.capturePicture
+        ? captureThrough(() => native.capturePicture?.() ?? Promise.resolve(null))
+        : fallback.capturePicture();
+    },
     pickPicture: () => shell()?.pickPicture?.() ?? fallback.pickPicture(),
     showWaiting: (text) => (shell()?.showWaiting ? shell()?.showWaiting?.(text) : fallback.showWaiting(text)),
     closeWaiting: () => (shell()?.closeWaiting ? shell()?.closeWaiting?.() : fallback.closeWaiting()),

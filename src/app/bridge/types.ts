@@ -9,6 +9,23 @@ export interface ScanHandlers {
   onError(error: unknown): void;
 }
 
+/**
+ * The rectangle of the page that the camera picture covers, in CSS pixels of the web view measured
+ * from its top left corner. The shell draws nothing outside it, so the page's header stays visible.
+ */
+export interface ScanArea {
+  top: number;
+  left: number;
+  width: number;
+  height: number;
+}
+
+/** Where the scanner is drawn, and the one colour of its frame and its scan bar (a CSS colour). */
+export interface ScannerView {
+  area: ScanArea;
+  colour: string;
+}
+
 /** A scanner over the page's scan area, with its camera picture; `close` takes both away. */
 export interface ScannerSession {
   close(): void;
@@ -18,6 +35,14 @@ export interface ScannerSession {
 export interface PickedPicture {
   dataUrl: string;
   name: string;
+}
+
+/**
+ * A picture was taken or chosen, but its file cannot be read; the message is the runtime's reason.
+ * A capture that was cancelled or failed is no such error: it answers null.
+ */
+export class PictureReadError extends Error {
+  override name = 'PictureReadError';
 }
 
 /** Secure key-value storage of the native runtime (keychain, keystore). */
@@ -40,11 +65,19 @@ export interface NativeBridge {
   /** the push client id; "" when the push service gives none */
   pushClientId(): string;
   /**
-   * creates the barcode scanner over the page's scan area and starts it; rejects when it cannot be
-   * created or started. It stays open, reporting codes and errors, until the session is closed.
+   * creates the barcode scanner on the given area of the page, in the given colour, and starts it;
+   * rejects when it cannot be created or started. It stays open, reporting codes and errors, until
+   * the session is closed.
    */
-  openScanner(formats: readonly BarcodeFormat[], handlers: ScanHandlers): Promise<ScannerSession>;
-  /** takes a picture with the camera; null when cancelled */
+  openScanner(
+    formats: readonly BarcodeFormat[],
+    handlers: ScanHandlers,
+    view: ScannerView,
+  ): Promise<ScannerSession>;
+  /**
+   * takes a picture with the camera; null when nothing was taken (the capture was cancelled or
+   * failed); rejects with a `PictureReadError` only when the picture taken cannot be read
+   */
   capturePicture(): Promise<PickedPicture | null>;
   /** picks a picture from the gallery; null when cancelled */
   pickPicture(): Promise<PickedPicture | null>;

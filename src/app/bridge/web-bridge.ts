@@ -1,6 +1,6 @@
 import { createApp, h, ref } from 'vue';
 import { loadKit } from '../load-kit';
-import type { NativeBridge, PickedPicture } from './types';
+import { PictureReadError, type NativeBridge, type PickedPicture } from './types';
 
 function readAsDataUrl(file: File): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -11,28 +11,35 @@ function readAsDataUrl(file: File): Promise<string> {
   });
 }
 
-/** The browser's file chooser stands in for camera and gallery. */
+/**
+ * The browser's file chooser stands in for camera and gallery: null when it is closed without a
+ * file; a file chosen that cannot be read rejects with a `PictureReadError`.
+ */
 function choosePicture(capture: boolean): Promise<PickedPicture | null> {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
     if (capture) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
     let settled = false;
-    const finish = (value: PickedPicture | null) => {
-      if (settled) return;
+    const settle = (): boolean => {
+      if (settled) return false;
       settled = true;
       input.remove();
-      resolve(value);
+      return true;
+    };
+    const finish = (value: PickedPicture | null) => {
+      if (settle()) resolve(value);
+    };
+    const unreadable = (e: unknown) => {
+      const message = e !== null && typeof e === 'object' && 'message' in e ? String(e.message) : '';
+      if (settle()) reject(new PictureReadError(message || 'unreadable file'));
     };
     input.addEventListener('change', () => {
       const file = input.files?.[0];
       if (!file) return finish(null);
-      readAsDataUrl(file).then(
-        (dataUrl) => finish({ dataUrl, name: file.name }),
-        () => finish(null),
-      );
+      readAsDataUrl(file).then((dataUrl) => finish({ dataUrl, name: file.name }), unreadable);
     });
     input.addEventListener('cancel', () => finish(null));
     document.body.appendChild(input);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setBridge } from '@/app/bridge';
+import { PictureReadError, setBridge } from '@/app/bridge';
 import { createNativeBridge, SHELL_READY_EVENT } from '@/app/bridge/native-bridge';
 import { createWebBridge } from '@/app/bridge/web-bridge';
 import { loadPassword, removePassword, savePassword } from '@/app/credentials';
@@ -77,6 +77,8 @@ describe('kept password', () => {
   });
 });
 
+const PICTURE = { dataUrl: 'data:image/jpeg;base64,/9j/4AAQ', name: 'a.jpg' };
+
 describe('native bridge', () => {
   it('waits for the shell to be ready, then serves through it', () => {
     const win = window;
@@ -97,7 +99,7 @@ describe('native bridge', () => {
     delete win.KestreloShell;
   });
 
-  it("hands the shell's scanner the formats and handlers, and closes the shell's own session", async () => {
+  it("hands the shell's scanner the formats, handlers, area and colour, and closes the shell's own session", async () => {
     const win = window;
     const close = vi.fn();
     const shell = {
@@ -111,19 +113,64 @@ describe('native bridge', () => {
     const bridge = createNativeBridge(win, createWebBridge());
     const open = vi.spyOn(shell, 'openScanner');
     const handlers = { onCode: vi.fn(), onError: vi.fn() };
-    const session = await bridge.openScanner(['QR', 'EAN13'], handlers);
-    expect(open).toHaveBeenCalledWith(['QR', 'EAN13'], handlers);
+    const view = { area: { top: 88, left: 0, width: 375, height: 724 }, colour: '#00ff00' };
+    const session = await bridge.openScanner(['QR', 'EAN13'], handlers, view);
+    expect(open).toHaveBeenCalledWith(['QR', 'EAN13'], handlers, view);
     expect(shell.sessions).toBe(1);
     session.close();
     expect(close).toHaveBeenCalledOnce();
     delete win.KestreloShell;
   });
 
+  it.each([
+    ['a picture taken', () => Promise.resolve(PICTURE), PICTURE],
+    ['nothing, for a cancelled capture', () => Promise.resolve(null), null],
+    ['nothing, for a failed capture', () => Promise.reject(new Error('camera busy')), null],
+  ])("tells the shell's camera answers apart: %s", async (_case, capturePicture, expected) => {
+    window.KestreloShell = { capturePicture };
+    const bridge = createNativeBridge(window, createWebBridge());
+    await expect(bridge.capturePicture()).resolves.toEqual(expected);
+    delete window.KestreloShell;
+  });
+
+  it('rejects with the reason only when the picture taken cannot be read', async () => {
+    window.KestreloShell = { capturePicture: () => Promise.resolve({ readError: '文件不存在' }) };
+    const bridge = createNativeBridge(window, createWebBridge());
+    const answer = bridge.capturePicture();
+    await expect(answer).rejects.toBeInstanceOf(PictureReadError);
+    await expect(answer).rejects.toThrow('文件不存在');
+    delete window.KestreloShell;
+  });
+
+  it("in a browser, a chosen file that cannot be read rejects with the reader's reason", async () => {
+    const read = vi.spyOn(FileReader.prototype, 'readAsDataURL').mockImplementation(function (
+      this: FileReader,
+    ) {
+      Object.defineProperty(this, 'error', { value: new DOMException('文件不可读') });
+      setTimeout(() => {
+        this.onerror?.(new ProgressEvent('error') as ProgressEvent<FileReader>);
+      }, 0);
+    });
+    const answer = createWebBridge().capturePicture();
+    const input = document.querySelector<HTMLInputElement>('input[type=file]');
+    if (!input) throw new Error('no file chooser');
+    Object.defineProperty(input, 'files', { value: [new File(['x'], 'a.jpg', { type: 'image/jpeg' })] });
+    input.dispatchEvent(new Event('change'));
+    await expect(answer).rejects.toBeInstanceOf(PictureReadError);
+    await expect(answer).rejects.toThrow('文件不可读');
+    expect(document.querySelector('input[type=file]')).toBeNull();
+    read.mockRestore();
+  });
+
   it('in a plain browser has no runtime: no client id, no scanner, quitting does nothing', async () => {
     const web = createWebBridge();
     expect(web.present).toBe(false);
     expect(web.pushClientId()).toBe('');
-    const session = await web.openScanner(['QR'], { onCode: () => undefined, onError: () => undefined });
+    const session = await web.openScanner(
+      ['QR'],
+      { onCode: () => undefined, onError: () => undefined },
+      { area: { top: 88, left: 0, width: 375, height: 724 }, colour: '#00ff00' },
+    );
     expect(() => session.close()).not.toThrow();
     expect(() => web.quit()).not.toThrow();
   });

@@ -26,7 +26,25 @@ const leave = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
+/** The days a period of two dates spans, the first and the last counted. */
+function spannedDays(period: string): number {
+  const [start, , end] = period.split(' ');
+  return (Date.parse(end ?? '') - Date.parse(start ?? '')) / 86_400_000 + 1;
+}
+
 describe("the demo back end's leave service", () => {
+  it('should seed leaves whose periods span their days, a long leave more than five', () => {
+    const byDates = leaveDb.leaves.filter((l) => l.q0102 !== 0);
+    expect(byDates.map((l) => [l.q0100, spannedDays(l.q0101)])).toEqual(
+      byDates.map((l) => [l.q0100, l.q0102]),
+    );
+    for (const l of byDates) expect(l.q0104 === '2').toBe(l.q0102 > 5);
+    for (const l of leaveDb.leaves.filter((x) => x.q0102 === 0)) {
+      const [first, , last] = l.q0101.split(' ');
+      expect([l.q0104, first?.slice(0, 10)]).toEqual([0, last?.slice(0, 10)]);
+    }
+  });
+
   it("should file a student's own leave once, refusing a second one while the first waits", async () => {
     const li = await as('2024010102');
     expect((await li('Qj/insertQj', leave({ a0100: 'S0001' }))).msg).not.toBe('success');

@@ -44,20 +44,29 @@ const SEEDS: readonly Seed[] = [
   ['S0009', 4, 3, '1'],
 ];
 
+/** A calendar date as the leave period writes it (YYYY-MM-DD), `days` after the given one. */
+function dayAfter(date: Date, days: number): string {
+  const shifted = new Date(Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate() + days));
+  return shifted.toISOString().slice(0, 10);
+}
+
 function seedLeaves(): StoredLeave[] {
   return SEEDS.map(([a0100, q0105, q0106, q0104], i) => {
     const student = studentById(a0100);
     const a0103 = student?.a0103 ?? '';
     const a0104 = student?.a0104 ?? '';
     const short = q0104 === 0;
-    const day = `2026-${String((i % 9) + 3).padStart(2, '0')}-${String((i % 20) + 5).padStart(2, '0')}`;
+    const start = new Date(Date.UTC(2026, (i % 9) + 2, (i % 20) + 5));
+    const day = dayAfter(start, 0);
+    // a leave by dates spans its days, the first and the last date counted: a long one more than five
+    const days = short ? 0 : q0104 === '2' ? 7 : 2;
     return {
       q0100: 501 + i,
       a0100,
       a0103,
       a0104,
-      q0101: short ? `${day}第一课节 - ${day}第三课节` : `${day} - ${day}`,
-      q0102: short ? 0 : q0104 === '2' ? 7 : 2,
+      q0101: short ? `${day}第一课节 - ${day}第三课节` : `${day} - ${dayAfter(start, days - 1)}`,
+      q0102: days,
       q0103: short ? '就医复查' : '家中有事',
       cxinfo: short ? '' : '乘高铁回家',
       q0104,

@@ -24,11 +24,14 @@ export interface ModuleButtonConfig {
   target: TypeTable;
 }
 
-/** "更多 >" targets of the three dashboard blocks, by `type`. */
+/**
+ * "更多 >" targets of the three dashboard blocks, by `type`; null: the block has no such link, where
+ * the home's role may open no list that the block sums up.
+ */
 export interface DashboardMore {
-  credit: TypeTable;
-  changes: TypeTable;
-  absence: TypeTable;
+  credit: TypeTable | null;
+  changes: TypeTable | null;
+  absence: TypeTable | null;
 }
 
 export type NoticeField = 'publisher' | 'title' | 'date';
@@ -114,6 +117,3 @@ export function everyType(path: string): TypeTable {
 export function forTypes(path: string, types: readonly number[]): TypeTable {
   return { byType: Object.fromEntries(types.map((t) => [t, ordinary(path)])) };
 }
-
-/** A control that does nothing, whatever the `type`. */
-export const NO_TARGET: TypeTable = {};

@@ -78,9 +78,9 @@ export const RESET_LINES: readonly TableLine<ResetRow>[] = [
   { label: '班级名称', value: 'b0401' },
 ];
 
-/** The columns of the list: the name, then the number. */
+/** The columns of the list: the name, 60 px wide, then the number in the rest. */
 export const RESET_COLUMNS: readonly TableColumn<ResetRow>[] = [
-  { label: '姓名', value: 'a0104' },
+  { label: '姓名', value: 'a0104', width: 60 },
   { label: '学号', value: 'a0103' },
 ];
 

@@ -1,8 +1,17 @@
 /** The QR-code sign-in approval: what the scanner reads and the approval request. */
-import type { BarcodeFormat } from '@/app/bridge';
+import type { BarcodeFormat, ScanArea } from '@/app/bridge';
 import type { UserRecord } from '@/app/user';
 
 export const SCAN_FORMATS: readonly BarcodeFormat[] = ['QR', 'EAN8', 'EAN13'];
+
+/** The one colour of the scanner's frame and of its scan bar. */
+export const SCAN_COLOUR = '#00ff00';
+
+/** The scan area of the page as the scanner is given it: the element's box in the web view. */
+export function scanAreaOf(element: Element): ScanArea {
+  const box = element.getBoundingClientRect();
+  return { top: box.top, left: box.left, width: box.width, height: box.height };
+}
 
 export const QR_TEXTS = {
   approved: '扫码登录成功',

@@ -2,7 +2,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { http as mock, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setBridge, type PickedPicture } from '@/app/bridge';
+import { PictureReadError, setBridge, type PickedPicture } from '@/app/bridge';
 import { path } from '@/app/config';
 import PhotoUpload from '@/shared/components/upload/PhotoUpload.vue';
 import { redrawForUpload } from '@/shared/components/upload/photo-redraw';
@@ -137,10 +137,11 @@ describe('choosing a picture with the native bridge', () => {
   it.each<[string, number, () => Promise<PickedPicture | null>, string[]]>([
     ['cancel in the sheet does nothing', -1, () => Promise.resolve(PHOTO), []],
     ['a cancelled photo does nothing', 0, () => Promise.resolve(null), []],
+    ['a failed capture does nothing', 0, () => Promise.reject(new Error('camera busy')), []],
     [
       'a photo that cannot be read says so',
       0,
-      () => Promise.reject(new Error('文件不存在')),
+      () => Promise.reject(new PictureReadError('文件不存在')),
       ['读取拍照文件错误：文件不存在'],
     ],
     ['a cancelled gallery pick says "已取消"', 1, () => Promise.resolve(null), ['已取消']],

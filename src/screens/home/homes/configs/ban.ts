@@ -1,5 +1,5 @@
 /** `/banhome`: the counselor-tutor (31), a counselor who is also a class's tutor. */
-import { everyType as every, NO_TARGET, SIGN_OUT_KEYS, TITLE_FIRST, type HomeConfig } from '../home-config';
+import { everyType as every, SIGN_OUT_KEYS, TITLE_FIRST, type HomeConfig } from '../home-config';
 import { staffModules } from './staff-modules';
 
 export const BAN_HOME: HomeConfig = {
@@ -21,10 +21,10 @@ export const BAN_HOME: HomeConfig = {
     appraisal: '/Wodekaohe_dynav',
     tutors: '/bandaoshi_bannav',
   }),
-  // The only class-level credit menu serves counselors (3) and class-group students: its counselor
-  // cells and its to-do icon do not serve a counselor-tutor, so the credit link has no target here.
+  // No credit menu or list serves a counselor-tutor (the class-level menu is the counselor's and the
+  // class cadres'), so the credit block draws no "更多 >".
   dashboard: {
-    credit: NO_TARGET,
+    credit: null,
     changes: every('/Yidongguanli_dynav'),
     absence: every('/Kaoqinguanli_yuannav'),
   },

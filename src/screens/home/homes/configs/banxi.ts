@@ -1,5 +1,5 @@
 /** `/banxihome`: the department-tutor (32), a department head who is also a class's tutor. */
-import { everyType as every, NO_TARGET, SIGN_OUT_KEYS, TITLE_FIRST, type HomeConfig } from '../home-config';
+import { everyType as every, SIGN_OUT_KEYS, TITLE_FIRST, type HomeConfig } from '../home-config';
 import { staffModules } from './staff-modules';
 
 export const BANXI_HOME: HomeConfig = {
@@ -23,10 +23,10 @@ export const BANXI_HOME: HomeConfig = {
     appraisal: '/studentkaohe_xitab',
     tutors: '/bandaoshi_banxinav',
   }),
-  // The department credit menu serves the department head (2); for any other type its back arrow
-  // leads to the department-group students' chooser, so the credit link has no target here.
+  // No credit menu or list serves a department-tutor (the department's menu is the department head's
+  // and the department cadres'), so the credit block draws no "更多 >".
   dashboard: {
-    credit: NO_TARGET,
+    credit: null,
     changes: every('/Yidongguanli_xinav'),
     absence: every('/Kaoqinguanli_yuannav'),
   },

@@ -27,12 +27,12 @@ export const STUDENT_MANAGE_HOME: HomeConfig = {
     { label: '违纪管理', icon: 'wjgl', target: every('/Weijiguanli_yuannav') },
     { label: '工作考核', icon: 'wdkh', target: every('/Fudaoyuankaohe_yuannav') },
   ],
-  // The record-change and attendance menus serve the college leaders' types only (1, 12), so for
-  // this home's own role their links do nothing.
+  // The office may open neither the college's record-change menu nor the attendance menu (they
+  // serve the leaders, the departments and the counselors), so those blocks draw no "更多 >".
   dashboard: {
     credit: forTypes('/Szxfyuannav', [1, 12, 19]),
-    changes: forTypes('/Yidongchaxun_yuannav', [1, 12]),
-    absence: forTypes('/Kaoqinguanli_yuannav', [1, 12]),
+    changes: null,
+    absence: null,
   },
   notices: { userKey: 'a0200', columns: PUBLISHER_FIRST, create: every('/Creategonggao') },
   signOutKeys: SIGN_OUT_KEYS,

@@ -58,8 +58,11 @@ interface HomeCase {
   columns: string[];
   todo: string | null;
   modules: [string, string][];
-  more: { credit: string | null; changes: string | null; absence: string | null };
+  /** per block: the menu its "更多 >" opens; null: the link does nothing; false: no link is drawn */
+  more: { credit: More; changes: More; absence: More };
 }
+
+type More = string | null | false;
 
 const LEADER_MODULES: [string, string][] = [
   ['学籍管理', '/Xuejiguanli_yuannav'],
@@ -125,7 +128,8 @@ const CASES: HomeCase[] = [
       ['违纪管理', '/Weijiguanli_yuannav'],
       ['工作考核', '/Fudaoyuankaohe_yuannav'],
     ],
-    more: { credit: '/Szxfyuannav', changes: null, absence: null },
+    // the office may open neither the record-change nor the attendance menu
+    more: { credit: '/Szxfyuannav', changes: false, absence: false },
   },
   {
     home: '/Teacherhome',
@@ -169,7 +173,8 @@ const CASES: HomeCase[] = [
       ['工作考核', '/Wodekaohe_dynav'],
       ['班导师管理', '/bandaoshi_bannav'],
     ],
-    more: { credit: null, changes: '/Yidongguanli_dynav', absence: '/Kaoqinguanli_yuannav' },
+    // no credit menu serves a counselor-tutor
+    more: { credit: false, changes: '/Yidongguanli_dynav', absence: '/Kaoqinguanli_yuannav' },
   },
   {
     home: '/banxihome',
@@ -190,7 +195,8 @@ const CASES: HomeCase[] = [
       ['工作考核', '/studentkaohe_xitab'],
       ['班导师管理', '/bandaoshi_banxinav'],
     ],
-    more: { credit: null, changes: '/Yidongguanli_xinav', absence: '/Kaoqinguanli_yuannav' },
+    // no credit menu serves a department-tutor
+    more: { credit: false, changes: '/Yidongguanli_xinav', absence: '/Kaoqinguanli_yuannav' },
   },
 ];
 
@@ -229,9 +235,17 @@ describe.each(named)('%s', (_name, c) => {
     for (const [label] of c.modules) await tap(home, '.module-button', label);
     await tap(home, '.screen-header__todo');
     if (c.activity) await tap(home, '.latest-activity__more');
+    const drawn: Record<string, boolean> = {};
     for (const block of ['credit', 'changes', 'absence'] as const) {
-      await tap(home, `.dashboard-block--${block} .dashboard-block__more`);
+      const link = `.dashboard-block--${block} .dashboard-block__more`;
+      drawn[block] = home.wrapper.find(link).exists();
+      if (drawn[block]) await tap(home, link);
     }
+    expect(drawn).toEqual({
+      credit: c.more.credit !== false,
+      changes: c.more.changes !== false,
+      absence: c.more.absence !== false,
+    });
     const expected = [
       ...c.modules.map(([, path]) => path),
       c.todo,

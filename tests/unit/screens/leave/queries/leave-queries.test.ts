@@ -37,7 +37,11 @@ async function page(app: App, n: number): Promise<void> {
 function pagedLeaves(): void {
   server.use(
     http.post(`${path}Qj/selectQj`, async ({ request }) => {
-      const body = (await request.json()) as { startpage: number; pagelength: number; reason?: string | null };
+      const body = (await request.json()) as {
+        startpage: number;
+        pagelength: number;
+        reason?: string | null;
+      };
       const kind = body.reason === undefined || body.reason === null ? '全' : body.reason;
       const rows = Array.from({ length: body.pagelength }, (_, i) => ({
         q0100: body.startpage * 100 + i,
@@ -134,6 +138,23 @@ describe("the student's leave query", () => {
     ]);
     expect(rowTexts(app).map((r) => r[0])).toEqual(['P1-1-1', 'P1-1-2']);
     expect(app.wrapper.find('.pager__page--active').text()).toBe('1');
+  });
+
+  it("should drop the earlier kind's page count when a new kind's answer names none", async () => {
+    const row = { q0100: 1, a0103: '2024010103', a0104: '王浩然', q0104: '1' };
+    answerInTurn(
+      server,
+      'Qj/selectQj',
+      [{ msg: 'success', result: { qJForm: [row], filelength: 3 } }],
+      [{ msg: 'success', result: { qJForm: [row] } }],
+    );
+    const app = await studentQuery();
+    expect(app.wrapper.findAll('.pager__page').map((p) => p.text())).toEqual(['1', '2', '3']);
+    await pick(app.wrapper, '请选择请假类型', '病假');
+    await settle();
+    // the three pages were those of every kind: no page of 病假 beyond the first is offered
+    expect(rowTexts(app)).toHaveLength(1);
+    expect(app.wrapper.find('.pager').exists()).toBe(false);
   });
 
   it('should lead back to the student leave menu and the to-do icon to the notifications', async () => {

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { PictureReadError, setBridge, type PickedPicture } from '@/app/bridge';
 import { leaveDb } from '@/demo/handlers/leave';
-import { answerDialog } from '../../../support/dialogs';
-import { at, openScreen, settle, signInAs, useCreditServer } from '../../credit/support';
+import { answerAllDialogs, answerDialog } from '../../../support/dialogs';
+import { createFakeBridge } from '../../../support/fake-bridge';
+import type { MountedApp } from '../../../support/app';
+import { answerInTurn, at, openScreen, settle, signInAs, useCreditServer } from '../../credit/support';
 
 const server = useCreditServer();
 
@@ -43,7 +46,7 @@ describe('return registration', () => {
       '短假(1~5天)',
       '家中有事',
       '2026-07-09',
-      '2026-07-09',
+      '2026-07-10',
     ]);
     expect(app.wrapper.findAll('button').some((b) => b.text() === '拍照上传')).toBe(true);
 
@@ -68,21 +71,68 @@ describe('return registration', () => {
     expect(app.wrapper.findAll('.data-table__row')).toHaveLength(0);
   });
 
-  it('should refuse a leave whose return is filed with "不可重复销假", sending nothing', async () => {
+  /** The form of the handed leave, opened by the student who took it. */
+  async function openForm(q0100 = 505): Promise<MountedApp> {
     signInAs('2024010103');
-    const app = await openScreen(
-      server,
-      '/Xiaojia_1',
-      { type: 9, tabIndex: '1-1-1', q0100: 506 },
-      '.return-form',
-    );
+    const app = await openScreen(server, '/Xiaojia_1', { type: 9, tabIndex: '1-1-1', q0100 }, '.return-form');
     await settle(4);
-    expect(app.wrapper.findAll('button').some((b) => b.text() === '拍照上传')).toBe(false);
+    return app;
+  }
+
+  const tap = async (app: MountedApp, label: string) => {
     await app.wrapper
       .findAll('button')
-      .find((b) => b.text() === '销假')
+      .find((b) => b.text() === label)
       ?.trigger('click');
+    await settle(4);
+  };
+
+  it('should refuse a leave whose return is filed with "不可重复销假", sending nothing', async () => {
+    const app = await openForm(506);
+    expect(app.wrapper.findAll('button').some((b) => b.text() === '拍照上传')).toBe(false);
+    await tap(app, '销假');
     expect(await answerDialog()).toBe('不可重复销假');
     expect(server.bodies('Qj/updatexj')).toEqual([]);
+  });
+
+  it('should keep the form with its input after a refusal ("销假申请提交失败"), and file it again', async () => {
+    answerInTurn(server, 'Qj/updatexj', [{ msg: '已超过销假期限', result: null }], [{ msg: 'success' }]);
+    const app = await openForm();
+    await app.wrapper.find('textarea').setValue('乘高铁返校');
+    await tap(app, '销假');
+    expect(await answerDialog()).toBe('确认销假?');
+    await settle(4);
+    expect(await answerDialog()).toBe('销假申请提交失败');
+    expect(at(app).path).toBe('/Xiaojia_1');
+    expect((app.wrapper.find('textarea').element as HTMLTextAreaElement).value).toBe('乘高铁返校');
+    await tap(app, '销假');
+    await answerDialog();
+    await settle(4);
+    expect(server.bodies('Qj/updatexj')).toStrictEqual([
+      { q0100: '505', lujing: '', xjinfo: '乘高铁返校' },
+      { q0100: '505', lujing: '', xjinfo: '乘高铁返校' },
+    ]);
+    expect(await answerAllDialogs()).toEqual(['销假申请已提交']);
+    expect(at(app).path).toBe('/Qingjiaguanli_xiaojia');
+  });
+
+  it.each<[string, () => Promise<PickedPicture | null>, string[]]>([
+    ['a cancelled capture does nothing', () => Promise.resolve(null), []],
+    ['a failed capture does nothing', () => Promise.reject(new Error('camera busy')), []],
+    [
+      'a photo that cannot be read says so',
+      () => Promise.reject(new PictureReadError('文件不存在')),
+      ['读取拍照文件错误：文件不存在'],
+    ],
+  ])('should show no picture when %s', async (_case, capture, toasts) => {
+    const bridge = createFakeBridge();
+    bridge.actionSheet = () => Promise.resolve(0);
+    bridge.capturePicture = capture;
+    setBridge(bridge);
+    const app = await openForm();
+    await tap(app, '拍照上传');
+    expect(bridge.calls.toasts).toEqual(toasts);
+    expect(app.wrapper.find('.photo-upload__preview').exists()).toBe(false);
+    expect(await answerAllDialogs()).toEqual([]);
   });
 });

@@ -146,12 +146,17 @@ describe('/Passwordreset_m', () => {
     await settle();
   }
 
-  it('lists name and number; a row unfolds its eight lines; the pager is hidden for one page', async () => {
+  it('lists name (60 px wide) and number; a row unfolds its eight lines; the pager is hidden for one page', async () => {
     backEnd({ 1: [student(1), student(2, { a0105: 2 }), student(3, { a0105: '' })] }, 1);
     const a = await open();
     expect(searches).toEqual([{ a0103: '20240101', pagelength: 20, startpage: 1 }]);
     expect(a.wrapper.find('.screen-header__title').text()).toBe('详细信息');
     expect(a.wrapper.find('thead').text()).toBe('姓名学号');
+    const heads = a.wrapper.findAll('thead th').filter((h) => h.text() !== '');
+    expect(heads.map((h) => [h.text(), h.attributes('style')])).toEqual([
+      ['姓名', 'width: 60px;'],
+      ['学号', undefined],
+    ]);
     expect(names(a)).toEqual(['学生1', '学生2', '学生3']);
     expect(a.wrapper.find('.pager').exists()).toBe(false);
 

@@ -79,11 +79,25 @@ describe('/scanqrcode', () => {
     await vi.waitFor(() => expect(at(a).query.uuid).toBe('6901234567892'));
   });
 
-  it('asks the scanner for QR, EAN-8 and EAN-13', async () => {
+  it('asks for QR, EAN-8 and EAN-13 on the scan area below the header, frame and bar in one green', async () => {
+    // jsdom lays nothing out: the scan area reports the box a phone gives it under an 88 px header
+    const measure = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    measure.mockImplementation(function (this: Element) {
+      return this.classList.contains('qr-scanner__area') ? new DOMRect(0, 88, 375, 724) : new DOMRect();
+    });
     const bridge = createFakeBridge();
     const open = vi.spyOn(bridge, 'openScanner');
-    await scanFromHome(bridge);
-    expect(open).toHaveBeenCalledWith(['QR', 'EAN8', 'EAN13'], expect.anything());
+    const a = await scanFromHome(bridge);
+    measure.mockRestore();
+    expect(open).toHaveBeenCalledOnce();
+    expect(open).toHaveBeenCalledWith(['QR', 'EAN8', 'EAN13'], expect.anything(), {
+      area: { top: 88, left: 0, width: 375, height: 724 },
+      colour: '#00ff00',
+    });
+    // the header with its back arrow stands outside that area
+    expect(a.wrapper.find('.qr-scanner__area .screen-header__back').exists()).toBe(false);
+    await a.wrapper.find('.screen-header__back').trigger('click');
+    await vi.waitFor(() => expect(at(a).path).toBe(OPENER));
   });
 
   it('starts only when the runtime reports ready', async () => {
