@@ -109,7 +109,9 @@ describe('the repair screens', () => {
     // jsdom's form data loses a file's name and bytes on the way out; the runtime's own carries them
     const probe = new Request('http://probe/', { method: 'POST', body: new URLSearchParams('a=1') });
     vi.stubGlobal('FormData', (await probe.formData()).constructor);
-    onTestFinished(() => vi.unstubAllGlobals());
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
     signInAs('2024010102');
     const ADDRESSES: Readonly<Record<string, string>> = {
       '灯管.png': 'upload/repair/7-lamp.png',
