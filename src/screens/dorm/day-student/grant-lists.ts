@@ -1,21 +1,33 @@
 /**
  * `/Zoudushenqingzhuguanli_dy` and `/Zoudushenqingzhuguanli_xi` "走读申请管理": two routes that no
- * screen opens, listing the college's grant queue (submitted by the departments, and approved).
+ * screen opens, listing the college's grant queue (submitted by the departments, and approved), worded
+ * as the college's own grant list words it.
+ *
+ * The college's review of an approved grant serves the college alone, so a row opens nothing here; the
+ * to-do icon opens the to-do list of the route's role.
  */
+import { codeValue } from '@/app/user';
 import type { ListScreenConfig, ListTab } from '@/shared/components/list/paged-list';
-import { formatTime } from '@/shared/format/dates';
+import { displayText } from '@/shared/components/list/data-table';
+import { dateText } from '@/shared/format/dates';
 import { ordinary } from '@/shared/navigation/route-by-type';
 import { selectZXJ01c, type GrantApplication } from '../api';
 
-function failedCourses(value: unknown): string {
-  if (value === undefined || value === null || value === -1 || value === '-1') return '无成绩';
-  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+const isMissing = (value: unknown) => value === undefined || value === null || value === '';
+
+/** A score, "0" when it is missing or 0. */
+function scoreOrZero(value: unknown): string {
+  return isMissing(value) || codeValue(value) === 0 ? '0' : displayText(value);
 }
 
+/** The failed courses; "无成绩" when there are no grades (-1) or no figure at all. */
+function failedCourses(value: unknown): string {
+  return isMissing(value) || codeValue(value) === -1 ? '无成绩' : displayText(value);
+}
+
+/** "是" for a new student (`is_xs` 0), "否" for anything else. */
 function newStudent(value: unknown): string {
-  if (value === 0 || value === '0') return '是';
-  if (value === 1 || value === '1') return '否';
-  return '';
+  return !isMissing(value) && codeValue(value) === 0 ? '是' : '否';
 }
 
 const LINES: ListTab<GrantApplication>['lines'] = [
@@ -23,9 +35,9 @@ const LINES: ListTab<GrantApplication>['lines'] = [
   { label: '年级', value: 'a0120' },
   { label: '学生姓名', value: 'a0104' },
   { label: '班级', value: 'b0401' },
-  { label: '提交时间', value: (row) => formatTime(row.zxj0104, 'YYYY-MM-DD HH:mm') },
-  { label: '平均成绩', value: 'cj_fs' },
-  { label: '素质学分分数', value: 'szxf_fs' },
+  { label: '提交时间', value: (row) => dateText(row.zxj0104) },
+  { label: '平均成绩', value: (row) => scoreOrZero(row.cj_fs) },
+  { label: '素质学分分数', value: (row) => scoreOrZero(row.szxf_fs) },
   { label: '挂科情况', value: (row) => failedCourses(row.cj_gk) },
   { label: '是否新生', value: (row) => newStudent(row.is_xs) },
   { label: '系部评审结果', value: 'b01601' },
@@ -37,11 +49,11 @@ async function grantsIn(zxj0103: 8 | 3): Promise<unknown> {
   return { ...answer, result: { rows: Array.isArray(answer.result) ? answer.result : [] } };
 }
 
-function grantList(back: string): ListScreenConfig<GrantApplication> {
+function grantList(back: string, todo: string): ListScreenConfig<GrantApplication> {
   return {
     title: '走读申请管理',
     back: { default: ordinary(back) },
-    todo: { default: ordinary('/Daibandy') },
+    todo: { default: ordinary(todo) },
     tabs: [
       {
         key: 'wsh',
@@ -68,17 +80,15 @@ function grantList(back: string): ListScreenConfig<GrantApplication> {
         columns: [
           { label: '学年', value: 'zxj0102' },
           { label: '姓名', value: 'a0104' },
-          { label: '分数', value: 'szxf_fs' },
+          { label: '分数', value: (row) => scoreOrZero(row.szxf_fs) },
         ],
         lines: LINES,
-        target: {
-          path: '/Zhuxuejinysh_yuan',
-          keys: (row, query) => ({ tabIndex: query.tabIndex, zxj0100: row.zxj0100 }),
-        },
       },
     ],
   };
 }
 
-export const counselorGrantList = grantList('/Zoudushenqingguanli_dy');
-export const departmentGrantList = grantList('/Zoudushenqingguanli_xi');
+/** The counselor's route, whose to-do list is `/Daibandy`. */
+export const counselorGrantList = grantList('/Zoudushenqingguanli_dy', '/Daibandy');
+/** The department head's route: the head's to-do list is `/Daibanxsc`. */
+export const departmentGrantList = grantList('/Zoudushenqingguanli_xi', '/Daibanxsc');

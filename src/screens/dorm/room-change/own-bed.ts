@@ -1,11 +1,6 @@
-/**
- * The two reads of a student's bed and request that both student screens make on opening, and the
- * turn back to the menu for a student without a room.
- */
-import type { NavigationQuery } from '@/app/navigation';
+/** The two reads of a student's bed and request that both student screens make on opening. */
 import type { UserRecord } from '@/app/user';
 import { selectHtq1, type RoomChangeRequest } from '../api';
-import { turnBackWithoutRoom } from '../own-room';
 
 function recordOf(answer: unknown): RoomChangeRequest | null {
   if (answer === null || typeof answer !== 'object') return null;
@@ -24,23 +19,13 @@ export async function ownRequest(user: UserRecord | null): Promise<RoomChangeReq
 }
 
 /**
- * The room check: the student's bed, or null after "您还没有住寝室" has been shown and closed and the
- * menu opened. A failed request shows nothing and yields undefined.
+ * The room check: the student's bed, or null for a student without a room (no record, or one without
+ * a room number). Rejects when the request fails.
  */
-export async function ownBed(
-  user: UserRecord | null,
-  query: NavigationQuery,
-): Promise<RoomChangeRequest | null | undefined> {
-  let record: RoomChangeRequest | null;
-  try {
-    record = recordOf(await selectHtq1({ a0103: numberOf(user), pagelength: 20, startpage: 1 }));
-  } catch {
-    return undefined;
-  }
+export async function ownBed(user: UserRecord | null): Promise<RoomChangeRequest | null> {
+  const record = recordOf(await selectHtq1({ a0103: numberOf(user), pagelength: 20, startpage: 1 }));
   const room = record?.sh0101;
-  if (record && room !== undefined && room !== null && room !== '') return record;
-  await turnBackWithoutRoom(query);
-  return null;
+  return record && room !== undefined && room !== null && room !== '' ? record : null;
 }
 
 export function text(value: unknown): string {

@@ -355,6 +355,85 @@ describe('the review', () => {
     ]);
   });
 
+  const grant = (extra: Record<string, unknown>) => ({
+    zxj0102: '2025-2026',
+    a0120: 2024,
+    b0401: '计应2401班',
+    b01601: '一等',
+    ...extra,
+  });
+
+  it.each<[string, string, number, string, string]>([
+    ['/Zoudushenqingzhuguanli_dy', '200102', 3, '/Daibandy', '/Zoudushenqingguanli_dy'],
+    ['/Zoudushenqingzhuguanli_xi', '200101', 2, '/Daibanxsc', '/Zoudushenqingguanli_xi'],
+  ])(
+    'the grant list %s words dates, scores and yes/no, opens no row, and leads to %s',
+    async (route, account, type, todo, back) => {
+      signInAs(account);
+      const submitted = grant({
+        zxj0100: 6,
+        a0104: '李静',
+        zxj0104: new Date(2024, 2, 5, 10, 30).getTime(),
+        cj_fs: 0,
+        szxf_fs: null,
+        cj_gk: -1,
+        is_xs: 0,
+      });
+      const approved = [
+        grant({ zxj0100: 7, a0104: '张伟', zxj0104: null, cj_fs: '85.5', szxf_fs: 12.5, cj_gk: 0, is_xs: 1 }),
+        grant({ zxj0100: 8, a0104: '王浩然', cj_fs: '0', szxf_fs: '0' }),
+      ];
+      server.use(
+        mock.post(`${path}Agrant/selectZXJ01c`, async ({ request }) => {
+          const body = (await request.clone().json()) as { zxj0103: number };
+          return HttpResponse.json({ msg: 'success', result: body.zxj0103 === 8 ? [submitted] : approved });
+        }),
+      );
+      const app = await openScreen(server, route, { type, tabIndex: '1-1-1' }, '.data-table__row');
+      expect(server.bodies('Agrant/selectZXJ01c')).toEqual([
+        { zxj0102: null, zxj0103: 8 },
+        { zxj0102: null, zxj0103: 3 },
+      ]);
+      const panels = () => app.wrapper.findAll('.van-tab__panel');
+      expect(rowTexts(panels()[0]!)).toEqual(['2025-2026李静开始审核']);
+      await panels()[0]!.find('.data-table__expand').trigger('click');
+      expect(panels()[0]!.find('.data-table__details').text()).toBe(
+        '学年:2025-2026年级:2024学生姓名:李静班级:计应2401班提交时间:2024/3/5平均成绩:0素质学分分数:0' +
+          '挂科情况:无成绩是否新生:是系部评审结果:一等',
+      );
+      await app.wrapper.findAll('.van-tab')[1]!.trigger('click');
+      await settle();
+      expect(rowTexts(panels()[1]!)).toEqual(['2025-2026张伟12.5', '2025-2026王浩然0']);
+      const expands = panels()[1]!.findAll('.data-table__expand');
+      await expands[0]!.trigger('click');
+      await expands[1]!.trigger('click');
+      expect(
+        panels()[1]!
+          .findAll('.data-table__details')
+          .map((d) => d.text()),
+      ).toEqual([
+        '学年:2025-2026年级:2024学生姓名:张伟班级:计应2401班提交时间:平均成绩:85.5素质学分分数:12.5' +
+          '挂科情况:0是否新生:否系部评审结果:一等',
+        '学年:2025-2026年级:2024学生姓名:王浩然班级:计应2401班提交时间:平均成绩:0素质学分分数:0' +
+          '挂科情况:无成绩是否新生:否系部评审结果:一等',
+      ]);
+      // neither a row nor its button leads to the college's review, which serves the college alone
+      const opened = captureNavigation(app.router);
+      await panels()[1]!.find('.data-table__row').trigger('click');
+      await panels()[0]!.find('.data-table__row').trigger('click');
+      await panels()[0]!.find('.data-table__row-button').trigger('click');
+      await settle();
+      expect(opened).toEqual([]);
+      await app.wrapper.find('.screen-header__todo').trigger('click');
+      await app.wrapper.find('.screen-header__back').trigger('click');
+      await settle();
+      expect(opened).toEqual([
+        { path: todo, query: { type: String(type), tabIndex: '1-1-1' } },
+        { path: back, query: { type: String(type), tabIndex: '1-1-1' } },
+      ]);
+    },
+  );
+
   it.each<[string, TypeTable, number, string | null]>([
     ['department back', departmentLevel.handlingBack, 3, '/Teacherhome'],
     ['department back', departmentLevel.handlingBack, 32, null],

@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { File as NodeFile } from 'node:buffer';
+import { http as mock, HttpResponse } from 'msw';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { path } from '@/app/config';
 import { dormDb } from '@/demo/handlers/dorm';
 import { repairBody, repairCheck, repairStateText, type RepairForm } from '@/screens/dorm/repair/repair';
 import { pick } from '../../shared/components/picker-support';
@@ -63,15 +66,13 @@ describe('repair rules', () => {
   });
 });
 
+const openForm = () =>
+  openScreen(server, '/Wupinweixiushangbao_stu', { type: 9, tabIndex: '1-1-1' }, '.repair-form');
+
 describe('the repair screens', () => {
   it('should offer the room items, preset the count and file the report', async () => {
     signInAs('2024010102');
-    const app = await openScreen(
-      server,
-      '/Wupinweixiushangbao_stu',
-      { type: 9, tabIndex: '1-1-1' },
-      '.repair-form',
-    );
+    const app = await openForm();
     await settle();
     expect(server.bodies('FdyKh/selectsh01_1')).toEqual([
       { a0103: '2024010102', pagelength: 20, startpage: 1 },
@@ -102,6 +103,74 @@ describe('the repair screens', () => {
       qs0315: null,
     });
     expect(dormDb.repairs.at(-1)).toMatchObject({ qs0302: '灯管', qs0304: 1 });
+  });
+
+  it('should send the attachments as the uploads answered them, in the order of the answers', async () => {
+    // jsdom's form data loses a file's name and bytes on the way out; the runtime's own carries them
+    const probe = new Request('http://probe/', { method: 'POST', body: new URLSearchParams('a=1') });
+    vi.stubGlobal('FormData', (await probe.formData()).constructor);
+    onTestFinished(() => {
+      vi.unstubAllGlobals();
+    });
+    signInAs('2024010102');
+    const ADDRESSES: Readonly<Record<string, string>> = {
+      '灯管.png': 'upload/repair/7-lamp.png',
+      '发票.pdf': 'upload/repair/8-bill.pdf',
+      '维修单.jpg': 'upload/repair/9-form.jpg',
+    };
+    const uploads: unknown[][] = [];
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      mock.post(`${path}Credit1/uploadFiles`, async ({ request }) => {
+        const form = await request.formData();
+        const file = form.get('accessoryFiles') as File | null;
+        const name = file?.name ?? '';
+        uploads.push([form.get('cid'), form.get('stamp'), name]);
+        const fileurl = ADDRESSES[name];
+        if (!fileurl) return HttpResponse.json({ msg: 'error' }, { status: 500 });
+        // the photo chosen first is answered after the invoice chosen with it
+        if (name === '灯管.png') await held;
+        return HttpResponse.json({ msg: 'success', result: { fileurl, filename: `${name};` } });
+      }),
+    );
+    const app = await openForm();
+    await settle();
+    await pick(app.wrapper, '请选择物品名称', '灯管');
+    await app.wrapper.find('.repair-form__phone input').setValue('13912345678');
+    const choose = async (...names: string[]) => {
+      const input = app.wrapper.find<HTMLInputElement>('input[type="file"]');
+      const files = names.map((name) => new NodeFile([name], name));
+      Object.defineProperty(input.element, 'files', { value: files, configurable: true });
+      await input.trigger('change');
+      await settle();
+    };
+    await choose('灯管.png', '发票.pdf');
+    release();
+    await settle();
+    await choose('维修单.jpg');
+    await choose('坏了.txt');
+    expect(await answerDialog()).toBe('上传失败');
+    expect(uploads).toEqual(['灯管.png', '发票.pdf', '维修单.jpg', '坏了.txt'].map((n) => ['401', '0', n]));
+    const report = async () => {
+      await app.wrapper.find('.repair-form__footer button').trigger('click');
+      expect(await answerDialog()).toBe('确定报修?');
+      expect(await answerDialog()).toBe('报修成功');
+    };
+    const sent = () =>
+      (server.bodies('AllList1/insertQS03') as Record<string, unknown>[]).map((b) => [b.qs0315, b.qs0314]);
+    await report();
+    // the invoice answered first, so its pair leads; the failed upload is no part of the report
+    expect(sent()).toEqual([
+      [
+        'upload/repair/8-bill.pdf;upload/repair/7-lamp.png;upload/repair/9-form.jpg;',
+        '发票.pdf;灯管.png;维修单.jpg;',
+      ],
+    ]);
+    // the box keeps its files after a report; removing the first answered one drops only its pair
+    await app.wrapper.find('[aria-label="删除 发票.pdf"]').trigger('click');
+    await report();
+    expect(sent()[1]).toEqual(['upload/repair/7-lamp.png;upload/repair/9-form.jpg;', '灯管.png;维修单.jpg;']);
   });
 
   it('should list every report with "暂无" for missing feedback', async () => {

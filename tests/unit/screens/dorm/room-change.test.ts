@@ -69,15 +69,24 @@ describe('room-change rules', () => {
   });
 });
 
+/** Lets `answer` answer the student screens' reads of `FdyKh/selectHtq1`; undefined leaves one to the demo. */
+function answerHtq1(
+  answer: (body: Record<string, unknown>) => Response | undefined | Promise<Response | undefined>,
+): void {
+  server.use(
+    mock.post(`${path}FdyKh/selectHtq1`, async ({ request }) =>
+      answer((await request.clone().json()) as Record<string, unknown>),
+    ),
+  );
+}
+
+const openForm = () =>
+  openScreen(server, '/Gongyuguanli_stuchaxun', { type: 9, tabIndex: '1-1-1' }, '.room-change-form');
+
 describe('the student screens', () => {
   it('should turn a student without a room back to the menu', async () => {
     signInAs('2025010201'); // 马宇航 lives off campus
-    const app = await openScreen(
-      server,
-      '/Gongyuguanli_stuchaxun',
-      { type: 9, tabIndex: '1-1-1' },
-      '.room-change-form',
-    );
+    const app = await openForm();
     const opened = captureNavigation(app.router);
     expect(await answerDialog()).toBe('您还没有住寝室');
     await settle();
@@ -90,12 +99,7 @@ describe('the student screens', () => {
 
   it('should check a change of room, confirm and send it, then keep the form', async () => {
     signInAs('2024010102'); // 李静, A301 bed 2
-    const app = await openScreen(
-      server,
-      '/Gongyuguanli_stuchaxun',
-      { type: 9, tabIndex: '1-1-1' },
-      '.room-change-form',
-    );
+    const app = await openForm();
     await settle();
     const values = app.wrapper.findAll<HTMLInputElement>('input').map((i) => i.element.value);
     expect(values.slice(0, 6)).toEqual(['A301', '2', '李静', '王丽', '2024010102', '换寝']);
@@ -135,12 +139,7 @@ describe('the student screens', () => {
 
   it('should send a move-out without the new room and bed typed before', async () => {
     signInAs('2024010102');
-    const app = await openScreen(
-      server,
-      '/Gongyuguanli_stuchaxun',
-      { type: 9, tabIndex: '1-1-1' },
-      '.room-change-form',
-    );
+    const app = await openForm();
     await settle();
     await app.wrapper.find('.room-change-form__new-room input').setValue('A302');
     await pick(app.wrapper, '请选择', '退寝');
@@ -162,20 +161,12 @@ describe('the student screens', () => {
     signInAs('2024010102');
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => (release = r));
-    server.use(
-      mock.post(`${path}FdyKh/selectHtq1`, async ({ request }) => {
-        const body = (await request.clone().json()) as Record<string, unknown>;
-        if (body.pagelength === undefined) return undefined;
-        await held;
-        return HttpResponse.json({ msg: 'success', result: { sh0101: 'A301', sh0102: '2' } });
-      }),
-    );
-    const app = await openScreen(
-      server,
-      '/Gongyuguanli_stuchaxun',
-      { type: 9, tabIndex: '1-1-1' },
-      '.room-change-form',
-    );
+    answerHtq1(async (body) => {
+      if (body.pagelength === undefined) return undefined;
+      await held;
+      return HttpResponse.json({ msg: 'success', result: { sh0101: 'A301', sh0102: '2' } });
+    });
+    const app = await openForm();
     const button = () => app.wrapper.find('.room-change-form__footer button');
     expect(button().attributes('disabled')).toBeDefined();
     release();
@@ -187,20 +178,12 @@ describe('the student screens', () => {
     signInAs('2024010102');
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => (release = r));
-    server.use(
-      mock.post(`${path}FdyKh/selectHtq1`, async ({ request }) => {
-        const body = (await request.clone().json()) as Record<string, unknown>;
-        if (body.pagelength !== undefined) return undefined;
-        await held;
-        return undefined;
-      }),
-    );
-    const app = await openScreen(
-      server,
-      '/Gongyuguanli_stuchaxun',
-      { type: 9, tabIndex: '1-1-1' },
-      '.room-change-form',
-    );
+    answerHtq1(async (body) => {
+      if (body.pagelength !== undefined) return undefined;
+      await held;
+      return undefined;
+    });
+    const app = await openForm();
     await settle();
     const button = () => app.wrapper.find('.room-change-form__footer button');
     expect(button().attributes('disabled')).toBeDefined();
@@ -223,20 +206,12 @@ describe('the student screens', () => {
     async (_case, answer) => {
       signInAs('2024010102');
       let answered = false;
-      server.use(
-        mock.post(`${path}FdyKh/selectHtq1`, async ({ request }) => {
-          const body = (await request.clone().json()) as Record<string, unknown>;
-          if (body.pagelength !== undefined || answered) return undefined;
-          answered = true;
-          return answer();
-        }),
-      );
-      const app = await openScreen(
-        server,
-        '/Gongyuguanli_stuchaxun',
-        { type: 9, tabIndex: '1-1-1' },
-        '.room-change-form',
-      );
+      answerHtq1((body) => {
+        if (body.pagelength !== undefined || answered) return undefined;
+        answered = true;
+        return answer();
+      });
+      const app = await openForm();
       await settle();
       const button = () => app.wrapper.find('.room-change-form__footer button');
       expect(button().attributes('disabled')).toBeDefined();
@@ -249,6 +224,44 @@ describe('the student screens', () => {
       expect(button().attributes('disabled')).toBeUndefined();
     },
   );
+
+  it.each<[string, (body: Record<string, unknown>) => boolean]>([
+    ['the room look-up', (body) => body.pagelength !== undefined],
+    ['both look-ups', () => true],
+  ])('should offer %s again once when it fails, "提交" waiting for the room', async (_case, fails) => {
+    signInAs('2024010102');
+    let failing = true;
+    answerHtq1((body) => {
+      if (!failing || !fails(body)) return undefined;
+      return HttpResponse.json({ msg: 'error' }, { status: 500 });
+    });
+    const app = await openForm();
+    await settle();
+    const button = () => app.wrapper.find('.room-change-form__footer button');
+    const values = () => app.wrapper.findAll<HTMLInputElement>('input').map((i) => i.element.value);
+    // a failure is no student without a room: the form stays, with one offer to load again
+    expect(shownDialog()).toBeNull();
+    expect(app.wrapper.findAll('.load-failed')).toHaveLength(1);
+    expect(app.wrapper.find('.load-failed').text()).toContain('加载失败');
+    expect(app.wrapper.find('.load-failed button').text()).toBe('重新加载');
+    expect(values().slice(0, 2)).toEqual(['', '']);
+    expect(button().attributes('disabled')).toBeDefined();
+    await button().trigger('click');
+    expect(shownDialog()).toBeNull();
+    failing = false;
+    const before = server.bodies('FdyKh/selectHtq1').length;
+    await app.wrapper.find('.load-failed button').trigger('click');
+    await settle();
+    // only what failed is asked again
+    expect(server.bodies('FdyKh/selectHtq1').slice(before)).toEqual(
+      [{ a0103: '2024010102' }, { a0103: '2024010102', pagelength: 20, startpage: 1 }].filter((body) =>
+        fails(body),
+      ),
+    );
+    expect(app.wrapper.find('.load-failed').exists()).toBe(false);
+    expect(values().slice(0, 5)).toEqual(['A301', '2', '李静', '王丽', '2024010102']);
+    expect(button().attributes('disabled')).toBeUndefined();
+  });
 
   it.each<[string, string, string[]]>([
     [

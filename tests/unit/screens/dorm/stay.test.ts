@@ -1,3 +1,4 @@
+import type { DOMWrapper } from '@vue/test-utils';
 import { describe, expect, it } from 'vitest';
 import { dormDb } from '@/demo/handlers/dorm';
 import {
@@ -9,7 +10,7 @@ import {
   stayStateText,
   type StayForm,
 } from '@/screens/dorm/stay/stay';
-import { pick } from '../../shared/components/picker-support';
+import { pick, pickedText, pickerField } from '../../shared/components/picker-support';
 import { answerDialog } from '../../support/dialogs';
 import { openScreen, settle, signInAs, useDormServer } from './support';
 
@@ -102,12 +103,11 @@ describe('the stay screens', () => {
     await pick(app.wrapper, '请选择', '留校');
     await submit();
     expect(await answerDialog()).toBe('请填写留校日期');
-    await app.wrapper.findAll('.picker-field')[1]!.find('.van-field').trigger('click');
-    await settle();
-    await app.wrapper.findAll('.picker-field')[1]!.find('.van-picker__confirm').trigger('click');
-    await app.wrapper.findAll('.picker-field')[2]!.find('.van-field').trigger('click');
-    await settle();
-    await app.wrapper.findAll('.picker-field')[2]!.find('.van-picker__confirm').trigger('click');
+    for (const placeholder of ['请输入留校日期', '请输入离校日期']) {
+      await pickerField(app.wrapper, placeholder).find('input').trigger('focus');
+      await settle();
+      await pickerField(app.wrapper, placeholder).find('.van-picker__confirm').trigger('click');
+    }
     await app.wrapper.find('.stay-form__phone input').setValue('13900000002');
     await app.wrapper.find('.stay-form__address textarea').setValue('青川市西城区');
     await submit();
@@ -129,6 +129,59 @@ describe('the stay screens', () => {
         lx0106: '1',
         lx0105: '',
       },
+    ]);
+  });
+
+  it('should send a date as typed, or as picked without leading zeros, each field opening its wheel on focus', async () => {
+    signInAs('2024010102');
+    const app = await openScreen(server, '/Liuxiaobanli_stu', { type: 9, tabIndex: '1-1-1' }, '.stay-form');
+    await settle();
+    await pick(app.wrapper, '请选择', '晚离校');
+    await app.wrapper.find('.stay-form__phone input').setValue('13900000002');
+    await app.wrapper.find('.stay-form__address textarea').setValue('青川市西城区');
+    const stay = pickerField(app.wrapper, '请输入留校日期');
+    const leave = pickerField(app.wrapper, '请输入离校日期');
+    const wheelItems = (field: DOMWrapper<Element>) =>
+      field
+        .findAll('.van-picker-column')
+        .map((w) => w.findAll('.van-picker-column__item').map((i) => i.text()));
+    // typing keeps every character, leading zeros and words alike
+    await stay.find('input').setValue('2027/01/09 上午');
+    await leave.find('input').setValue('寒假');
+    expect([pickedText(app.wrapper, '请输入留校日期'), pickedText(app.wrapper, '请输入离校日期')]).toEqual([
+      '2027/01/09 上午',
+      '寒假',
+    ]);
+    // the wheel comes up on focus, and reaches from 1970 to fifty years ahead
+    await leave.find('input').trigger('focus');
+    await settle();
+    const years = wheelItems(leave)[0]!;
+    expect([years[0], years.at(-1)]).toEqual(['1970', String(new Date().getFullYear() + 50)]);
+    for (const [i, text] of ['2027', '03', '05'].entries()) {
+      const wheel = leave.findAll('.van-picker-column')[i]!;
+      await wheel
+        .findAll('.van-picker-column__item')
+        .find((item) => item.text() === text)!
+        .trigger('click');
+      await settle();
+    }
+    await leave.find('.van-picker__confirm').trigger('click');
+    await settle();
+    expect(pickedText(app.wrapper, '请输入离校日期')).toBe('2027/3/5');
+    // reopened, the wheel stands on the date picked last
+    await leave.find('input').trigger('blur');
+    await leave.find('input').trigger('focus');
+    await settle();
+    const selected = leave
+      .findAll('.van-picker-column')
+      .map((w) => w.find('.van-picker-column__item--selected').text());
+    expect(selected).toEqual(['2027', '03', '05']);
+    await leave.find('.van-picker__cancel').trigger('click');
+    await app.wrapper.find('.stay-form__footer button').trigger('click');
+    expect(await answerDialog()).toBe('确认提交?');
+    expect(await answerDialog()).toBe('提交成功');
+    expect(server.bodies('Jqlx/insertJqlx')).toMatchObject([
+      { lx0101: '2027/01/09 上午', lx0102: '2027/3/5', lx0106: '2' },
     ]);
   });
 
