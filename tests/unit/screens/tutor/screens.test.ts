@@ -598,3 +598,35 @@ describe('a stored yearly sheet', () => {
     expect(body?.bdsnkhxsc3List.map((e) => e.bdsnkhxsc32)).toEqual([0, 0, 1, 1, 1, 1, 1]);
   });
 });
+
+describe('the work record approval card', () => {
+  const submitted = () => ({
+    ...tutorDb.records.find((r) => r.bdsgzjl00 === 1)!,
+    a0202: '刘芳',
+    b0102: '信息工程系',
+    date_time: '2026/3/12',
+  });
+
+  it('draws "驳回" plain beside the highlighted "审批", and rejects at once', async () => {
+    signInAs('200101');
+    const app = await openScreen(
+      server,
+      '/bandaoshi_xirecordsubmitdetail',
+      { ...submitted(), type: 2 },
+      '.move-action',
+    );
+    const buttons = app.wrapper.findAll('.move-action');
+    expect(
+      buttons.map((b) => [b.text(), b.classes('van-button--default'), b.classes('van-button--primary')]),
+    ).toEqual([
+      ['驳回', true, false],
+      ['审批', false, true],
+    ]);
+    expect(buttons[0]!.classes('van-button--danger')).toBe(false);
+    await tap(app, '.move-action', '驳回');
+    await settle();
+    expect(server.bodies('TutorWorkRecord/updateTutorWorkRecordApply')).toEqual([{ bdsgzjl00: 1, flag: 2 }]);
+    expect(await answerDialog()).toBe('驳回成功！');
+    expect(tutorDb.records.find((r) => r.bdsgzjl00 === 1)?.flag).toBe(2);
+  });
+});
