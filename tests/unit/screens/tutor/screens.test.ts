@@ -7,7 +7,7 @@ import { sheetMonth } from '@/screens/tutor/format';
 import { assessedMonths, schoolYearStart } from '@/screens/tutor/yearly/year-figures';
 import { $getTerm } from '@/shared/format/school-year';
 import { captureNavigation } from '../../support/capture-navigation';
-import { pickerField } from '../../shared/components/picker-support';
+import { offered, pick, pickerField } from '../../shared/components/picker-support';
 import { answerDialog, shownDialog } from '../../support/dialogs';
 import { at, openScreen, rowTexts, settle, signInAs, tap, useTutorServer } from './support';
 
@@ -191,22 +191,41 @@ describe('the condition screens shared by searchtype', () => {
     );
   });
 
-  it('shows the department select to role 1 alone, and the tutors of the own department', async () => {
-    signInAs('200101');
-    const app = await openScreen(
-      server,
-      '/bandaoshi_xiplansearch',
-      { type: 2, tabIndex: '1-1-1', searchtype: 1 },
-      '.condition-form',
-    );
-    expect(app.wrapper.findAll('.picker-field input').map((i) => i.attributes('placeholder'))).toEqual([
-      '请选择班导师姓名',
-      '请选择学年',
-      '选择计划上传日期',
-    ]);
-    expect(server.bodies('A02/selectAllTutor')).toEqual([{ b0100: '01', a0500: 3 }]);
-    expect(server.bodies('Dept/selectAllDept')).toEqual([]);
-  });
+  // the college opens the passed plans (searchtype 2), the department the approval list (1)
+  it.each([
+    ['100001', 1, '2', true, null, ['刘芳', '孙浩'], '01'],
+    ['100002', 11, '2', false, null, ['刘芳', '孙浩'], null],
+    ['100003', 12, '2', false, null, ['刘芳', '孙浩'], null],
+    ['200101', 2, '1', false, '01', ['刘芳', '孙浩'], null],
+    ['200105', 32, '1', false, '01', ['刘芳'], null],
+  ])(
+    'account %s (type %i, searchtype %s): the department select for role 1 alone, the tutors of the own department without the user',
+    async (account, type, searchtype, departments, b0100, tutorNames, departvalue) => {
+      signInAs(account);
+      const app = await openScreen(
+        server,
+        '/bandaoshi_xiplansearch',
+        { type, tabIndex: '1-1-1', searchtype },
+        '.condition-form',
+      );
+      expect(app.wrapper.findAll('.picker-field input').map((i) => i.attributes('placeholder'))).toEqual([
+        ...(departments ? ['请选择系部'] : []),
+        '请选择班导师姓名',
+        '请选择学年',
+        '选择计划上传日期',
+      ]);
+      expect(server.bodies('Dept/selectAllDept')).toEqual(departments ? [{}] : []);
+      expect(server.bodies('A02/selectAllTutor')).toEqual([{ b0100, a0500: 3 }]);
+      expect(await offered(app.wrapper, '请选择班导师姓名')).toEqual(tutorNames);
+      // a chosen department leaves the tutors as they were, and "查询" hands it on
+      if (departments) await pick(app.wrapper, '请选择系部', '信息工程系');
+      const opened = captureNavigation(app.router);
+      await tap(app, '.van-button', '查询');
+      await settle();
+      expect(server.bodies('A02/selectAllTutor')).toHaveLength(1);
+      expect(opened[0]?.query.departvalue).toBe(departvalue);
+    },
+  );
 
   it('refuses to compute an allowance without a month, and notes the formula', async () => {
     signInAs('100001');
