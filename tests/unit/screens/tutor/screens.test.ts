@@ -930,3 +930,21 @@ describe('the resubmission of a rejected monthly sheet', () => {
     },
   );
 });
+
+describe('the monthly scoring of a department tutor', () => {
+  it('offers him the other tutors of his department, in the select and in the tutor list, never himself', async () => {
+    signInAs('200105');
+    const app = await openScreen(
+      server,
+      '/bandaoshiM_xiaddsearch',
+      { type: 32, tabIndex: '1-1-1' },
+      '.condition-form',
+    );
+    expect(await offered(app.wrapper, '请选择班导师姓名')).toEqual(['刘芳']);
+    await tap(app, '.van-button', '查询');
+    await vi.waitFor(() => expect(at(app).path).toBe('/bandaoshiM_xiaddlist'));
+    await vi.waitFor(() => expect(rowTexts(app)).toHaveLength(1));
+    expect(server.bodies('TutorAssessment/selectAllTutor')).toEqual([{ b0100: '01', a0500: 3, a0200: null }]);
+    expect(rowTexts(app)[0]).toContain('刘芳');
+  });
+});
