@@ -86,3 +86,49 @@ test('a tutor declares a plan; the department rejects it, the tutor resubmits an
   await expect.poll(() => shownRoute(page).path).toBe('/bandaoshi_planlistdetail');
   await expect(page.getByRole('heading', { name: '工作计划详情' })).toBeVisible();
 });
+
+test("a department tutor's approval list holds the other tutors' plans, not his own, which his head passes", async ({
+  page,
+}) => {
+  // both tutors of the department declare a plan
+  for (const [id, home, menu, type] of [
+    ['200104', '/banhome', '/bandaoshi_bannav', '31'],
+    ['200105', '/banxihome', '/bandaoshi_banxinav', '32'],
+  ] as const) {
+    await signInAs(page, id, home);
+    await open(page, menu, { type, tabIndex: '1-1-1' });
+    await page.getByText('工作计划上报', { exact: true }).tap();
+    await page.getByLabel('选择 每月召开主题班会').check();
+    await page.getByRole('button', { name: '申请' }).tap();
+    await closeAlert(page, '申请成功');
+    await expect.poll(() => shownRoute(page).path).toBe('/bandaoshi_planlistsubmit');
+  }
+
+  // the department tutor chooses among the others and finds none of his own plans
+  await open(page, '/bandaoshi_banxinav', { type: '32', tabIndex: '1-1-1' });
+  await page.getByText('工作计划审批', { exact: true }).tap();
+  await page.getByLabel('请选择班导师姓名', { exact: true }).first().tap();
+  await expect(page.locator('.van-popup:visible .van-picker-column__item')).toHaveText(['刘芳']);
+  await page.locator('.van-popup:visible').getByRole('button', { name: '取消' }).tap();
+  await page.getByRole('button', { name: '查询', exact: true }).tap();
+  await expect.poll(() => shownRoute(page).path).toBe('/bandaoshi_xiplanlistsubmit');
+  await expect(rows(page).filter({ hasText: '刘芳' })).toHaveCount(1);
+  await expect(rows(page).filter({ hasText: '孙浩' })).toHaveCount(0);
+  await rows(page).filter({ hasText: '刘芳' }).getByRole('button', { name: '办理' }).tap();
+  await page.getByRole('button', { name: '同意' }).tap();
+  await closeAlert(page, '审核成功！');
+  await expect.poll(() => shownRoute(page).path).toBe('/bandaoshi_xiplanlistsubmit');
+  await expect(rows(page)).toHaveCount(0);
+  await tapTab(page, '已通过');
+  await expect(rows(page).filter({ hasText: '刘芳' })).toHaveCount(1);
+  await expect(rows(page).filter({ hasText: '孙浩' })).toHaveCount(0);
+
+  // his department head passes his plan
+  await signInAs(page, '200101', '/Xihome');
+  await open(page, '/bandaoshi_xiplanlistsubmit', { type: '2', tabIndex: '1-1-1' });
+  await rows(page).filter({ hasText: '孙浩' }).getByRole('button', { name: '办理' }).tap();
+  await page.getByRole('button', { name: '同意' }).tap();
+  await closeAlert(page, '审核成功！');
+  await expect.poll(() => shownRoute(page).path).toBe('/bandaoshi_xiplanlistsubmit');
+  await expect(rows(page)).toHaveCount(0);
+});

@@ -32,8 +32,8 @@ export interface MoveNext {
  */
 export interface MoveSpec<C> {
   label: string;
-  /** 'danger' draws the button red (rejections) */
-  tone?: 'primary' | 'danger';
+  /** 'danger' draws the button red (rejections), 'plain' unhighlighted; 'primary' is the default */
+  tone?: 'primary' | 'danger' | 'plain';
   /**
    * Sent at the press, before the checks (which may read what it fetched); they run once it has
    * ended, also when it failed.

@@ -81,3 +81,58 @@ describe("the demo back end's class-tutor decisions", () => {
     expect(await names(DEPARTMENT_TUTOR)).toEqual(['T0104']);
   });
 });
+
+describe("the demo back end's approval queues", () => {
+  /** The tutors of the rows a list answers, one entry per row. */
+  const owners = async (id: string, endpoint: string, body: Record<string, unknown>) => {
+    const { result } = await (await as(id))(endpoint, { ...body, startpage: 1, pagelength: 100 });
+    const { planlist, formlist } = (result ?? {}) as { planlist?: unknown[]; formlist?: unknown[] };
+    return ((planlist ?? formlist ?? []) as Record<string, unknown>[]).map((r) =>
+      String(r.tutorplan_user ?? r.a0200),
+    );
+  };
+  const PLANS = 'TutorWorkPlan/SelectTutorWorkPlanZ';
+  const RECORDS = 'TutorWorkRecord/selectTutorWorkRecord';
+
+  // 刘芳 (T0104) has a submitted plan waiting beside 孙浩's, and 孙浩 a passed work record
+  beforeEach(() => {
+    tutorDb.plans.push({ ...tutorDb.plans.at(-1)!, tutorplan_z_id: 9002, tutorplan_user: 'T0104' });
+    tutorDb.records.push({ ...tutorDb.records.at(-1)!, bdsgzjl00: 9003, flag: 1 });
+  });
+
+  it.each([
+    ['plans', PLANS, { tutorplan_schoolyear: null, tutorplan_user: null, date1: null }],
+    ['work records', RECORDS, { bdsgzjl01: null, bdsgzjl02: null, yyyy_mm: null, a0200: null }],
+  ])(
+    "should leave a department tutor's own %s out of his approval list, in every state",
+    async (_, endpoint, body) => {
+      for (const flag of ['0', '1', '2']) {
+        expect(await owners(DEPARTMENT_TUTOR, endpoint, { ...body, flag })).not.toContain('T0105');
+      }
+      // the head's list holds them, and the department tutor's holds the other tutor's
+      expect(await owners(HEAD, endpoint, { ...body, flag: '0' })).toContain('T0105');
+      expect(await owners(DEPARTMENT_TUTOR, endpoint, { ...body, flag: '0' })).toContain('T0104');
+    },
+  );
+
+  it.each([
+    ['plans', PLANS, 'tutorplan_user'],
+    ['work records', RECORDS, 'a0200'],
+  ])(
+    'should still give a department tutor his own %s by state and among the passed ones',
+    async (_, endpoint, key) => {
+      expect(await owners(DEPARTMENT_TUTOR, endpoint, { [key]: 'T0105', flag: '0' })).toEqual(['T0105']);
+      expect(await owners(DEPARTMENT_TUTOR, endpoint, { b0100: '01', flag: 1 })).toContain('T0105');
+    },
+  );
+
+  it('should offer every user the tutors he oversees in the tutor select, never himself', async () => {
+    const names = async (id: string, b0100: string | null) =>
+      ((await (await as(id))('A02/selectAllTutor', { b0100, a0500: 3 })).result as { a0200: string }[]).map(
+        (t) => t.a0200,
+      );
+    expect(await names(HEAD, '01')).toEqual(['T0104', 'T0105']);
+    expect(await names(DEPARTMENT_TUTOR, '01')).toEqual(['T0104']);
+    expect(await names('100001', null)).toEqual(expect.arrayContaining(['T0104', 'T0105']));
+  });
+});

@@ -63,6 +63,14 @@ export function decidesFor(session: Session, tutor: string): boolean {
 export const isSelf = (session: Session, a0200: unknown) =>
   session.kind === 'staff' && sameKey(a0200, session.user.a0200);
 
+/**
+ * Whether a list request is the department's approval queue: a department user who names neither a
+ * tutor (`tutorKey`) nor a department. The queue holds the plans or records of the tutors he decides
+ * for, so a department tutor never finds his own there.
+ */
+export const isApprovalQueue = (session: Session, body: JsonBody, tutorKey: string) =>
+  hasRole(session, DEPARTMENT_ROLES) && !present(body[tutorKey]) && !present(body.b0100);
+
 export const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export const nameOf = (a0200: unknown) => staffById(a0200)?.a0202 ?? '';

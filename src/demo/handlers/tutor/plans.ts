@@ -12,6 +12,7 @@ import {
   dayOf,
   decidesFor,
   hasRole,
+  isApprovalQueue,
   isSelf,
   nameOf,
   pageOf,
@@ -131,8 +132,10 @@ export function planHandlers(base: string): RequestHandler[] {
         if (!sameKey(body.b0100, session.user.b0100)) return refuse(REFUSED.notYours);
       }
       const inDepartment = present(body.b0100) ? tutors(body.b0100).map((t) => t.a0200) : null;
+      const queue = isApprovalQueue(session, body, 'tutorplan_user');
       const rows = tutorDb.plans
         .filter((p) => mayRead(session, p))
+        .filter((p) => !queue || decidesFor(session, p.tutorplan_user))
         .filter((p) => flag === null || p.flag === flag)
         .filter((p) => !present(body.tutorplan_user) || sameKey(p.tutorplan_user, body.tutorplan_user))
         .filter(
@@ -178,11 +181,10 @@ export function planHandlers(base: string): RequestHandler[] {
       if (session.kind !== 'staff') return refuse(REFUSED.notYours);
       const college = hasRole(session, [1, 11, 12]);
       if (!college && !sameKey(body.b0100, session.user.b0100)) return refuse(REFUSED.notYours);
-      const rows = (present(body.b0100) ? tutors(body.b0100) : college ? tutors() : []).map((t) => ({
-        a0200: t.a0200,
-        a0201: t.a0201,
-        a0202: t.a0202,
-      }));
+      // the tutors a user chooses among are those whose work he oversees: never himself
+      const rows = (present(body.b0100) ? tutors(body.b0100) : college ? tutors() : [])
+        .filter((t) => !isSelf(session, t.a0200))
+        .map((t) => ({ a0200: t.a0200, a0201: t.a0201, a0202: t.a0202 }));
       return success(rows);
     }),
   ];

@@ -10,6 +10,7 @@ import {
   codeOf,
   decidesFor,
   hasRole,
+  isApprovalQueue,
   isSelf,
   nameOf,
   pageOf,
@@ -57,8 +58,10 @@ export function recordHandlers(base: string): RequestHandler[] {
       }
       const flag = codeOf(body.flag);
       const inDepartment = present(body.b0100) ? tutors(body.b0100).map((t) => t.a0200) : null;
+      const queue = isApprovalQueue(session, body, 'a0200');
       const rows = tutorDb.records
         .filter((r) => mayRead(session, r))
+        .filter((r) => !queue || decidesFor(session, r.a0200))
         .filter((r) => flag === null || r.flag === flag)
         .filter((r) => !present(body.a0200) || sameKey(r.a0200, body.a0200))
         .filter((r) => !present(body.bdsgzjl01) || sameKey(r.bdsgzjl01, body.bdsgzjl01))

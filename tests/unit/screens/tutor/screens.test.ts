@@ -2,13 +2,13 @@ import { http as mock, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { path } from '@/app/config';
 import { deviceStore } from '@/app/device-store';
-import { tutorDb } from '@/demo/handlers/tutor';
+import { DAY_MS, setEvaluationWindow, tutorDb } from '@/demo/handlers/tutor';
 import { sheetMonth } from '@/screens/tutor/format';
 import { assessedMonths, schoolYearStart } from '@/screens/tutor/yearly/year-figures';
 import { $getTerm } from '@/shared/format/school-year';
 import { captureNavigation } from '../../support/capture-navigation';
-import { pickerField } from '../../shared/components/picker-support';
-import { answerDialog, shownDialog } from '../../support/dialogs';
+import { offered, pick, pickerField } from '../../shared/components/picker-support';
+import { answerAllDialogs, answerDialog, shownDialog } from '../../support/dialogs';
 import { at, openScreen, rowTexts, settle, signInAs, tap, useTutorServer } from './support';
 
 const server = useTutorServer();
@@ -191,22 +191,41 @@ describe('the condition screens shared by searchtype', () => {
     );
   });
 
-  it('shows the department select to role 1 alone, and the tutors of the own department', async () => {
-    signInAs('200101');
-    const app = await openScreen(
-      server,
-      '/bandaoshi_xiplansearch',
-      { type: 2, tabIndex: '1-1-1', searchtype: 1 },
-      '.condition-form',
-    );
-    expect(app.wrapper.findAll('.picker-field input').map((i) => i.attributes('placeholder'))).toEqual([
-      '请选择班导师姓名',
-      '请选择学年',
-      '选择计划上传日期',
-    ]);
-    expect(server.bodies('A02/selectAllTutor')).toEqual([{ b0100: '01', a0500: 3 }]);
-    expect(server.bodies('Dept/selectAllDept')).toEqual([]);
-  });
+  // the college opens the passed plans (searchtype 2), the department the approval list (1)
+  it.each([
+    ['100001', 1, '2', true, null, ['刘芳', '孙浩'], '01'],
+    ['100002', 11, '2', false, null, ['刘芳', '孙浩'], null],
+    ['100003', 12, '2', false, null, ['刘芳', '孙浩'], null],
+    ['200101', 2, '1', false, '01', ['刘芳', '孙浩'], null],
+    ['200105', 32, '1', false, '01', ['刘芳'], null],
+  ])(
+    'account %s (type %i, searchtype %s): the department select for role 1 alone, the tutors of the own department without the user',
+    async (account, type, searchtype, departments, b0100, tutorNames, departvalue) => {
+      signInAs(account);
+      const app = await openScreen(
+        server,
+        '/bandaoshi_xiplansearch',
+        { type, tabIndex: '1-1-1', searchtype },
+        '.condition-form',
+      );
+      expect(app.wrapper.findAll('.picker-field input').map((i) => i.attributes('placeholder'))).toEqual([
+        ...(departments ? ['请选择系部'] : []),
+        '请选择班导师姓名',
+        '请选择学年',
+        '选择计划上传日期',
+      ]);
+      expect(server.bodies('Dept/selectAllDept')).toEqual(departments ? [{}] : []);
+      expect(server.bodies('A02/selectAllTutor')).toEqual([{ b0100, a0500: 3 }]);
+      expect(await offered(app.wrapper, '请选择班导师姓名')).toEqual(tutorNames);
+      // a chosen department leaves the tutors as they were, and "查询" hands it on
+      if (departments) await pick(app.wrapper, '请选择系部', '信息工程系');
+      const opened = captureNavigation(app.router);
+      await tap(app, '.van-button', '查询');
+      await settle();
+      expect(server.bodies('A02/selectAllTutor')).toHaveLength(1);
+      expect(opened[0]?.query.departvalue).toBe(departvalue);
+    },
+  );
 
   it('refuses to compute an allowance without a month, and notes the formula', async () => {
     signInAs('100001');
@@ -596,5 +615,336 @@ describe('a stored yearly sheet', () => {
       bdsnkhxsc3List: { bdsnkhxsc32: unknown }[];
     }[];
     expect(body?.bdsnkhxsc3List.map((e) => e.bdsnkhxsc32)).toEqual([0, 0, 1, 1, 1, 1, 1]);
+  });
+});
+
+describe('the work record approval card', () => {
+  const submitted = () => ({
+    ...tutorDb.records.find((r) => r.bdsgzjl00 === 1)!,
+    a0202: '刘芳',
+    b0102: '信息工程系',
+    date_time: '2026/3/12',
+  });
+
+  it('draws "驳回" plain beside the highlighted "审批", and rejects at once', async () => {
+    signInAs('200101');
+    const app = await openScreen(
+      server,
+      '/bandaoshi_xirecordsubmitdetail',
+      { ...submitted(), type: 2 },
+      '.move-action',
+    );
+    const buttons = app.wrapper.findAll('.move-action');
+    expect(
+      buttons.map((b) => [b.text(), b.classes('van-button--default'), b.classes('van-button--primary')]),
+    ).toEqual([
+      ['驳回', true, false],
+      ['审批', false, true],
+    ]);
+    expect(buttons[0]!.classes('van-button--danger')).toBe(false);
+    await tap(app, '.move-action', '驳回');
+    await settle();
+    expect(server.bodies('TutorWorkRecord/updateTutorWorkRecordApply')).toEqual([{ bdsgzjl00: 1, flag: 2 }]);
+    expect(await answerDialog()).toBe('驳回成功！');
+    expect(tutorDb.records.find((r) => r.bdsgzjl00 === 1)?.flag).toBe(2);
+  });
+});
+
+/** A stored settlement of March 2026 with lines of both tutors of 信息工程系 and one of another department. */
+function storeSettlement(): { bdsjt10: number; bdsjt11: string; bdsjt13: string } {
+  const head = { bdsjt10: 9100, bdsjt11: '2026/03', bdsjt13: '月考核五项基本分数*10+月考核五项基本分数*12' };
+  const line = (a0200: string, a0202: string, total: number) => ({
+    a0200,
+    a0202,
+    bdsjt21: 1,
+    bdsjt22: 10,
+    bdsjt23: 1,
+    bdsjt24: 12,
+    bdsjt25: total,
+  });
+  tutorDb.settlements.push({
+    ...head,
+    bdsjt12: new Date().toISOString(),
+    a0200: 'T0001',
+    jtlist: [line('T0104', '刘芳', 22), line('T0105', '孙浩', 23), line('T0201', '郑国华', 24)],
+  });
+  return head;
+}
+
+describe('saving an allowance settlement', () => {
+  const FAILED = '保存失败,请稍后重试！';
+  const CONFIRM = '保存后不可修改，是否确认保存？';
+
+  it.each([
+    [
+      'the first settlement',
+      'refused',
+      'InsertTutorAllowance',
+      () => HttpResponse.json({ msg: 'success', result: 0 }),
+    ],
+    ['the first settlement', 'failed', 'InsertTutorAllowance', () => HttpResponse.error()],
+    [
+      'a recalculation',
+      'refused',
+      'SaveTutorAllowanceUpdate',
+      () => HttpResponse.json({ msg: 'success', result: 0 }),
+    ],
+    ['a recalculation', 'failed', 'SaveTutorAllowanceUpdate', () => HttpResponse.error()],
+  ])(
+    '%s %s says "保存失败,请稍后重试！" and keeps the lines, to be saved again',
+    async (_screen, _how, endpoint, reply) => {
+      const head = storeSettlement();
+      server.use(mock.post(`${path}TutorAssessment/${endpoint}`, reply));
+      signInAs('100001');
+      const [route, query] =
+        endpoint === 'InsertTutorAllowance'
+          ? [
+              '/bandaoshi_moneycreate',
+              { type: 1, tabIndex: '1-1-1', monvalue: '2026/04', basescore: '10', wardscore: '12' },
+            ]
+          : ['/bandaoshi_moneycreateagain', { type: 1, ...head }];
+      const app = await openScreen(server, route, query, '.data-table__row');
+      const rows = rowTexts(app);
+      const save = () => tap(app, '.van-button', '保存');
+      await save();
+      expect(await answerDialog()).toBe(CONFIRM);
+      expect(await answerDialog()).toBe(FAILED);
+      await settle();
+      expect(server.bodies(`TutorAssessment/${endpoint}`)).toHaveLength(1);
+      expect(at(app).path).toBe(route);
+      expect(rowTexts(app)).toEqual(rows);
+      await save();
+      expect(await answerDialog()).toBe(CONFIRM);
+      expect(await answerDialog()).toBe(FAILED);
+      expect(server.bodies(`TutorAssessment/${endpoint}`)).toHaveLength(2);
+    },
+  );
+
+  it('turns a month already settled away with its alert and steps back', async () => {
+    storeSettlement();
+    signInAs('100001');
+    const app = await openScreen(
+      server,
+      '/bandaoshi_moneycreate',
+      { type: 1, tabIndex: '1-1-1', monvalue: '2026/03', basescore: '10', wardscore: '10' },
+      '.screen-header',
+    );
+    expect(await answerDialog()).toBe('当前月份津贴已结算,如需修改请至班导师津贴统计中进行重新结算!');
+    await settle();
+    expect(at(app).path).toBe('/Blank');
+    expect(server.bodies('TutorAssessment/InsertTutorAllowance')).toEqual([]);
+  });
+});
+
+describe('the lines of a settlement', () => {
+  it.each([
+    ['100001', 1, {}, ['刘芳', '孙浩', '郑国华']],
+    ['200101', 2, { b0100: '01' }, ['刘芳', '孙浩']],
+    ['200104', 31, { a0200: 'T0104' }, ['刘芳']],
+    ['200105', 32, { a0200: 'T0105' }, ['孙浩']],
+    ['100002', 11, { a0200: 'T0002' }, []],
+    ['100003', 12, { a0200: 'T0003' }, []],
+  ])(
+    'account %s (role %i) asks with its scope and is shown those lines alone',
+    async (account, type, scope, names) => {
+      const head = storeSettlement();
+      signInAs(account);
+      const app = await openScreen(
+        server,
+        '/bandaoshi_moneylistdetail',
+        { type, ...head },
+        '.settlement__caption',
+      );
+      await settle();
+      expect(server.bodies('TutorAssessment/TutorAllowanceStatisticsIn')).toEqual([
+        { bdsjt10: 9100, ...scope },
+      ]);
+      expect(app.wrapper.find('.settlement__caption').text()).toBe(head.bdsjt13);
+      expect(app.wrapper.findAll('.settlement__row').map((r) => r.findAll('td')[0]!.text())).toEqual(names);
+    },
+  );
+});
+
+describe('the yearly sheets a user lists', () => {
+  const sheet = (bdsnkhxsc10: number, bdsa0200: string, total: number) => ({
+    bdsnkhxsc10,
+    bdsa0200,
+    a0200: 'T0001',
+    bdsnkhxsc11: 0,
+    bdsnkhxsc12: total,
+    bdsnkhxsc13: new Date().toISOString(),
+    bdsnkhxsc14: '2025/7/1',
+    bdsnkhxsc15: 0,
+    schoolyear: '2024-2025',
+    months: [],
+    items: [],
+  });
+
+  it.each([
+    ['200104', 31, false, '孙浩', '01', 'T0104', ['2024-2025刘芳80详情']],
+    ['200105', 32, false, '刘芳', '01', 'T0105', ['2024-2025孙浩90详情']],
+    ['100002', 11, false, '刘芳', null, 'T0002', []],
+    ['100003', 12, false, '孙浩', null, 'T0003', []],
+    ['200101', 2, true, '刘芳', '01', 'T0104', ['2024-2025刘芳80详情']],
+  ])(
+    'account %s (role %i, school-year select %s): with %s chosen the list asks in department %s for the sheets of %s, showing %j',
+    async (account, type, years, chosen, b0100, asked, rows) => {
+      tutorDb.yearSheets.push(sheet(9201, 'T0104', 80), sheet(9202, 'T0105', 90));
+      signInAs(account);
+      const app = await openScreen(
+        server,
+        '/bandaoshiY_checksearch',
+        { type, tabIndex: '1-1-1' },
+        '.condition-form',
+      );
+      expect(app.wrapper.findAll('.picker-field input').map((i) => i.attributes('placeholder'))).toEqual([
+        ...(years ? ['请选择学年'] : []),
+        '请选择班导师姓名',
+      ]);
+      await pick(app.wrapper, '请选择班导师姓名', chosen);
+      await tap(app, '.van-button', '查询');
+      await vi.waitFor(() => expect(at(app).path).toBe('/bandaoshiY_checklist'));
+      await vi.waitFor(() =>
+        expect(server.bodies('TutorAssessment/selectTutorYearAssessment')).toHaveLength(1),
+      );
+      await settle();
+      expect(server.bodies('TutorAssessment/selectTutorYearAssessment')).toEqual([
+        {
+          b0100,
+          a0500: 3,
+          bdsa0200: asked,
+          schoolyear: null,
+          startpage: 1,
+          pagelength: 9,
+        },
+      ]);
+      expect(rowTexts(app)).toEqual(rows);
+    },
+  );
+});
+
+describe("the student's evaluation of the class tutor", () => {
+  const openForm = () => {
+    signInAs('2024010102');
+    return openScreen(server, '/bandaoshi_stuevaluateadd', { type: 9, tabIndex: '1-1-1' }, '.van-radio');
+  };
+  const day = (ms: number) => {
+    const d = new Date(ms);
+    return `${d.getFullYear()}/${d.getMonth() + 1}/${d.getDate()}`;
+  };
+
+  it.each([
+    [
+      '3 (no class tutor)',
+      ['您所在班级未设置班导师!'],
+      () => HttpResponse.json({ msg: 'success', result: 3 }),
+    ],
+    ['2', ['网络繁忙请稍后再试!'], () => HttpResponse.json({ msg: 'success', result: 2 })],
+    ['0', ['网络繁忙请稍后再试!'], () => HttpResponse.json({ msg: 'success', result: 0 })],
+    ['a failed request', [], () => HttpResponse.error()],
+  ])('answered %s: says %j and keeps the form with its choices', async (_case, texts, reply) => {
+    server.use(mock.post(`${path}TutorAssessment/InsertTutorYearAssessmentStu`, reply));
+    const app = await openForm();
+    const poor = app.wrapper.findAll('.evaluation-form__question')[0]!.findAll('.van-radio')[3]!;
+    await poor.trigger('click');
+    await tap(app, '.van-button', '提交');
+    await settle();
+    expect(await answerAllDialogs()).toEqual(texts);
+    expect(at(app).path).toBe('/bandaoshi_stuevaluateadd');
+    expect(poor.attributes('aria-checked')).toBe('true');
+    expect(tutorDb.evaluations).toEqual([]);
+  });
+
+  it.each([
+    ['after its end', -3, -1, true],
+    ['before its start', 1, 3, true],
+    ['within it', -1, 1, false],
+  ])('opened %s, announces the window or not, and still sends', async (_case, from, to, shown) => {
+    const now = Date.now();
+    const start = now + from * DAY_MS;
+    const end = now + to * DAY_MS;
+    setEvaluationWindow(start, end);
+    const app = await openForm();
+    expect(await answerAllDialogs()).toEqual(
+      shown ? [`未到评价时间段！请在${day(start)}-${day(end)}之间申请`] : [],
+    );
+    await tap(app, '.van-button', '提交');
+    await settle();
+    expect(await answerDialog()).toBe('提交成功！');
+    expect(tutorDb.evaluations).toHaveLength(1);
+  });
+});
+
+describe('the resubmission of a rejected monthly sheet', () => {
+  const group = {
+    bdsgzjhfl12: '通用职业素养',
+    bdsgzjhfl22: '思想引领',
+    fl3listy: [{ bdsgzjhfl30: 101, bdsgzjhfl32: '甲', bdsykh21: 30, flag: 99 }],
+  };
+  const refused = (key: 'result' | 'msg') => () =>
+    HttpResponse.json(key === 'result' ? { msg: 'success', result: 0 } : { msg: '提交失败' });
+
+  it.each([
+    ['refused', refused('result')],
+    ['failed', () => HttpResponse.error()],
+  ])('a group save %s says "保存失败,请稍后重试！" and keeps the scores typed', async (_case, reply) => {
+    server.use(mock.post(`${path}TutorAssessment/updateTutorAssessmentInfomodify`, reply));
+    signInAs('200101');
+    const app = await openScreen(
+      server,
+      '/bandaoshiM_xicheckresubmitdetail',
+      { type: 2, item: JSON.stringify(group), bdsa0200: 'T0104', bdsykh10: 1 },
+      '.score-entry__input',
+    );
+    const input = app.wrapper.find<HTMLInputElement>('.score-entry__input');
+    await input.setValue('25');
+    await tap(app, '.van-button', '保存修改');
+    await settle();
+    expect(server.bodies('TutorAssessment/updateTutorAssessmentInfomodify')).toEqual([
+      { ykhlist: [{ bdsgzjhfl30: 101, bdsykh21: '25', bdsykh22: '' }], bdsykh10: 1 },
+    ]);
+    expect(await answerDialog()).toBe('保存失败,请稍后重试！');
+    expect(at(app).path).toBe('/bandaoshiM_xicheckresubmitdetail');
+    expect(input.element.value).toBe('25');
+  });
+
+  it.each([
+    ['refused', refused('msg')],
+    ['failed', () => HttpResponse.error()],
+  ])(
+    'a submission %s says "提交失败,请稍后重试！" after the confirm box, and stays',
+    async (_case, reply) => {
+      server.use(mock.post(`${path}TutorAssessment/updateTutorAssessmentInfosavesubmit`, reply));
+      signInAs('200101');
+      const app = await openScreen(
+        server,
+        '/bandaoshiM_xicheckresubmit',
+        { type: 2, bdsykh10: 1, bdsa0200: 'T0104' },
+        '.move-action',
+      );
+      await tap(app, '.move-action', '提交');
+      expect(await answerDialog()).toBe('确认提交？');
+      expect(await answerDialog()).toBe('提交失败,请稍后重试！');
+      expect(server.bodies('TutorAssessment/updateTutorAssessmentInfosavesubmit')).toEqual([{ bdsykh10: 1 }]);
+      expect(at(app).path).toBe('/bandaoshiM_xicheckresubmit');
+    },
+  );
+});
+
+describe('the monthly scoring of a department tutor', () => {
+  it('offers him the other tutors of his department, in the select and in the tutor list, never himself', async () => {
+    signInAs('200105');
+    const app = await openScreen(
+      server,
+      '/bandaoshiM_xiaddsearch',
+      { type: 32, tabIndex: '1-1-1' },
+      '.condition-form',
+    );
+    expect(await offered(app.wrapper, '请选择班导师姓名')).toEqual(['刘芳']);
+    await tap(app, '.van-button', '查询');
+    await vi.waitFor(() => expect(at(app).path).toBe('/bandaoshiM_xiaddlist'));
+    await vi.waitFor(() => expect(rowTexts(app)).toHaveLength(1));
+    expect(server.bodies('TutorAssessment/selectAllTutor')).toEqual([{ b0100: '01', a0500: 3, a0200: null }]);
+    expect(rowTexts(app)[0]).toContain('刘芳');
   });
 });
