@@ -7,27 +7,20 @@
 import type { ListScreenConfig, ListTab, RowTarget } from '@/shared/components/list/paged-list';
 import type { ListBody } from '@/shared/composables/list-body';
 import { dateText } from '@/shared/format/dates';
+import { failedCourses as failedCoursesText, newStudentText, scoreOr } from '@/shared/format/grant-texts';
 import type { TypeTable } from '@/shared/navigation/route-by-type';
 import { selectZXJ01c, type GrantRow } from '../api';
 import type { SubsidyLevel } from './review';
 import { backTo, SUBSIDY_ROUTES, TODO } from './subsidy-rules';
 
 /** A score shown as "0" when it is empty or 0. */
-export function scoreOrZero(value: unknown): string {
-  if (value === undefined || value === null || value === '' || value === 0 || value === '0') return '0';
-  return typeof value === 'number' || typeof value === 'string' ? String(value) : '0';
-}
+export const scoreOrZero = (value: unknown): string => scoreOr(value, '0');
 
 /** The failed courses, or "无成绩" when there are no grades (-1 or absent). */
-export function failedCourses(value: unknown): string {
-  if (value === undefined || value === null || value === -1 || value === '-1') return '无成绩';
-  return typeof value === 'number' || typeof value === 'string' ? String(value) : '无成绩';
-}
+export const failedCourses = (value: unknown): string => failedCoursesText(value, '无成绩');
 
 /** "是" for a new student (`is_xs` 0), "否" otherwise. */
-export function newStudent(value: unknown): string {
-  return value === 0 || value === '0' ? '是' : '否';
-}
+export const newStudent = (value: unknown): string => newStudentText(value, 'no-unless-0');
 
 /** The grant applications of one state; the back end answers the rows as `result` itself. */
 function grantsIn(state: 8 | 3) {

@@ -6,29 +6,11 @@
  * The college's review of an approved grant serves the college alone, so a row opens nothing here; the
  * to-do icon opens the to-do list of the route's role.
  */
-import { codeValue } from '@/app/user';
 import type { ListScreenConfig, ListTab } from '@/shared/components/list/paged-list';
-import { displayText } from '@/shared/components/list/data-table';
 import { dateText } from '@/shared/format/dates';
+import { failedCourses, newStudentText, scoreOr } from '@/shared/format/grant-texts';
 import { ordinary } from '@/shared/navigation/route-by-type';
 import { selectZXJ01c, type GrantApplication } from '../api';
-
-const isMissing = (value: unknown) => value === undefined || value === null || value === '';
-
-/** A score, "0" when it is missing or 0. */
-function scoreOrZero(value: unknown): string {
-  return isMissing(value) || codeValue(value) === 0 ? '0' : displayText(value);
-}
-
-/** The failed courses; "无成绩" when there are no grades (-1) or no figure at all. */
-function failedCourses(value: unknown): string {
-  return isMissing(value) || codeValue(value) === -1 ? '无成绩' : displayText(value);
-}
-
-/** "是" for a new student (`is_xs` 0), "否" for anything else. */
-function newStudent(value: unknown): string {
-  return !isMissing(value) && codeValue(value) === 0 ? '是' : '否';
-}
 
 const LINES: ListTab<GrantApplication>['lines'] = [
   { label: '学年', value: 'zxj0102' },
@@ -36,10 +18,10 @@ const LINES: ListTab<GrantApplication>['lines'] = [
   { label: '学生姓名', value: 'a0104' },
   { label: '班级', value: 'b0401' },
   { label: '提交时间', value: (row) => dateText(row.zxj0104) },
-  { label: '平均成绩', value: (row) => scoreOrZero(row.cj_fs) },
-  { label: '素质学分分数', value: (row) => scoreOrZero(row.szxf_fs) },
-  { label: '挂科情况', value: (row) => failedCourses(row.cj_gk) },
-  { label: '是否新生', value: (row) => newStudent(row.is_xs) },
+  { label: '平均成绩', value: (row) => scoreOr(row.cj_fs, '0') },
+  { label: '素质学分分数', value: (row) => scoreOr(row.szxf_fs, '0') },
+  { label: '挂科情况', value: (row) => failedCourses(row.cj_gk, '无成绩') },
+  { label: '是否新生', value: (row) => newStudentText(row.is_xs, 'no-unless-0') },
   { label: '系部评审结果', value: 'b01601' },
 ];
 
@@ -80,7 +62,7 @@ function grantList(back: string, todo: string): ListScreenConfig<GrantApplicatio
         columns: [
           { label: '学年', value: 'zxj0102' },
           { label: '姓名', value: 'a0104' },
-          { label: '分数', value: (row) => scoreOrZero(row.szxf_fs) },
+          { label: '分数', value: (row) => scoreOr(row.szxf_fs, '0') },
         ],
         lines: LINES,
       },
