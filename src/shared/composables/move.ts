@@ -67,6 +67,8 @@ export interface MoveSpec<C> {
    * chooses the text by the answer.
    */
   refusalText?: string | null | ((answer: unknown) => string | null);
+  /** runs as soon as the success answer is in, before its alert (a list reloaded under the alert) */
+  onSuccess?: (ctx: C) => void;
   then?: (ctx: C) => MoveNext | null;
 }
 
@@ -132,6 +134,7 @@ export async function runMove<C>(spec: MoveSpec<C>, ctx: C): Promise<MoveOutcome
     if (text) await alert(text);
     return 'failed';
   }
+  spec.onSuccess?.(ctx);
   const successText = typeof spec.successText === 'function' ? spec.successText(answer) : spec.successText;
   const next = spec.then?.(ctx) ?? null;
   const go = (to: MoveNext) => (to.back ? goback() : goto(to.path, to.query ?? {}));

@@ -173,17 +173,11 @@ export const oneKeySubmit: MoveSpec<SubmitContext> = {
     },
   ],
   // the reviewer's staff id goes with the move, so the back end records who submitted
-  send: async (ctx) => {
-    const answer = await bulkMoveSZXF01({
-      szxf0100: ctx.ids.join(','),
-      szxf0106: S.SubmittedToCollege,
-      ...staffIdOf(ctx.user),
-    });
-    // the list moves under the alert, so it shows what is left as soon as the alert is up
-    if (retStatusZero(answer)) ctx.reload();
-    return answer;
-  },
+  send: (ctx) =>
+    bulkMoveSZXF01({ szxf0100: ctx.ids.join(','), szxf0106: S.SubmittedToCollege, ...staffIdOf(ctx.user) }),
   succeeded: retStatusZero,
+  // the list moves under the alert, so it shows what is left as soon as the alert is up
+  onSuccess: (ctx) => ctx.reload(),
   successText: '提交成功',
   failureText: '提交失败',
 };

@@ -122,6 +122,22 @@ describe('moves', () => {
     await before;
   });
 
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ['the success answer', () => Promise.resolve({ msg: 'success' }), true],
+    ['a refusal', () => Promise.resolve({ msg: 'error' }), false],
+    ['a failed request', () => Promise.reject(new Error('500')), false],
+  ])('should run its success step under the open alert on %s only', async (_case, reply, runs) => {
+    const steps: string[] = [];
+    const move = spec({ send: vi.fn(reply), onSuccess: () => steps.push('reloaded') });
+    const running = runMove(move, ctx);
+    await flushPromises();
+    // the alert is still open here
+    expect(steps).toEqual(runs ? ['reloaded'] : []);
+    await answerAllDialogs();
+    await running;
+    expect(steps).toEqual(runs ? ['reloaded'] : []);
+  });
+
   it('reads retStatus 0 as success', () => {
     expect([
       retStatusZero({ retStatus: 0 }),
