@@ -163,6 +163,8 @@ export interface ItemDetailConfig<Item, Proof> {
   moves?: readonly MoveSpec<DetailContext<Item>>[];
   /** the moves stay disabled until the record has loaded */
   movesNeedItem?: boolean;
+  /** true: the moves stand in the bottom button row while the record scrolls above them */
+  movesAtFoot?: boolean;
   back: (query: NavigationQuery) => { path: string; query: Record<string, unknown> };
   /** a mask of the screen's own from its creation until the load has ended */
   ownMask?: boolean;

@@ -202,7 +202,10 @@ export interface ConditionFormConfig {
   badge?: boolean;
   /** the text of the query button (default "查询") */
   submitLabel?: string;
-  /** true: the button stays in view at the foot of the screen while the fields scroll above it */
+  /**
+   * The buttons stay in the bottom button row while the fields scroll above them (default); false
+   * draws them in the flow below the fields.
+   */
   submitAtFoot?: boolean;
   /** a second button under the query button that opens its target without the fields' values */
   cancel?: { label: string; target: TypeTable };
