@@ -58,3 +58,134 @@ test('the home tab bar has the room below it and no strip above it', async ({ pa
   // the tab's content reaches down to the tab bar
   expect((await box(page.locator('.role-home__body'))).bottom).toBe((await box(bar)).top);
 });
+
+/** Scrolls what holds the element as far down as it goes, as a user's swipe to the end would. */
+async function scrollToEnd(locator: Locator): Promise<void> {
+  await locator.scrollIntoViewIfNeeded();
+  await locator.evaluate((element) => {
+    for (let e = element.parentElement; e; e = e.parentElement) {
+      if (e.scrollHeight > e.clientHeight && getComputedStyle(e).overflowY !== 'visible')
+        e.scrollTop = e.scrollHeight;
+    }
+  });
+  await locator.page().waitForTimeout(100);
+}
+
+/** A screen of one shape, how to reach it, its main button and its last row or field. */
+interface FootCase {
+  shape: string;
+  signIn: [account: string, home: string];
+  route: string;
+  query: Record<string, string>;
+  /** taps after the route is open that lead on to the screen */
+  reach?: (page: Page) => Promise<void>;
+  button: string;
+  last: (page: Page) => Locator;
+}
+
+const lastOf = (selector: string) => (page: Page) => page.locator(selector).filter({ visible: true }).last();
+
+const FOOT_CASES: FootCase[] = [
+  {
+    shape: 'a condition form',
+    signIn: ['200102', '/Teacherhome'],
+    route: '/Xueshengpingyoutiaojian_dy',
+    query: { type: '3', tabIndex: '1-1-1' },
+    button: '查询',
+    last: lastOf('.condition-form__body .van-cell'),
+  },
+  {
+    shape: 'a list tab with a full page',
+    signIn: ['200101', '/Xihome'],
+    route: '/Kaohetijiaotiaojian_xi',
+    query: { type: '2', tabIndex: '1-1-1' },
+    reach: async (page) => {
+      await page.getByRole('button', { name: '查询' }).tap();
+      await expect(page.locator('.data-table__row:visible')).toHaveCount(20);
+    },
+    button: '一键提交',
+    last: lastOf('.data-table__row'),
+  },
+  {
+    shape: 'a detail with two moves',
+    signIn: ['200102', '/Teacherhome'],
+    route: '/Linshibuzhuguanlitiaojian_dy',
+    query: { type: '3', tabIndex: '1-1-1' },
+    reach: async (page) => {
+      await page.getByRole('button', { name: '开始办理' }).first().tap();
+      await expect.poll(() => shownRoute(page).path).toBe('/Linshibuzhubanli_dy');
+      await expect(page.getByPlaceholder('请填写意见').last()).toBeVisible();
+    },
+    button: '驳回',
+    last: (page) => page.getByPlaceholder('请填写意见').last(),
+  },
+  {
+    shape: 'an application form',
+    signIn: ['2024010102', '/Studenthome'],
+    route: '/Linshibuzhushenqing_stu',
+    query: { type: '9', tabIndex: '1-1-1' },
+    button: '提交',
+    last: lastOf('.application-form .van-cell'),
+  },
+  {
+    shape: 'the department score form',
+    signIn: ['100001', '/Leaderhome'],
+    route: '/studentMcheck_score',
+    query: { type: '1', tabIndex: '1-1-1' },
+    reach: async (page) => {
+      await page.getByRole('button', { name: '打分' }).first().tap();
+      await expect.poll(() => shownRoute(page).path).toBe('/studentMcheck_scoredetail');
+      await expect(page.getByLabel('信息工程系打分')).toBeVisible();
+    },
+    button: '确定',
+    last: lastOf('input, textarea'),
+  },
+  {
+    shape: 'a form of its own',
+    signIn: ['2024010102', '/Studenthome'],
+    route: '/Liuxiaobanli_stu',
+    query: { type: '9', tabIndex: '1-1-1' },
+    button: '提交',
+    last: lastOf('.van-cell'),
+  },
+  {
+    shape: 'another form of its own',
+    signIn: ['100001', '/Leaderhome'],
+    route: '/Huodongfabu_yuan',
+    query: { type: '1', tabIndex: '1-1-1' },
+    button: '提交',
+    last: lastOf('.van-cell'),
+  },
+];
+
+for (const height of [667, 812]) {
+  // tall phones keep 34 px of room below the bottom row; shorter ones none
+  const room = height >= 812 ? ROOM : 0;
+  test.describe(`on a phone ${height} px high`, () => {
+    test.use({ viewport: { width: 375, height } });
+    for (const c of FOOT_CASES) {
+      test(`${c.shape} holds "${c.button}" at the foot above ${room} px and its last line scrolls clear`, async ({
+        page,
+      }) => {
+        if (c.route === '/Kaohetijiaotiaojian_xi') {
+          for (const item of creditDb.items) if (item.szxf0101.startsWith('社区志愿服务')) item.szxf0106 = 12;
+        }
+        await page.goto('./');
+        await signInAs(page, ...c.signIn);
+        await open(page, c.route, c.query);
+        await c.reach?.(page);
+        const button = page
+          .getByRole('button', { name: c.button, exact: true })
+          .filter({ visible: true })
+          .last();
+        await expect(button).toBeInViewport({ ratio: 1 });
+        const bar = await box(button);
+        expect(height - bar.bottom).toBe(room);
+        // the last row or field scrolls into view above the row, not under it
+        const last = c.last(page);
+        await scrollToEnd(last);
+        expect((await box(last)).bottom).toBeLessThanOrEqual(bar.top);
+      });
+    }
+  });
+}

@@ -337,3 +337,22 @@ describe('a second button under the query button', () => {
     expect(shown(form.router)).toEqual({ path: '/Liebiao', query: { type: '2' } });
   });
 });
+
+describe('where the buttons stand', () => {
+  it.each<[string, Partial<ConditionFormConfig>, boolean]>([
+    ['in the bottom row by default', {}, true],
+    ['in the flow below the fields when the screen says so', { submitAtFoot: false }, false],
+  ])('should draw "查询" and the second button %s', async (_case, extra, atFoot) => {
+    codeTables();
+    const cancel = { label: '取消', target: { default: { path: '/Liebiao' } } };
+    const form = await mountForm(config({ cancel, ...extra }));
+    const row = form.wrapper.find('.condition-form__submit');
+    expect(row.findAll('button').map((b) => b.text())).toEqual(['查询', '取消']);
+    expect(row.classes('foot-bar')).toBe(atFoot);
+    expect(row.classes('app-footer')).toBe(atFoot);
+    // the bottom row leaves room of its own height under the last field
+    const body = form.wrapper.find('.condition-form__body');
+    expect(body.element.lastElementChild?.classList.contains('foot-bar')).toBe(atFoot);
+    expect(body.find('.foot-bar__room').exists()).toBe(atFoot);
+  });
+});

@@ -71,6 +71,19 @@ async function open(shown: ItemDetailConfig<Item, { url: string }> = config) {
 }
 
 describe('item detail options', () => {
+  it.each<[string, boolean | undefined]>([
+    ['in the flow under the record', undefined],
+    ['in the bottom row', true],
+  ])('should draw the moves %s', async (_case, movesAtFoot) => {
+    backEnd(() => HttpResponse.json({ msg: 'success', result: { name: '申请' } }));
+    const reject = { ...config.moves![0]!, label: '驳回' };
+    const wrapper = await open({ ...config, moves: [...config.moves!, reject], movesAtFoot });
+    const row = wrapper.find('.item-detail__moves');
+    expect(row.findAll('button').map((b) => b.text())).toEqual(['通过', '驳回']);
+    expect(row.classes('foot-bar')).toBe(movesAtFoot === true);
+    expect(wrapper.find('.item-detail__body .foot-bar__room').exists()).toBe(movesAtFoot === true);
+  });
+
   it('should keep the moves disabled while the record has not loaded', async () => {
     const sent = backEnd(() => HttpResponse.json({}, { status: 500 }));
     const wrapper = await open();
