@@ -59,7 +59,9 @@ test('a grant travels from the student through the counselor, a quota refusal an
   await open(page, '/Zhuxuejinguanli_dy', { type: '3', tabIndex: '1-1-1' });
   await rowOf(page, '张伟').getByRole('button', { name: '开始办理' }).tap();
   await expect.poll(() => shownRoute(page).path).toBe('/Zhuxuejinbanli_dy');
-  await expect(page.getByText('家庭收入低，弟妹在读')).toBeVisible();
+  await expect(
+    page.locator('.item-detail__text-box', { hasText: '申请理由' }).locator('textarea'),
+  ).toHaveValue('家庭收入低，弟妹在读');
   await page.getByRole('button', { name: '通过' }).tap();
   await closeAlert(page, '请选择助学金等级！');
   await pickWheel(page, '请选择', '一等助学金');
@@ -68,16 +70,17 @@ test('a grant travels from the student through the counselor, a quota refusal an
   await page.getByRole('tab', { name: '已审核' }).tap();
   await expect(rowOf(page, '张伟')).toBeVisible();
 
-  // the department's first level is used up: refused; the second passes
+  // the department's third level is used up: refused; the proposed first level passes
   await signInAs(page, '200101', '/Xihome');
   await open(page, '/Zhuxuejinguanli_xi', { type: '2', tabIndex: '1-1-1' });
   await rowOf(page, '张伟').getByRole('button', { name: '审核' }).tap();
   await expect.poll(() => shownRoute(page).path).toBe('/Zhuxuejinguanliwsh_xi');
   await expect(page.getByPlaceholder('请选择', { exact: true })).toHaveValue('一等助学金');
+  await pickWheel(page, '请选择', '三等助学金');
   await confirmMove(page, '通过', '确认通过?');
   await closeAlert(page, '未设置指标或超出指标！');
   await expect.poll(() => shownRoute(page).path).toBe('/Zhuxuejinguanliwsh_xi');
-  await pickWheel(page, '请选择', '二等助学金');
+  await pickWheel(page, '请选择', '一等助学金');
   await confirmMove(page, '通过', '确认通过?');
   await expect.poll(() => shownRoute(page).path).toBe('/Zhuxuejinguanli_xi');
   await page.getByRole('tab', { name: '已审核' }).tap();
@@ -86,14 +89,14 @@ test('a grant travels from the student through the counselor, a quota refusal an
   // the back end publishes the department's grant on its own: a classmate sees it in the publication
   await signInAs(page, '2024010102', '/Studenthome');
   await open(page, '/Zhuxuejin_stuchakan', { type: '9', tabIndex: '1-1-1' });
-  await expect(rowOf(page, '张伟')).toContainText('二等助学金');
+  await expect(rowOf(page, '张伟')).toContainText('一等助学金');
 
   // and submits it to the college, which finds it waiting
   await signInAs(page, '100001', '/Leaderhome');
   await open(page, '/Zhuxuejinguanli_yuan', { type: '1', tabIndex: '1-1-1' });
   await rowOf(page, '张伟').getByRole('button', { name: '审核' }).tap();
   await expect.poll(() => shownRoute(page).path).toBe('/Zhuxuejinysh_yuan');
-  await expect(page.locator('.van-cell', { hasText: '助学金等级' })).toContainText('二等助学金');
+  await expect(page.locator('.van-cell', { hasText: '助学金等级' })).toContainText('一等助学金');
   await confirmMove(page, '通过', '确认通过?');
   await expect.poll(() => shownRoute(page).path).toBe('/Zhuxuejinguanli_yuan');
   await closeAlert(page, '审批成功！');
@@ -104,7 +107,7 @@ test('a grant travels from the student through the counselor, a quota refusal an
   await open(page, '/Zhuxuejintiaojian_yuan', { type: '1', tabIndex: '1-1-1' });
   await page.getByRole('button', { name: '查询' }).tap();
   await expect.poll(() => shownRoute(page).path).toBe('/Zhuxuejin_yuanchaxun');
-  await expect(rowOf(page, '张伟')).toContainText('二等助学金');
+  await expect(rowOf(page, '张伟')).toContainText('一等助学金');
 });
 
 test('a green-channel application is approved by three levels; another is rejected and applied for again', async ({

@@ -8,6 +8,11 @@ function rowOf(page: Page, name: string) {
   });
 }
 
+/** The text of a detail's read-only box of several lines, by its label. */
+function textBox(page: Page, label: string) {
+  return page.locator('.item-detail__text-box', { hasText: label }).locator('textarea');
+}
+
 async function fillApplication(page: Page): Promise<void> {
   await page.getByPlaceholder('请填写缴费卡号').fill('6222001234');
   await page.getByPlaceholder('请填写联系电话').fill('13912345678');
@@ -29,7 +34,7 @@ async function pass(
   await page.getByText('临时补助管理', { exact: true }).tap();
   await rowOf(page, name).getByRole('button', { name: '开始办理' }).tap();
   await expect.poll(() => shownRoute(page).path).toBe(handling);
-  await expect(page.getByText('父亲住院，家庭收入骤减')).toBeVisible();
+  await expect(textBox(page, '申请理由')).toHaveValue('父亲住院，家庭收入骤减');
   await page.getByPlaceholder('请填写意见').last().fill(opinion);
   await confirmMove(page, '通过', '确认通过?');
   await closeAlert(page, '审批成功！');
@@ -101,8 +106,8 @@ test('a counselor permits a student, who applies; counselor, department and coll
   await open(page, '/Xueshengzizhu_yuannav', { type: '1', tabIndex: '1-1-1' });
   await page.getByText('临时补助管理', { exact: true }).tap();
   await rowOf(page, '张伟').getByRole('button', { name: '开始办理' }).tap();
-  await expect(page.getByText('情况属实')).toBeVisible();
-  await expect(page.getByText('同意', { exact: true })).toBeVisible();
+  await expect(textBox(page, '辅导员意见')).toHaveValue('情况属实');
+  await expect(textBox(page, '系部意见')).toHaveValue('同意');
   await page.getByRole('button', { name: '通过' }).tap();
   await closeAlert(page, '请填写意见！');
   await page.getByPlaceholder('请填写意见').last().fill('同意补助');
@@ -131,7 +136,7 @@ test('a counselor rejects an application; the student re-applies and it waits fo
   await open(page, '/Linshibuzhuguanlitiaojian_dy', { type: '3', tabIndex: '1-1-1' });
   await rowOf(page, '李静').getByRole('button', { name: '开始办理' }).tap();
   await expect.poll(() => shownRoute(page).path).toBe('/Linshibuzhubanli_dy');
-  await expect(page.getByText('父亲住院，家庭收入骤减')).toBeVisible();
+  await expect(textBox(page, '申请理由')).toHaveValue('父亲住院，家庭收入骤减');
   await page.getByRole('button', { name: '驳回' }).tap();
   await closeAlert(page, '驳回成功！');
   await expect.poll(() => shownRoute(page).path).toBe('/Linshibuzhuguanlitiaojian_dy');

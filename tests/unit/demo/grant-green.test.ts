@@ -74,16 +74,16 @@ describe('the demo grants', () => {
       'success',
     );
 
-    // level 1 of the department is used up by a seeded grant; level 2 passes
+    // level 3 of the department is used up by a seeded grant; the proposed level 1 has room
     const other = await as(OTHER_HEAD);
     expect(
-      (await other('Agrant/updateZXJ01a', { b0100: '01', zxj0100: key, zxj0103: 2, b01600: '2' })).msg,
+      (await other('Agrant/updateZXJ01a', { b0100: '01', zxj0100: key, zxj0103: 2, b01600: '1' })).msg,
     ).not.toBe('success');
     const head = await as(HEAD);
-    expect(await head('Agrant/updateZXJ01a', { b0100: '01', zxj0100: key, zxj0103: 2, b01600: '1' })).toEqual(
+    expect(await head('Agrant/updateZXJ01a', { b0100: '01', zxj0100: key, zxj0103: 2, b01600: '3' })).toEqual(
       { msg: 'success', result: false },
     );
-    expect(await head('Agrant/updateZXJ01a', { b0100: '01', zxj0100: key, zxj0103: 2, b01600: '2' })).toEqual(
+    expect(await head('Agrant/updateZXJ01a', { b0100: '01', zxj0100: key, zxj0103: 2, b01600: '1' })).toEqual(
       { msg: 'success', result: true },
     );
 
@@ -110,7 +110,7 @@ describe('the demo grants', () => {
     expect(grantOf(ZHANG)?.zxj0103).toBe(7);
     // the submission to the college is taken before the college lists its grants
     expect((await office('Agrant/selectZXJ01c', { zxj0102: null, zxj0103: 8 })).result).toEqual(
-      expect.arrayContaining([expect.objectContaining({ zxj0100: key, b01601: '二等助学金' })]),
+      expect.arrayContaining([expect.objectContaining({ zxj0100: key, b01601: '一等助学金' })]),
     );
     expect((await office('Agrant/updateZXJ01b', { b0100: null, zxj0100: key, zxj0103: 3 })).result).toBe(
       true,
@@ -124,7 +124,7 @@ describe('the demo grants', () => {
         b0100: '01',
         b0300: null,
         b0400: null,
-        zxj0101: '2',
+        zxj0101: '1',
       })
     ).result as { a0104: string }[];
     expect(approved.map((r) => r.a0104)).toEqual(['张伟']);

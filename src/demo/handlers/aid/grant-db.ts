@@ -100,11 +100,13 @@ function seedGrants(now: number): GrantDb {
   add('2025010103', 7, '3', '兄妹三人同时上学', 0);
   add('2025010104', 8, '2', '母亲无业，父亲残疾', 1);
   add('2024010201', 3, '3', '家庭经济困难', 0, lastYear);
+  // each department has room for one more grant of the first and the second level this year; the
+  // third level of 信息工程系 is used up by the seeded publication
   const quotas = new Map<string, number>();
   for (const d of ['01', '02', '03']) {
-    quotas.set(quotaKey(year, d, '1'), 1);
+    quotas.set(quotaKey(year, d, '1'), 2);
     quotas.set(quotaKey(year, d, '2'), 2);
-    quotas.set(quotaKey(year, d, '3'), 3);
+    quotas.set(quotaKey(year, d, '3'), 1);
   }
   return { grants, quotas, nextId: grants.length + 1 };
 }

@@ -208,6 +208,14 @@ function applicationCells(form: {
 const reason = (label: string, shown: (item: GrantApplication) => string = (i) => i.zxj0105 ?? '') =>
   ({ kind: 'text', label, value: shown, layout: 'inside' }) satisfies DetailBlock<GrantApplication>;
 
+/** The student's reason in a read-only box of four lines. */
+const reasonBox = {
+  kind: 'text',
+  label: '申请理由',
+  value: (i) => i.zxj0105 ?? '',
+  rows: 4,
+} satisfies DetailBlock<GrantApplication>;
+
 const levelOptions = (answer: Promise<{ result?: unknown }>): Promise<CodeOption[]> =>
   answer.then((a) => {
     if (!Array.isArray(a.result)) throw new Error('no levels');
@@ -237,11 +245,12 @@ export const counselorHandling: ItemDetailConfig<GrantApplication, AttachmentPai
       },
     },
     // shown, never sent: the reason is the student's
-    reason('申请理由'),
+    reasonBox,
     { kind: 'proofs' },
   ],
   proofs: proofCells('1-1-23'),
   movesNeedItem: true,
+  movesAtFoot: true,
   moves: [
     {
       label: '通过',
@@ -497,6 +506,7 @@ export const collegeReview: ItemDetailConfig<GrantApplication, AttachmentPair> =
   ],
   proofs: proofCells('1-1-36'),
   movesNeedItem: true,
+  movesAtFoot: true,
   moves: [
     {
       label: '通过',
@@ -625,7 +635,7 @@ export const studentDetail: ItemDetailConfig<GrantApplication, AttachmentPair> =
   blocks: [
     ...applicationCells({ applicant: 'a0104', time: submitTime, newStudent: 'yes-unless-1' }),
     text('评审结果', reviewResult),
-    reason('申请理由'),
+    reasonBox,
     { kind: 'proofs' },
   ],
   labelPlaceholders: true,

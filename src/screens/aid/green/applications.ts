@@ -44,7 +44,8 @@ const text = (key: string, label: string, placeholder: string): FormBlock<never>
 });
 
 const REASON_BLOCKS: FormBlock<never>[] = [
-  { kind: 'choice', key: 'reason', label: '减免理由', placeholder: '请选择减免理由', options: REASONS },
+  // the reason choice has no label of its own, only its placeholder
+  { kind: 'choice', key: 'reason', label: '', placeholder: '请选择减免理由', options: REASONS },
   {
     kind: 'text',
     key: 'other',

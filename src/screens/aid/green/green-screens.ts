@@ -288,6 +288,7 @@ export const counselorHandling: ItemDetailConfig<Row, AttachmentPair> = {
   labelPlaceholders: true,
   proofs: proofCells('1-1-222'),
   movesNeedItem: true,
+  movesAtFoot: true,
   moves: [
     {
       label: '通过',
@@ -325,6 +326,7 @@ export const departmentHandling: ItemDetailConfig<Row, AttachmentPair> = {
   ],
   proofs: proofCells('1-1-223'),
   movesNeedItem: true,
+  movesAtFoot: true,
   moves: [
     {
       label: '通过',
@@ -366,6 +368,7 @@ export const collegeReview: ItemDetailConfig<Row, AttachmentPair> = {
   labelPlaceholders: true,
   proofs: proofCells('1-1-233'),
   movesNeedItem: true,
+  movesAtFoot: true,
   moves: [
     {
       label: '通过',

@@ -38,7 +38,8 @@ interface Level {
   todo: TypeTable;
   time: TimeForm;
   title: string;
-  earlier: readonly { label: string; key: 'lsbz23' | 'lsbz24' }[];
+  /** the earlier levels' opinions, each a read-only box of `rows` lines */
+  earlier: readonly { label: string; key: 'lsbz23' | 'lsbz24'; rows: number }[];
   opinionLabel: string;
   emptyOpinion: string;
   pass: 1 | 2 | 3;
@@ -74,7 +75,7 @@ const LEVELS: Readonly<Record<SubsidyLevel, Level>> = {
     todo: TODO.staff,
     time: 'slashes',
     title: '临时补助申请详情',
-    earlier: [{ label: '辅导员意见', key: 'lsbz23' }],
+    earlier: [{ label: '辅导员意见', key: 'lsbz23', rows: 2 }],
     opinionLabel: '系部意见',
     emptyOpinion: '请填写建议！',
     pass: 2,
@@ -92,8 +93,8 @@ const LEVELS: Readonly<Record<SubsidyLevel, Level>> = {
     time: 'date',
     title: '临时补助申请详情',
     earlier: [
-      { label: '辅导员意见', key: 'lsbz23' },
-      { label: '系部意见', key: 'lsbz24' },
+      { label: '辅导员意见', key: 'lsbz23', rows: 4 },
+      { label: '系部意见', key: 'lsbz24', rows: 4 },
     ],
     opinionLabel: '学生处意见',
     emptyOpinion: '请填写意见！',
@@ -185,7 +186,7 @@ export function handling(level: SubsidyLevel): ItemDetailConfig<SubsidyApplicati
     kind: 'text',
     label: e.label,
     value: e.key,
-    layout: 'inside',
+    rows: e.rows,
     placeholder: '请填写意见',
   }));
   return {
@@ -211,10 +212,10 @@ export function handling(level: SubsidyLevel): ItemDetailConfig<SubsidyApplicati
         kind: 'text',
         label: '贷款受助奖励',
         value: 'lsbz22',
-        layout: 'inside',
+        rows: 6,
         placeholder: '请填写贷款受助奖励',
       },
-      { kind: 'text', label: '申请理由', value: 'lsbz11', layout: 'inside' },
+      { kind: 'text', label: '申请理由', value: 'lsbz11', rows: 4 },
       ...earlier,
       { kind: 'proofs' },
       { kind: 'input' },
@@ -237,6 +238,7 @@ export function handling(level: SubsidyLevel): ItemDetailConfig<SubsidyApplicati
     },
     moves: [pass, reject],
     movesNeedItem: true,
+    movesAtFoot: true,
     back: () => ({ path: l.list, query: { ...ORDINARY } }),
     todo: l.todo,
   };

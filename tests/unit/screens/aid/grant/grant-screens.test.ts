@@ -13,6 +13,7 @@ import {
 import { captureNavigation } from '../../../support/capture-navigation';
 import { answerDialog, shownDialog } from '../../../support/dialogs';
 import { pick, pickedText } from '../../../shared/components/picker-support';
+import { boxShown, textBox } from '../../counselor/support';
 import { at, openScreen, settle, signInAs, useHardshipServer } from '../support';
 
 const server = useHardshipServer();
@@ -103,6 +104,14 @@ describe("the counselor's grants", () => {
       '家庭情况说明1.svg证明材料',
       '收入证明2.svg证明材料',
     ]);
+    expect(boxShown(textBox(app, '申请理由'))).toEqual({
+      value: '家中务农，收入微薄',
+      placeholder: undefined,
+      rows: '4',
+      readonly: true,
+    });
+    // "通过" stands in the bottom row
+    expect(app.wrapper.findAll('.foot-bar button').map((b) => b.text())).toEqual(['通过']);
     const pass = () => app.wrapper.find('.item-detail__moves button').trigger('click');
     await pass();
     expect(await answerDialog()).toBe('请选择助学金等级！');
@@ -134,20 +143,57 @@ describe("the department's grants", () => {
     const year = grantDb.grants.find((g) => g.zxj0100 === key)!.zxj0102;
     expect(server.bodies('B016/selectB016')).toEqual([{ b0901: year }]);
     expect(pickedText(app.wrapper, '请选择')).toBe('二等助学金');
-    // the department's own quota of the first level is used up
-    await pick(app.wrapper, '请选择', '一等助学金');
+    // "通过" stands under the cells, not in a bottom row
+    expect(app.wrapper.find('.foot-bar').exists()).toBe(false);
+    // the department's own quota of the third level is used up
+    await pick(app.wrapper, '请选择', '三等助学金');
     await app.wrapper.find('.item-detail__moves button').trigger('click');
     expect(await answerDialog()).toBe('确认通过?');
     expect(await answerDialog()).toBe('未设置指标或超出指标！');
     expect(server.bodies('Agrant/updateZXJ01a')).toEqual([
-      { b0100: '01', zxj0100: key, zxj0103: 2, b01600: '1' },
+      { b0100: '01', zxj0100: key, zxj0103: 2, b01600: '3' },
     ]);
     expect(at(app).path).toBe('/Zhuxuejinguanliwsh_xi');
+    // the proposed level has room
     await pick(app.wrapper, '请选择', '二等助学金');
     await app.wrapper.find('.item-detail__moves button').trigger('click');
     expect(await answerDialog()).toBe('确认通过?');
     await settle();
+    expect(server.bodies('Agrant/updateZXJ01a')[1]).toEqual({
+      b0100: '01',
+      zxj0100: key,
+      zxj0103: 2,
+      b01600: '2',
+    });
     expect(at(app)).toEqual({ path: '/Zhuxuejinguanli_xi', query: { type: '2', tabIndex: '1-1-1' } });
+  });
+
+  it.each([
+    ['the levels failed to load', 'B016/selectB016', () => HttpResponse.error()],
+    [
+      'the application came without a proposed level',
+      'Agrant/selectZXJ01d',
+      () =>
+        HttpResponse.json({
+          msg: 'success',
+          result: [{ ...grantDb.grants.find((g) => g.a0100 === 'S0005'), zxj0101: null }],
+        }),
+    ],
+  ])('should ask the department for a level and send nothing when %s', async (_case, endpoint, answer) => {
+    signInAs('200101');
+    server.use(mock.post(`${path}${endpoint}`, answer));
+    const app = await openScreen(
+      server,
+      '/Zhuxuejinguanliwsh_xi',
+      { type: 2, tabIndex: '1-1-1', zxj0100: keyOf('S0005') },
+      '.item-detail__moves',
+    );
+    await settle();
+    await app.wrapper.find('.item-detail__moves button').trigger('click');
+    expect(await answerDialog()).toBe('请选择助学金等级');
+    await settle();
+    expect(shownDialog()).toBeNull();
+    expect(server.bodies('Agrant/updateZXJ01a')).toEqual([]);
   });
 
   it.each([
@@ -223,6 +269,9 @@ describe("the college's grants", () => {
     const cells = app.wrapper.findAll('.van-cell').map((c) => c.text());
     expect(cells).toContain('系部评审结果二等助学金');
     expect(cells).toContain('助学金等级二等助学金');
+    // the college reads the reason as plain text
+    expect(cells).toContain('申请理由母亲无业，父亲残疾');
+    expect(app.wrapper.findAll('.foot-bar button').map((b) => b.text())).toEqual(['通过']);
     await app.wrapper.find('.item-detail__moves button').trigger('click');
     expect(await answerDialog()).toBe('确认通过?');
     await settle();
@@ -386,6 +435,12 @@ describe("the student's grants", () => {
       '.item-detail__proof',
     );
     expect(app.wrapper.findAll('.van-cell').map((c) => c.text())).toContain('评审结果未评审');
+    expect(boxShown(textBox(app, '申请理由'))).toEqual({
+      value: '家中务农，收入微薄',
+      placeholder: '申请理由',
+      rows: '4',
+      readonly: true,
+    });
     const opened = captureNavigation(app.router);
     await app.wrapper.find('.item-detail__proof').trigger('click');
     await settle();

@@ -50,6 +50,9 @@ async function handle(list: string, type: number, name: string, selector = '.ite
 const button = (app: App, label: string) =>
   app.wrapper.findAll('.item-detail__moves button').find((b) => b.text() === label)!;
 
+/** The buttons of the bottom row. */
+const footButtons = (app: App) => app.wrapper.findAll('.foot-bar button').map((b) => b.text());
+
 describe('the green-channel texts and proofs', () => {
   it.each([
     [statusText(STAFF_STATUS_TEXT, 1), '辅导员通过'],
@@ -116,6 +119,7 @@ describe("the counselor's green channel", () => {
     signInAs('200102');
     const app = await handle('/Lvsetongdaoguanlitiaojian_dy', 3, '王浩然');
     const key = applicationOf('S0003').e0100;
+    expect(footButtons(app)).toEqual(['通过', '驳回']);
     await app.wrapper.find('input[placeholder="请填写最终减免金额"]').setValue('3000');
     await button(app, '通过').trigger('click');
     expect(await answerDialog()).toBe('请填写减免意见！');
@@ -170,6 +174,7 @@ describe("the department's and the college's green channel", () => {
       pagelength: 10000000,
     });
     const row = { ...applicationOf('S0005') };
+    expect(footButtons(app)).toEqual(['通过', '驳回']);
     await button(app, '通过').trigger('click');
     expect(await answerDialog()).toBe('请填写系部意见！');
     await app.wrapper.find('input[placeholder="请填写系部审核意见"]').setValue(' ');
@@ -195,6 +200,7 @@ describe("the department's and the college's green channel", () => {
       { list: [3, 30], startpage: 1, pagelength: 10000000 },
     ]);
     const row = { ...applicationOf('S0006') };
+    expect(footButtons(app)).toEqual(['通过', '驳回']);
     await button(app, '通过').trigger('click');
     expect(await answerDialog()).toBe('请填写意见！');
     await app.wrapper.find('input[placeholder="请填写学生处意见"]').setValue('同意');
@@ -343,6 +349,10 @@ describe("the student's green channel", () => {
       .findAll('.application-form__cell input')
       .map((i) => (i.element as HTMLInputElement).value);
     expect(cells).toEqual(['张伟', '男', user.a0106, '信息工程系/计算机应用技术/计应2401班']);
+    const labels = () => app.wrapper.findAll('.van-field__label').map((l) => l.text());
+    // the reason choice shows its placeholder alone
+    expect(labels()).toEqual(['申请人', '性别', '住址', '联系电话', '出生年月日', '身份证号码', '专业']);
+    expect(app.wrapper.find('input[placeholder="请选择减免理由"]').exists()).toBe(true);
     const submit = () =>
       app.wrapper
         .findAll('button')
@@ -357,6 +367,7 @@ describe("the student's green channel", () => {
     await fill('请填写电话', '16612345678');
     await fill('请填写身份证号', '11010120060101123x');
     await pick(app.wrapper, '请选择减免理由', '其他');
+    expect(labels().slice(-1)).toEqual(['其他减免理由']);
     await submit();
     expect(await answerDialog()).toBe('请选择减免理由');
     await fill('请填写其他减免理由', '父母重病');

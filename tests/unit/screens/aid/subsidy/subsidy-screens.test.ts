@@ -4,6 +4,7 @@ import { path } from '@/app/config';
 import { subsidyDb, subsidyYearOf } from '@/demo/handlers/aid/subsidy-db';
 import { captureNavigation } from '../../../support/capture-navigation';
 import { answerDialog } from '../../../support/dialogs';
+import { boxShown, textBox } from '../../counselor/support';
 import { at, openScreen, settle, signInAs, useHardshipServer } from '../support';
 
 const server = useHardshipServer();
@@ -35,6 +36,16 @@ async function submit(app: App) {
   await app.wrapper.find('.application-form__submit button').trigger('click');
   await settle();
 }
+
+/** The handling screen's read-only boxes as label, lines and text. */
+const boxesOf = (app: App) =>
+  app.wrapper.findAll('.item-detail__text-box').map((b) => {
+    const label = b.find('.van-field__label').text();
+    const { rows, value, readonly } = boxShown(textBox(app, label));
+    return [label, rows, value, readonly];
+  });
+
+const REASON = '家中突发变故，生活困难，申请临时补助。';
 
 const rowsOf = (app: App, pane = 0) =>
   (app.wrapper.findAll('.van-tab__panel')[pane] ?? app.wrapper).findAll('.data-table__row');
@@ -262,18 +273,38 @@ describe('the review lists and handling', () => {
   });
 
   it.each([
-    ['/Linshibuzhubanli_dy', '200102', 3, 1, '请填写建议'],
-    ['/Linshibuzhuysh_yuan', '100001', 1, 3, '请填写意见！'],
-  ])('%s refuses a pass with an empty opinion by its own text', async (route, id, type, lsbz10, text) => {
-    signInAs(id);
-    const app = await openScreen(server, route, { type, tabIndex: '1-1-1', lsbz10 }, '.item-detail');
-    expect(server.bodies('Temporarysubsidy/selectLSBZInfo')).toEqual([{ lsbz10 }]);
-    await app.wrapper.findAll('.item-detail__moves button')[0]!.trigger('click');
-    expect(await answerDialog()).toBe(text);
-    await settle();
-    expect(server.bodies('Temporarysubsidy/ApplyLSBZ')).toEqual([]);
-    expect(at(app).path).toBe(route);
-  });
+    ['/Linshibuzhubanli_dy', '200102', 3, 1, '请填写建议', []],
+    [
+      '/Linshibuzhuysh_yuan',
+      '100001',
+      1,
+      3,
+      '请填写意见！',
+      [
+        ['辅导员意见', '4', '情况属实，同意', true],
+        ['系部意见', '4', '同意上报', true],
+      ],
+    ],
+  ])(
+    '%s refuses a pass with an empty opinion by its own text',
+    async (route, id, type, lsbz10, text, earlier) => {
+      signInAs(id);
+      const app = await openScreen(server, route, { type, tabIndex: '1-1-1', lsbz10 }, '.item-detail');
+      expect(server.bodies('Temporarysubsidy/selectLSBZInfo')).toEqual([{ lsbz10 }]);
+      expect(boxesOf(app)).toEqual([
+        ['贷款受助奖励', '6', '无', true],
+        ['申请理由', '4', REASON, true],
+        ...earlier,
+      ]);
+      // the two moves share the bottom row
+      expect(app.wrapper.findAll('.foot-bar button').map((b) => b.text())).toEqual(['通过', '驳回']);
+      await app.wrapper.findAll('.item-detail__moves button')[0]!.trigger('click');
+      expect(await answerDialog()).toBe(text);
+      await settle();
+      expect(server.bodies('Temporarysubsidy/ApplyLSBZ')).toEqual([]);
+      expect(at(app).path).toBe(route);
+    },
+  );
 
   it("should show the department the counselor's opinion, require its own, and pass with it", async () => {
     signInAs('200101');
@@ -284,7 +315,11 @@ describe('the review lists and handling', () => {
       '.item-detail',
     );
     expect(server.bodies('Temporarysubsidy/selectLSBZInfo')).toEqual([{ lsbz10: 2 }]);
-    expect(app.wrapper.text()).toContain('辅导员意见情况属实，同意');
+    expect(boxesOf(app)).toEqual([
+      ['贷款受助奖励', '6', '无', true],
+      ['申请理由', '4', REASON, true],
+      ['辅导员意见', '2', '情况属实，同意', true],
+    ]);
     expect(app.wrapper.findAll('.item-detail__proof').map((c) => c.text())).toEqual([
       expect.stringContaining('低保证.svg'),
     ]);
@@ -292,10 +327,24 @@ describe('the review lists and handling', () => {
     await passButton!.trigger('click');
     expect(await answerDialog()).toBe('请填写建议！');
     await app.wrapper.find('.item-detail__input textarea').setValue('  ');
+    // a refused pass keeps the screen and the opinion
+    server.use(
+      mock.post(`${path}Temporarysubsidy/ApplyLSBZ`, () => HttpResponse.json({ msg: 'success', result: 0 }), {
+        once: true,
+      }),
+    );
+    await passButton!.trigger('click');
+    expect(await answerDialog()).toBe('确认通过?');
+    expect(await answerDialog()).toBe('网络繁忙请稍后再试!');
+    expect(at(app).path).toBe('/Linshibuzhuguanliwsh_xi');
+    expect(app.wrapper.find<HTMLTextAreaElement>('.item-detail__input textarea').element.value).toBe('  ');
     await passButton!.trigger('click');
     expect(await answerDialog()).toBe('确认通过?');
     await settle();
-    expect(server.bodies('Temporarysubsidy/ApplyLSBZ')).toEqual([{ lsbz10: 2, lsbz20: 2, lsbz24: '  ' }]);
+    expect(server.bodies('Temporarysubsidy/ApplyLSBZ')).toEqual([
+      { lsbz10: 2, lsbz20: 2, lsbz24: '  ' },
+      { lsbz10: 2, lsbz20: 2, lsbz24: '  ' },
+    ]);
     expect(at(app)).toEqual({
       path: '/Linshibuzhuguanlitiaojian_xi',
       query: { type: '2', tabIndex: '1-1-1' },
@@ -311,7 +360,6 @@ describe('the review lists and handling', () => {
       { type: 1, tabIndex: '1-1-1', lsbz10: 3 },
       '.item-detail',
     );
-    expect(app.wrapper.text()).toContain('系部意见同意上报');
     await app.wrapper.find('.item-detail__input textarea').setValue('不同意');
     const reject = app.wrapper.findAll('.item-detail__moves button')[1]!;
     await reject.trigger('click');
