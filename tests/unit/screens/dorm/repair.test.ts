@@ -105,7 +105,7 @@ describe('the repair screens', () => {
     expect(dormDb.repairs.at(-1)).toMatchObject({ qs0302: '灯管', qs0304: 1 });
   });
 
-  it('should send the attachments as the uploads answered them, in the order of the answers', async () => {
+  it('should send the attachments as the uploads answered them, in the order of the answers, whatever their msg', async () => {
     // jsdom's form data loses a file's name and bytes on the way out; the runtime's own carries them
     const probe = new Request('http://probe/', { method: 'POST', body: new URLSearchParams('a=1') });
     vi.stubGlobal('FormData', (await probe.formData()).constructor);
@@ -113,10 +113,11 @@ describe('the repair screens', () => {
       vi.unstubAllGlobals();
     });
     signInAs('2024010102');
-    const ADDRESSES: Readonly<Record<string, string>> = {
-      '灯管.png': 'upload/repair/7-lamp.png',
-      '发票.pdf': 'upload/repair/8-bill.pdf',
-      '维修单.jpg': 'upload/repair/9-form.jpg',
+    // an upload counts by its address and name; the msg beside them is not read
+    const ANSWERS: Readonly<Record<string, { fileurl: string; msg?: string }>> = {
+      '灯管.png': { fileurl: 'upload/repair/7-lamp.png', msg: 'success' },
+      '发票.pdf': { fileurl: 'upload/repair/8-bill.pdf', msg: '上传成功' },
+      '维修单.jpg': { fileurl: 'upload/repair/9-form.jpg' },
     };
     const uploads: unknown[][] = [];
     let release: () => void = () => undefined;
@@ -127,11 +128,14 @@ describe('the repair screens', () => {
         const file = form.get('accessoryFiles') as File | null;
         const name = file?.name ?? '';
         uploads.push([form.get('cid'), form.get('stamp'), name]);
-        const fileurl = ADDRESSES[name];
-        if (!fileurl) return HttpResponse.json({ msg: 'error' }, { status: 500 });
+        const answer = ANSWERS[name];
+        if (!answer) return HttpResponse.json({ msg: 'error' }, { status: 500 });
         // the photo chosen first is answered after the invoice chosen with it
         if (name === '灯管.png') await held;
-        return HttpResponse.json({ msg: 'success', result: { fileurl, filename: `${name};` } });
+        return HttpResponse.json({
+          msg: answer.msg,
+          result: { fileurl: answer.fileurl, filename: `${name};` },
+        });
       }),
     );
     const app = await openForm();

@@ -203,7 +203,12 @@ describe('the stay screens', () => {
       .filter((f) => f.find('textarea').exists())
       .map((f) => {
         const box = f.find<HTMLTextAreaElement>('textarea');
-        return [f.find('.van-field__label').text(), box.attributes('rows'), box.element.readOnly, box.element.value];
+        return [
+          f.find('.van-field__label').text(),
+          box.attributes('rows'),
+          box.element.readOnly,
+          box.element.value,
+        ];
       });
     expect(boxes).toEqual([
       ['家庭住址', '4', true, '青川市东城区学府路8号'],
