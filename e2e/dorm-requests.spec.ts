@@ -94,7 +94,7 @@ test('a rejected stay request is sent again', async ({ page }) => {
   const remark = page.getByPlaceholder('请输入备注');
   await expect(page.getByPlaceholder('请输入家庭住址')).toHaveAttribute('rows', '4');
   await expect(remark).toHaveAttribute('rows', '4');
-  await remark.scrollIntoViewIfNeeded();
+  await page.locator('.stay-status__body').evaluate((body) => body.scrollTo(0, body.scrollHeight));
   const box = (await remark.boundingBox())!;
   expect(box.height).toBeGreaterThan(60);
   expect(box.y + box.height).toBeLessThanOrEqual(foot.y);
