@@ -85,6 +85,19 @@ test('a rejected stay request is sent again', async ({ page }) => {
   await signInAs(page, '2024010101', '/Studenthome');
   await open(page, '/Liuxiaochaxun_stu', { type: '8', tabIndex: '1-1-1' });
   await expect(page.locator('.stay-status__state')).toHaveText('驳回');
+  // the button stands at the foot, 34 px above the bottom of the tall screen, and the remark box,
+  // four rows high like the address box, scrolls clear above it
+  const button = page.getByRole('button', { name: '重新提交' });
+  await expect(button).toBeInViewport();
+  const foot = (await button.boundingBox())!;
+  expect(Math.round(812 - foot.y - foot.height)).toBe(34);
+  const remark = page.getByPlaceholder('请输入备注');
+  await expect(page.getByPlaceholder('请输入家庭住址')).toHaveAttribute('rows', '4');
+  await expect(remark).toHaveAttribute('rows', '4');
+  await page.locator('.stay-status__body').evaluate((body) => body.scrollTo(0, body.scrollHeight));
+  const box = (await remark.boundingBox())!;
+  expect(box.height).toBeGreaterThan(60);
+  expect(box.y + box.height).toBeLessThanOrEqual(foot.y);
   await confirmMove(page, '重新提交', '确认重新提交?');
   await closeAlert(page, '重新提交成功');
   await expect(page.locator('.stay-status__state')).toHaveText('待审核');

@@ -119,6 +119,13 @@ describe("the student's application", () => {
 
   it('should apply with two proofs, then open the own list; a second application is refused', async () => {
     signInAs('2024010102'); // 李静
+    // an upload counts by its address and name; the msg beside them is not read. The files are
+    // chosen one after the other, so the answers go in that order
+    const answers = [
+      { msg: '上传成功', result: { fileurl: 'upload/day/1-lease.png', filename: '租房合同.png;' } },
+      { result: { fileurl: 'upload/day/2-household.png', filename: '户口本.png;' } },
+    ];
+    server.use(mock.post(`${path}Credit/uploadFiles`, () => HttpResponse.json(answers.shift())));
     const app = await openScreen(
       server,
       '/Zoudushenqing_stu',
@@ -139,23 +146,24 @@ describe("the student's application", () => {
     await apply();
     expect(await answerDialog()).toBe('请填写申请理由！');
     await app.wrapper.find('.day-student-form__reason textarea').setValue('家住学校附近');
-    await chooseFiles(app, '租房合同.png', '户口本.png');
+    await chooseFiles(app, '租房合同.png');
+    await chooseFiles(app, '户口本.png');
     await apply();
     expect(await answerDialog()).toBe('确认提交?');
     expect(await answerDialog()).toBe('申请成功！');
     await settle();
     const [body] = server.bodies('QSWP/saveReasonStu') as Record<string, string>[];
-    expect(body).toMatchObject({
+    // two stored files, each address and name followed by ";"
+    expect(body).toEqual({
       sh0101: 'A301',
       sh0102: '2',
       sh0104: '李静',
       sh0106: '王丽',
       a0103: '2024010102',
+      sh0206: '租房合同.png;户口本.png;',
+      sh0205: 'upload/day/1-lease.png;upload/day/2-household.png;',
       sh0204: '家住学校附近',
     });
-    // two stored files, each address and name followed by ";"
-    expect(body!.sh0205).toMatch(/^[^;]+;[^;]+;$/);
-    expect(body!.sh0206).toMatch(/^[^;]+;[^;]+;$/);
     expect(at(app).path).toBe('/Zoudushenqingchaxun_stu');
     await settle();
     expect(rowTexts(app.wrapper)).toEqual(['李静已提交']);

@@ -97,6 +97,43 @@ describe('the exemption screens', () => {
     expect(await answerDialog()).toBe('开启成功！');
   });
 
+  it('should say when the back end refuses new times or the switch, and show the stored batch again', async () => {
+    signInAs('100001');
+    const app = await openScreen(
+      server,
+      '/Mianjianqinshipici_yuan',
+      { type: 1, tabIndex: '1-1-1' },
+      '.exemption-batch__switch',
+    );
+    const shown = () =>
+      app.wrapper.findAll<HTMLInputElement>('.exemption-batch__table input').map((i) => i.element.value);
+    await turnWheel(app.wrapper.find('.exemption-batch__start'), ['2027 年', '03 月', '05 日', '07', '09']);
+    // the batch was replaced meanwhile: the key the screen holds is no longer the stored one
+    dormDb.batch.civilized_dormitory_bachid = 2;
+    await turnWheel(app.wrapper.find('.exemption-batch__end'), ['2028 年', '06 月', '30 日', '18', '30']);
+    expect(await answerDialog()).toBe('修改失败！');
+    await settle();
+    expect(server.bodies('Qspy04/UpdateCivilizedDormitoryBach')).toEqual([
+      {
+        civilized_dormitory_bachid: 1,
+        civilized_dormitory_startdtime: '2027-03-05T07:09',
+        civilized_dormitory_endtime: '2028-06-30T18:30',
+      },
+    ]);
+    // the picked start, never stored, gives way to the stored one
+    expect(shown()).toEqual(['2026-09-01 08:00', '2027-06-30 18:00']);
+    dormDb.batch.civilized_dormitory_bachid = 3;
+    await app.wrapper.find('.exemption-batch__switch button').trigger('click');
+    expect(await answerDialog()).toBe('操作失败！');
+    await settle();
+    expect(server.bodies('Qspy04/UpdateCivilizedDormitoryBachkg')).toEqual([
+      { civilized_dormitory_bachid: 2, civilized_dormitory_isoff: 1 },
+    ]);
+    expect(server.bodies('Qspy04/SelectCivilizedDormitoryBach')).toEqual([{}, {}, {}]);
+    expect(dormDb.batch.civilized_dormitory_isoff).toBe(0);
+    expect(app.wrapper.find('.exemption-batch__switch').text()).toBe('关闭');
+  });
+
   it('should pick the batch times to the minute on one wheel, sending a picked start only with the end', async () => {
     signInAs('100001');
     const app = await openScreen(
@@ -250,6 +287,25 @@ describe('the exemption screens', () => {
     expect(decided).toHaveLength(1);
     expect(decided[0]!.mj0102).toBe(2);
     expect(dormDb.exemptions.find((e) => e.mj0100 === decided[0]!.mj0100)?.mj0102).toBe(2);
+  });
+
+  it('should say "审核失败，请重新操作！" for a room decided meanwhile and keep the list as it was', async () => {
+    signInAs('100001');
+    const app = await openScreen(
+      server,
+      '/gongyumianjianshenhe_yuan',
+      { type: 1, tabIndex: '1-1-1' },
+      '.data-table__row',
+    );
+    dormDb.exemptions.find((e) => e.sh0101 === 'A302')!.mj0102 = 3;
+    const [pending] = app.wrapper.findAll('.van-tab__panel');
+    await pending!.find('.data-table__actions button').trigger('click');
+    expect(await answerDialog()).toBe('确定通过？');
+    expect(await answerDialog()).toBe('审核失败，请重新操作！');
+    await settle();
+    expect(server.bodies('Qspy05/updatemj')).toEqual([{ mj0100: 1, mj0102: 3 }]);
+    expect(server.bodies('Qspy05/selectmj')).toEqual([{ mj0101: null }]);
+    expect(rowTexts(pending!)).toEqual(['A3022026-9通过不通过']);
   });
 
   it('should show every state on the query screen, an empty reason as "无"', async () => {

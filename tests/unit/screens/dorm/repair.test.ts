@@ -103,9 +103,20 @@ describe('the repair screens', () => {
       qs0315: null,
     });
     expect(dormDb.repairs.at(-1)).toMatchObject({ qs0302: '灯管', qs0304: 1 });
+    // a refused report says so and leaves the form as it was
+    server.use(mock.post(`${path}AllList1/insertQS03`, () => HttpResponse.json({ msg: '保存失败' })));
+    await app.wrapper.find('.repair-form__description textarea').setValue('灯管不亮');
+    await report();
+    expect(await answerDialog()).toBe('确定报修?');
+    expect(await answerDialog()).toBe('报修失败');
+    expect(server.bodies('AllList1/insertQS03')[1]).toMatchObject({ qs0302: '灯管', qs0313: '灯管不亮' });
+    expect(values().slice(0, 5)).toEqual(['A301', '灯管', '15', '2', '13912345678']);
+    expect(app.wrapper.find<HTMLTextAreaElement>('.repair-form__description textarea').element.value).toBe(
+      '灯管不亮',
+    );
   });
 
-  it('should send the attachments as the uploads answered them, in the order of the answers', async () => {
+  it('should send the attachments as the uploads answered them, in the order of the answers, whatever their msg', async () => {
     // jsdom's form data loses a file's name and bytes on the way out; the runtime's own carries them
     const probe = new Request('http://probe/', { method: 'POST', body: new URLSearchParams('a=1') });
     vi.stubGlobal('FormData', (await probe.formData()).constructor);
@@ -113,10 +124,11 @@ describe('the repair screens', () => {
       vi.unstubAllGlobals();
     });
     signInAs('2024010102');
-    const ADDRESSES: Readonly<Record<string, string>> = {
-      '灯管.png': 'upload/repair/7-lamp.png',
-      '发票.pdf': 'upload/repair/8-bill.pdf',
-      '维修单.jpg': 'upload/repair/9-form.jpg',
+    // an upload counts by its address and name; the msg beside them is not read
+    const ANSWERS: Readonly<Record<string, { fileurl: string; msg?: string }>> = {
+      '灯管.png': { fileurl: 'upload/repair/7-lamp.png', msg: 'success' },
+      '发票.pdf': { fileurl: 'upload/repair/8-bill.pdf', msg: '上传成功' },
+      '维修单.jpg': { fileurl: 'upload/repair/9-form.jpg' },
     };
     const uploads: unknown[][] = [];
     let release: () => void = () => undefined;
@@ -127,11 +139,14 @@ describe('the repair screens', () => {
         const file = form.get('accessoryFiles') as File | null;
         const name = file?.name ?? '';
         uploads.push([form.get('cid'), form.get('stamp'), name]);
-        const fileurl = ADDRESSES[name];
-        if (!fileurl) return HttpResponse.json({ msg: 'error' }, { status: 500 });
+        const answer = ANSWERS[name];
+        if (!answer) return HttpResponse.json({ msg: 'error' }, { status: 500 });
         // the photo chosen first is answered after the invoice chosen with it
         if (name === '灯管.png') await held;
-        return HttpResponse.json({ msg: 'success', result: { fileurl, filename: `${name};` } });
+        return HttpResponse.json({
+          msg: answer.msg,
+          result: { fileurl: answer.fileurl, filename: `${name};` },
+        });
       }),
     );
     const app = await openForm();
@@ -211,6 +226,24 @@ describe('the repair screens', () => {
       { startpage: 2, pagelength: 100, a0103: '2024010101', qs0302: null },
     ]);
     expect(rowTexts(app.wrapper)).toEqual(['A301物品1001']);
+  });
+
+  it('should say "提交失败" for a repair confirmed meanwhile and keep the rows', async () => {
+    signInAs('2024010102');
+    const app = await openScreen(
+      server,
+      '/Wupinweixiuqueren_stu',
+      { type: 9, tabIndex: '1-1-1' },
+      '.data-table__row',
+    );
+    dormDb.repairs[0]!.qs0304 = 8; // confirmed from another device
+    await app.wrapper.find('.data-table__row-button').trigger('click');
+    expect(await answerDialog()).toBe('确认提交?');
+    expect(await answerDialog()).toBe('提交失败');
+    await settle();
+    expect(server.bodies('FdyKh/updateqs03_6')).toEqual([{ qs0300: 1 }]);
+    expect(server.bodies('FdyKh/selectqs03')).toHaveLength(1);
+    expect(rowTexts(app.wrapper)).toEqual(['A301空调1确认']);
   });
 
   it('should confirm a finished repair and reload the list without it', async () => {

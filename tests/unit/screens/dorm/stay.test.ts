@@ -197,6 +197,23 @@ describe('the stay screens', () => {
     expect(server.bodies('Jqlx/selectJqlx')).toEqual([{ a0103: '2024010101' }]);
     expect(app.wrapper.find('.stay-status__state').text()).toBe('驳回');
     expect(app.wrapper.findAll<HTMLInputElement>('input').map((i) => i.element.value)[5]).toBe('留校');
+    // the address and the remark stand in read-only boxes of four rows, as on the form
+    const boxes = app.wrapper
+      .findAll('.van-field')
+      .filter((f) => f.find('textarea').exists())
+      .map((f) => {
+        const box = f.find<HTMLTextAreaElement>('textarea');
+        return [
+          f.find('.van-field__label').text(),
+          box.attributes('rows'),
+          box.element.readOnly,
+          box.element.value,
+        ];
+      });
+    expect(boxes).toEqual([
+      ['家庭住址', '4', true, '青川市东城区学府路8号'],
+      ['备注', '4', true, ''],
+    ]);
     await app.wrapper.find('.stay-status__footer button').trigger('click');
     expect(await answerDialog()).toBe('确认重新提交?');
     expect(await answerDialog()).toBe('重新提交成功');
