@@ -38,6 +38,7 @@ export const settlementConditions: ConditionFormConfig = {
   note: NOTE,
   submitLabel: '生成津贴',
   checks: [(values) => (values.monvalue === null || values.monvalue === '' ? '请选择月份！' : null)],
+  submitAtFoot: false,
   list: { path: '/bandaoshi_moneycreate', carry: ['tabIndex'] },
 };
 
@@ -46,6 +47,7 @@ export const settlementQueryConditions: ConditionFormConfig = {
   ...CONDITION_COMMON,
   title: '津贴查询',
   fields: [{ kind: 'month', key: 'monvalue', placeholder: '请选择年月', clearable: true }],
+  submitAtFoot: false,
   list: { path: '/bandaoshi_moneylist', carry: ['tabIndex'] },
 };
 
