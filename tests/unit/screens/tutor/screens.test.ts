@@ -826,6 +826,46 @@ describe('saving an allowance settlement', () => {
   });
 });
 
+describe('the settled months', () => {
+  /** Answers every page with one month of its own, and `filelength` 2; `msg` as `reply.msg` holds. */
+  function settledMonths(reply: { msg: string }): void {
+    server.use(
+      mock.post(`${path}TutorAssessment/TutorAllowanceStatisticsOut`, async ({ request }) => {
+        const { startpage } = (await request.json()) as { startpage: number };
+        const row = { bdsjt10: startpage, bdsjt11: `2026/0${startpage}`, a0202: '王建国' };
+        return HttpResponse.json({ msg: reply.msg, result: { jtlist: [row], filelength: 2 } });
+      }),
+    );
+  }
+
+  it('leave the table empty when the first answer is not "success"', async () => {
+    settledMonths({ msg: 'error' });
+    signInAs('100001');
+    const app = await openScreen(server, '/bandaoshi_moneylist', { type: 1, monvalue: null }, '.data-table');
+    await settle();
+    expect(server.bodies('TutorAssessment/TutorAllowanceStatisticsOut')).toEqual([
+      { bdsjt11: null, startpage: 1, pagelength: 9 },
+    ]);
+    expect(rowTexts(app)).toEqual([]);
+    expect(app.wrapper.find('.pager').exists()).toBe(false);
+  });
+
+  it('keep the rows and the pages shown when a later answer is not "success"', async () => {
+    const reply = { msg: 'success' };
+    settledMonths(reply);
+    signInAs('100001');
+    const app = await openScreen(server, '/bandaoshi_moneylist', { type: 1, monvalue: null }, '.pager');
+    const first = rowTexts(app);
+    expect(first).toEqual(['2026/01王建国重新计算详情']);
+    reply.msg = 'error';
+    await tap(app, '.pager__page', '2');
+    await settle();
+    expect(server.bodies('TutorAssessment/TutorAllowanceStatisticsOut')).toHaveLength(2);
+    expect(rowTexts(app)).toEqual(first);
+    expect(app.wrapper.findAll('.pager__page').map((p) => p.text())).toEqual(['1', '2']);
+  });
+});
+
 describe('the lines of a settlement', () => {
   it.each([
     ['100001', 1, {}, ['刘芳', '孙浩', '郑国华']],
