@@ -1,6 +1,6 @@
 import { closeAlert, confirmMove, open, shownRoute } from './credit-support';
 import { dialog, expect, test } from './fixtures';
-import { listRow, pickMonth, query, tapCell, signInAs } from './tutor-support';
+import { expectBottomRow, listRow, pickMonth, query, tapCell, signInAs } from './tutor-support';
 
 const sheetRows = (page: import('@playwright/test').Page) => page.locator('.merged-sheet__row');
 
@@ -78,6 +78,7 @@ test('a month scored, rejected by the college, resubmitted, read by its tutor an
   await listRow(page, '刘芳').getByRole('button', { name: '详情' }).tap();
   await expect(page.getByRole('heading', { name: '月量化考核详情' })).toBeVisible();
   await expect(sheetRows(page).filter({ hasText: '每月召开主题班会' })).toContainText('15');
+  await expectBottomRow(page, []);
 
   // the college passes it
   await signInAs(page, '100001', '/Leaderhome');
@@ -85,6 +86,7 @@ test('a month scored, rejected by the college, resubmitted, read by its tutor an
   await query(page);
   await expect.poll(() => shownRoute(page).path).toBe('/bandaoshiM_yuanchecklist');
   await listRow(page, '刘芳').getByRole('button', { name: '审核' }).tap();
+  await expectBottomRow(page, ['驳回', '同意']);
   await page.getByRole('button', { name: '同意' }).tap();
   await closeAlert(page, '审核成功！');
   await page.getByRole('tab', { name: '已通过' }).tap();
@@ -108,6 +110,7 @@ test('the college scores a yearly sheet from the month scores; the office edits 
   await page.getByLabel('服务及成果').check();
   await expect(page.locator('.year-sheet__items')).toHaveText('扣分项:10');
   await expect(page.locator('.year-sheet__total')).toHaveText('年度量化总分:92.5');
+  await expectBottomRow(page, ['确认']);
   await page.getByRole('button', { name: '确认' }).tap();
   await closeAlert(page, '提交成功!');
   await expect.poll(() => shownRoute(page).path).toBe('/bandaoshiY_yuanaddlist');
@@ -122,10 +125,21 @@ test('the college scores a yearly sheet from the month scores; the office edits 
   await expect(page.getByLabel('服务及成果')).toBeChecked();
   await page.getByLabel('服务及成果').uncheck();
   await expect(page.locator('.year-sheet__total')).toHaveText('年度量化总分:82.5');
+  await expectBottomRow(page, ['保存']);
   await page.getByRole('button', { name: '保存' }).tap();
   await closeAlert(page, '保存成功!');
   await expect.poll(() => shownRoute(page).path).toBe('/bandaoshiY_checklist');
   await expect(listRow(page, '刘芳')).toContainText('82.5');
+
+  // the tutor reads it, with nothing to change
+  await signInAs(page, '200104', '/banhome');
+  await open(page, '/bandaoshiY_checksearch', { type: '31', tabIndex: '1-1-1' });
+  await query(page);
+  await listRow(page, '刘芳').getByRole('button', { name: '详情' }).tap();
+  await expect.poll(() => shownRoute(page).path).toBe('/bandaoshiY_checklistdetail');
+  await expect(page.locator('.year-sheet__total')).toHaveText('年度量化总分:82.5');
+  await expect(page.getByLabel('服务及成果')).toBeDisabled();
+  await expectBottomRow(page, []);
 });
 
 test('the college settles a month at its rates, and the office recalculates it', async ({ page }) => {
@@ -145,6 +159,7 @@ test('the college settles a month at its rates, and the office recalculates it',
   await expect.poll(() => shownRoute(page).path).toBe('/bandaoshi_moneycreate');
   // 80 base points at 2 yuan
   await expect(listRow(page, '刘芳')).toContainText('160');
+  await expectBottomRow(page, ['保存']);
   await confirmMove(page, '保存', '保存后不可修改，是否确认保存？');
   await closeAlert(page, '保存成功！');
   await expect(page.getByRole('button', { name: '保存' })).toBeDisabled();
@@ -158,6 +173,7 @@ test('the college settles a month at its rates, and the office recalculates it',
   await dialog(page).getByPlaceholder('请输入基本津贴').fill('3');
   await dialog(page).getByRole('button', { name: '重新计算' }).tap();
   await expect(listRow(page, '刘芳')).toContainText('240');
+  await expectBottomRow(page, ['开始计算', '保存']);
   await confirmMove(page, '保存', '保存后不可修改，是否确认保存？');
   await closeAlert(page, '保存成功！');
   await expect.poll(() => shownRoute(page).path).toBe('/bandaoshi_moneylist');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { closeAlert, open, shownRoute } from './credit-support';
 import { expect, test } from './fixtures';
-import { signInAs } from './tutor-support';
+import { expectBottomRow, signInAs } from './tutor-support';
 
 /** The rows of the table in the tab pane shown (or the one table of the screen). */
 function rows(page: Page) {
@@ -26,6 +26,7 @@ test('a tutor declares a plan; the department rejects it, the tutor resubmits an
   await page.getByText('工作计划上报', { exact: true }).tap();
   await expect.poll(() => shownRoute(page).path).toBe('/bandaoshi_planadd');
   await expect(page.getByRole('tab', { name: '通用职业素养' })).toBeVisible();
+  await expectBottomRow(page, ['申请']);
   await page.getByLabel('选择 每月召开主题班会').check();
   await tapTab(page, '服务及成果');
   await page.getByLabel('选择 指导学生获得竞赛奖项').check();
@@ -50,6 +51,7 @@ test('a tutor declares a plan; the department rejects it, the tutor resubmits an
   await expect(page.locator('.merged-sheet__row').nth(1)).toContainText('服务及成果');
   await page.getByRole('tab', { name: OTHER_MONTH, exact: true }).tap();
   await expect(page.locator('.merged-sheet__row')).toHaveCount(0);
+  await expectBottomRow(page, ['驳回', '同意']);
   await page.getByRole('button', { name: '驳回' }).tap();
   await closeAlert(page, '驳回成功！');
   await expect.poll(() => shownRoute(page).path).toBe('/bandaoshi_xiplanlistsubmit');
@@ -85,6 +87,7 @@ test('a tutor declares a plan; the department rejects it, the tutor resubmits an
   await rows(page).filter({ hasText: '刘芳' }).getByRole('button', { name: '详情' }).tap();
   await expect.poll(() => shownRoute(page).path).toBe('/bandaoshi_planlistdetail');
   await expect(page.getByRole('heading', { name: '工作计划详情' })).toBeVisible();
+  await expectBottomRow(page, []);
 });
 
 test("a department tutor's approval list holds the other tutors' plans, not his own, which his head passes", async ({

@@ -1,8 +1,8 @@
 import { closeAlert, open, shownRoute } from './credit-support';
 import { expect, test } from './fixtures';
-import { listRow, query, tapCell, signInAs } from './tutor-support';
+import { expectBottomRow, listRow, listRows, query, tapCell, signInAs } from './tutor-support';
 
-test('a seeded work record rejected: the tutor corrects it, the department rejects and then passes it', async ({
+test('a seeded work record rejected: the tutor corrects it; the department rejects the other submitted record and passes the corrected one', async ({
   page,
 }) => {
   await signInAs(page, '200104', '/banhome');
@@ -23,20 +23,30 @@ test('a seeded work record rejected: the tutor corrects it, the department rejec
   await expect.poll(() => shownRoute(page).path).toBe('/bandaoshi_recordsubmitlist');
   await expect(listRow(page, '职业素养教育')).toHaveCount(1);
 
-  // the department tutor sees both submitted records and rejects the corrected one, then passes it
+  // the department tutor sees both submitted records: he rejects the seeded one and passes the corrected one
   await signInAs(page, '200105', '/banxihome');
   await open(page, '/bandaoshi_banxinav', { type: '32', tabIndex: '1-1-1' });
   await tapCell(page, '工作记录审批');
   await expect(page.getByRole('heading', { name: '工作记录审批查询' })).toBeVisible();
   await query(page);
   await expect.poll(() => shownRoute(page).path).toBe('/bandaoshi_xirecordsubmitlist');
+  await expect(listRows(page)).toHaveCount(2);
+  await listRow(page, '职业技能教育').getByRole('button', { name: '办理' }).tap();
+  await expect(page.getByText('实训楼201')).toBeVisible();
+  await expectBottomRow(page, ['驳回', '审批']);
+  await page.getByRole('button', { name: '驳回' }).tap();
+  await closeAlert(page, '驳回成功！');
+  await expect.poll(() => shownRoute(page).path).toBe('/bandaoshi_xirecordsubmitlist');
+  await expect(listRow(page, '职业技能教育')).toHaveCount(0);
   await listRow(page, '职业素养教育').getByRole('button', { name: '办理' }).tap();
   await expect(page.getByText('学生(计应2401班)')).toBeVisible();
   await expect(page.getByText('图书馆')).toBeVisible();
   await page.getByRole('button', { name: '审批' }).tap();
   await closeAlert(page, '审核成功！');
   await expect.poll(() => shownRoute(page).path).toBe('/bandaoshi_xirecordsubmitlist');
-  await expect(listRow(page, '职业素养教育')).toHaveCount(0);
+  await expect(listRows(page)).toHaveCount(0);
+  await page.getByRole('tab', { name: '未通过' }).tap();
+  await expect(listRow(page, '职业技能教育')).toHaveCount(1);
 
   // the passed record is among the department's passed records, with the student's name on its card
   await open(page, '/bandaoshi_xirecordsearch', { type: '32', tabIndex: '1-1-1', searchtype: '2' });
@@ -44,4 +54,5 @@ test('a seeded work record rejected: the tutor corrects it, the department rejec
   await expect.poll(() => shownRoute(page).path).toBe('/bandaoshi_recordlist');
   await listRow(page, '职业素养教育').getByRole('button', { name: '详情' }).tap();
   await expect(page.getByText('学生(计应2401班)(李娜)')).toBeVisible();
+  await expectBottomRow(page, []);
 });

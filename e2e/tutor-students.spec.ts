@@ -1,6 +1,6 @@
 import { closeAlert, open, shownRoute } from './credit-support';
 import { expect, test } from './fixtures';
-import { listRow, tapCell, signInAs } from './tutor-support';
+import { expectBottomRow, listRow, tapCell, signInAs } from './tutor-support';
 
 test('a student rates the class tutor and reads the evaluation back', async ({ page }) => {
   await signInAs(page, '2024010102', '/Studenthome');
@@ -25,6 +25,7 @@ test('a student answers a questionnaire once', async ({ page }) => {
   await listRow(page, '学风建设调查').getByRole('button', { name: '答题' }).tap();
   await expect.poll(() => shownRoute(page).path).toBe('/question');
   await expect(page.getByText('2.你参加过哪些活动(多选)')).toBeVisible();
+  await expectBottomRow(page, ['提交']);
   await page.getByRole('button', { name: '提交' }).tap();
   await closeAlert(page, '请完成所有题目后再提交～');
   await page.getByPlaceholder('请输入答案（限60字）').fill('多组织学习小组');

@@ -55,3 +55,28 @@ export async function signInAs(page: Page, id: string, home: string): Promise<vo
   await signIn(page, id, 'Demo@2024');
   await expect.poll(() => shownRoute(page).path, { timeout: 20_000 }).toBe(home);
 }
+
+/**
+ * The screen's bottom button row holds `buttons` at the foot of the screen (none: no row and no room
+ * kept for one), and the scrolling body above it is as tall as the content area, with no band left
+ * empty below it.
+ */
+export async function expectBottomRow(page: Page, buttons: string[]): Promise<void> {
+  const bar = page.locator('.foot-bar');
+  if (buttons.length === 0) {
+    await expect(page.locator('.foot-bar, .foot-bar__room')).toHaveCount(0);
+  } else {
+    await expect(bar.getByRole('button')).toHaveText(buttons);
+    const box = (await bar.boundingBox())!;
+    expect(box.y + box.height).toBeCloseTo(page.viewportSize()!.height, 0);
+  }
+  const { body, content } = await page.locator('main').evaluate((main) => {
+    const probe = document.createElement('div');
+    probe.style.height = 'var(--content-height)';
+    document.body.append(probe);
+    const full = probe.getBoundingClientRect().height;
+    probe.remove();
+    return { body: main.getBoundingClientRect().height, content: full };
+  });
+  expect(body).toBeCloseTo(content, 0);
+}

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetDemo } from '@/demo/db';
 import { tutorDb } from '@/demo/handlers/tutor/db';
 import { as, type Envelope, useDemoServer } from './helpers';
 
@@ -135,4 +136,29 @@ describe("the demo back end's approval queues", () => {
     expect(await names(DEPARTMENT_TUTOR, '01')).toEqual(['T0104']);
     expect(await names('100001', null)).toEqual(expect.arrayContaining(['T0104', 'T0105']));
   });
+});
+
+describe("the demo back end's seeded class-tutor records", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    resetDemo();
+  });
+
+  // early in a school year (it begins on 1 October), on its last day of a calendar year, in spring
+  it.each(['2026-10-03T08:00:00', '2026-11-01T08:00:00', '2026-12-29T23:50:00', '2027-03-01T08:00:00'])(
+    'on %s dates every work record, plan and monthly sheet in the past',
+    (today) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(today));
+      resetDemo();
+      const now = Date.now();
+      const times = [
+        ...tutorDb.records.map((r) => r.bdsgzjl03),
+        ...tutorDb.plans.map((p) => p.tutorplan_date),
+        ...tutorDb.sheets.map((s) => s.bdsykh11),
+      ].map((t) => new Date(String(t).replace(' ', 'T')).getTime());
+      expect(times.length).toBeGreaterThan(0);
+      expect(times.filter((t) => !(t <= now))).toEqual([]);
+    },
+  );
 });

@@ -3,6 +3,7 @@
  * and yearly sheets, allowance settlements, the students' evaluations and the questionnaires.
  * `resetDemo()` restores the seed.
  */
+import dayjs from 'dayjs';
 import { onResetDemo } from '../../db';
 
 export interface Requirement {
@@ -190,6 +191,9 @@ export function schoolYearStart(today: Date = new Date()): number {
   return today.getMonth() >= 9 ? today.getFullYear() : today.getFullYear() - 1;
 }
 
+/** A work record's time: the calendar day of `moment` at `clock` ("YYYY-MM-DD HH:mm:ss"). */
+const workTime = (moment: number, clock: string): string => `${dayjs(moment).format('YYYY-MM-DD')} ${clock}`;
+
 function seed(): TutorDb {
   const now = Date.now();
   const y = schoolYearStart();
@@ -216,7 +220,7 @@ function seed(): TutorDb {
         a0200: 'T0104',
         bdsgzjl01: '0',
         bdsgzjl02: '0',
-        bdsgzjl03: `${y + 1}-03-12 09:30:00`,
+        bdsgzjl03: workTime(now - 18 * DAY_MS, '09:30:00'),
         bdsgzjl04: '实训楼201',
         bdsgzjl05: '班会',
         bdsgzjl06: '开展职业技能竞赛动员',
@@ -230,7 +234,7 @@ function seed(): TutorDb {
         a0200: 'T0104',
         bdsgzjl01: '1',
         bdsgzjl02: '1',
-        bdsgzjl03: `${y + 1}-03-20 15:00:00`,
+        bdsgzjl03: workTime(now - 10 * DAY_MS, '15:00:00'),
         bdsgzjl04: '办公室',
         bdsgzjl05: '谈心谈话',
         bdsgzjl06: '了解学习困难',
@@ -244,7 +248,7 @@ function seed(): TutorDb {
         a0200: 'T0104',
         bdsgzjl01: '0',
         bdsgzjl02: '2',
-        bdsgzjl03: `${y}-11-05 10:00:00`,
+        bdsgzjl03: workTime(now - 54 * DAY_MS, '10:00:00'),
         bdsgzjl04: '报告厅',
         bdsgzjl05: '讲座',
         bdsgzjl06: '就业指导讲座',
@@ -278,7 +282,7 @@ function seed(): TutorDb {
         bdsykh10: 2,
         bdsa0200: 'T0104',
         a0200: 'T0101',
-        bdsykh11: new Date(y, 9, 30).toISOString(),
+        bdsykh11: new Date(Math.min(new Date(y, 9, 30).getTime(), now - DAY_MS)).toISOString(),
         bdsykh12: `${y}年10月`,
         flag: 1,
         scores: scores([

@@ -3,6 +3,7 @@ import { currentQuery, goto } from '@/app/navigation';
 import { currentUser, roleOf } from '@/app/user';
 import type { ConditionFormConfig } from '@/shared/components/form/condition-form';
 import { pageKeys, type PageTabsConfig } from '@/shared/components/list/page-tabs';
+import { msgSuccess } from '@/shared/composables/move';
 import { pagelen } from '@/shared/format/school-year';
 import { ordinary } from '@/shared/navigation/route-by-type';
 import { tutorAllowanceStatisticsOut, type SettlementRow } from '../api';
@@ -38,6 +39,7 @@ export const settlementConditions: ConditionFormConfig = {
   note: NOTE,
   submitLabel: '生成津贴',
   checks: [(values) => (values.monvalue === null || values.monvalue === '' ? '请选择月份！' : null)],
+  submitAtFoot: false,
   list: { path: '/bandaoshi_moneycreate', carry: ['tabIndex'] },
 };
 
@@ -46,6 +48,7 @@ export const settlementQueryConditions: ConditionFormConfig = {
   ...CONDITION_COMMON,
   title: '津贴查询',
   fields: [{ kind: 'month', key: 'monvalue', placeholder: '请选择年月', clearable: true }],
+  submitAtFoot: false,
   list: { path: '/bandaoshi_moneylist', carry: ['tabIndex'] },
 };
 
@@ -62,8 +65,14 @@ export function settlements(): PageTabsConfig<SettlementRow> {
       {
         key: 'settlements',
         label: '津贴',
-        send: (page) =>
-          tutorAllowanceStatisticsOut({ bdsjt11: queryValue(query.monvalue), ...pageKeys(page, pagelen) }),
+        // an answer whose msg is not "success" leaves the rows and the page count as they were
+        send: async (page) => {
+          const answer = await tutorAllowanceStatisticsOut({
+            bdsjt11: queryValue(query.monvalue),
+            ...pageKeys(page, pagelen),
+          });
+          return msgSuccess(answer) ? answer : null;
+        },
         columns: [
           { label: '结算年月', value: 'bdsjt11' },
           { label: '结算人', value: 'a0202' },

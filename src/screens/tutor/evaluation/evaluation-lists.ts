@@ -23,6 +23,7 @@ export const evaluationConditions: ConditionFormConfig = {
       options: { table: SCHOOL_YEAR_NAMES, body: () => ({}) },
     },
   ],
+  submitAtFoot: false,
   list: { path: '/bandaoshi_stuevaluatelist', carry: ['tabIndex'] },
 };
 

@@ -34,6 +34,7 @@ export const scoringConditions: ConditionFormConfig = {
   ...CONDITION_COMMON,
   title: '月量化考核新增',
   fields: [TUTOR_FIELD],
+  submitAtFoot: false,
   list: { path: '/bandaoshiM_xiaddlist', carry: ['tabIndex'] },
 };
 
@@ -42,6 +43,7 @@ export const viewConditions: ConditionFormConfig = {
   ...CONDITION_COMMON,
   title: '月量化考核查询',
   fields: [{ ...TUTOR_FIELD, roles: [2] }, MONTH_FIELD],
+  submitAtFoot: false,
   list: { path: '/bandaoshiM_checklist', carry: ['tabIndex'] },
   listFor: (_query, user) => (roleOf(user) === 2 ? '/bandaoshiM_xichecklist' : '/bandaoshiM_checklist'),
 };

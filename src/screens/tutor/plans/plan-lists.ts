@@ -55,6 +55,7 @@ export const tutorPlanConditions: ConditionFormConfig = {
       options: { table: SCHOOL_YEAR_NAMES, body: () => ({}) },
     },
   ],
+  submitAtFoot: false,
   list: { path: '', carry: ['tabIndex'] },
   listFor: bySearchtype('/bandaoshi_planlistsubmit', '/bandaoshi_planlist'),
 };
@@ -86,6 +87,7 @@ export const departmentPlanConditions: ConditionFormConfig = {
     },
     { kind: 'date', key: 'date1', placeholder: '选择计划上传日期', empty: 'text', clearable: false },
   ],
+  submitAtFoot: false,
   list: { path: '', carry: ['tabIndex'] },
   listFor: bySearchtype('/bandaoshi_xiplanlistsubmit', '/bandaoshi_planlist'),
 };

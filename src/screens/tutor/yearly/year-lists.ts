@@ -28,6 +28,7 @@ export const yearScoringConditions: ConditionFormConfig = {
   ...CONDITION_COMMON,
   title: '年度量化计分新增',
   fields: [TUTOR_FIELD],
+  submitAtFoot: false,
   list: { path: '/bandaoshiY_yuanaddlist', carry: ['tabIndex'] },
 };
 
@@ -45,6 +46,7 @@ export const yearConditions: ConditionFormConfig = {
     },
     TUTOR_FIELD,
   ],
+  submitAtFoot: false,
   list: { path: '/bandaoshiY_checklist', carry: ['tabIndex'] },
 };
 

@@ -6,6 +6,7 @@ import { DAY_MS, setEvaluationWindow, tutorDb } from '@/demo/handlers/tutor';
 import { sheetMonth } from '@/screens/tutor/format';
 import { assessedMonths, schoolYearStart } from '@/screens/tutor/yearly/year-figures';
 import { $getTerm } from '@/shared/format/school-year';
+import type { MountedApp } from '../../support/app';
 import { captureNavigation } from '../../support/capture-navigation';
 import { offered, pick, pickerField } from '../../shared/components/picker-support';
 import { answerAllDialogs, answerDialog, shownDialog } from '../../support/dialogs';
@@ -243,6 +244,95 @@ describe('the condition screens shared by searchtype', () => {
     expect(await answerDialog()).toBe('请选择月份！');
     expect(opened).toEqual([]);
   });
+});
+
+/** The texts of the buttons in the bottom button row, and whether any row or its room is drawn. */
+function footRow(app: MountedApp): { buttons: string[]; drawn: boolean } {
+  const bar = app.wrapper.find('.foot-bar');
+  const drawn = bar.exists() || app.wrapper.find('.foot-bar__room').exists();
+  return { buttons: bar.exists() ? bar.findAll('button').map((b) => b.text()) : [], drawn };
+}
+
+describe('the bottom button row', () => {
+  // the three whose "查询" stands at the foot, and the others, whose button follows their fields
+  it.each<[string, string, 'at the foot' | 'below the fields', string, Record<string, unknown>]>([
+    ['/bandaoshi_recordsearch', '查询', 'at the foot', '200104', { type: 31, searchtype: 1 }],
+    ['/bandaoshi_xirecordsearch', '查询', 'at the foot', '200101', { type: 2, searchtype: 1 }],
+    ['/bandaoshiM_yuanchecksearch', '查询', 'at the foot', '100001', { type: 1 }],
+    ['/bandaoshi_plansearch', '查询', 'below the fields', '200104', { type: 31, searchtype: 1 }],
+    ['/bandaoshi_xiplansearch', '查询', 'below the fields', '200101', { type: 2, searchtype: 1 }],
+    ['/bandaoshiM_xiaddsearch', '查询', 'below the fields', '200101', { type: 2 }],
+    ['/bandaoshiM_checksearch', '查询', 'below the fields', '200101', { type: 2 }],
+    ['/bandaoshiY_yuanaddsearch', '查询', 'below the fields', '100001', { type: 1 }],
+    ['/bandaoshiY_checksearch', '查询', 'below the fields', '200101', { type: 2 }],
+    ['/bandaoshi_moneysearch', '生成津贴', 'below the fields', '100001', { type: 1 }],
+    ['/bandaoshi_moneylistsearch', '查询', 'below the fields', '200104', { type: 31 }],
+    ['/bandaoshi_stuevaluatesearch', '查询', 'below the fields', '2024010102', { type: 9 }],
+  ])('%s: "%s" stands %s', async (route, label, where, account, query) => {
+    signInAs(account);
+    const app = await openScreen(server, route, { tabIndex: '1-1-1', ...query }, '.condition-form');
+    const button = app.wrapper.findAll('.condition-form__submit button');
+    expect(button.map((b) => b.text())).toEqual([label]);
+    expect(footRow(app)).toEqual(
+      where === 'at the foot' ? { buttons: [label], drawn: true } : { buttons: [], drawn: false },
+    );
+  });
+
+  // the read-only views draw no row and keep no room for one
+  it.each<[string, string[], string, Record<string, unknown>, string]>([
+    ['/bandaoshi_planadd', ['申请'], '200104', { type: 31 }, '.plan-declare'],
+    ['/bandaoshi_planlistdetail', [], '200104', { type: 31, tutorplan_z_id: 1 }, '.plan-months'],
+    [
+      '/bandaoshi_xiplansubmitdetail',
+      ['驳回', '同意'],
+      '200101',
+      { type: 2, tutorplan_z_id: 1 },
+      '.plan-months',
+    ],
+    ['/bandaoshi_recordsubmitdetail', [], '200104', { type: 31, bdsgzjl00: 3 }, '.record-card'],
+    [
+      '/bandaoshi_xirecordsubmitdetail',
+      ['驳回', '审批'],
+      '200101',
+      { type: 2, bdsgzjl00: 1 },
+      '.record-card',
+    ],
+    ['/bandaoshi_recordresubmit', ['再次申请'], '200104', { type: 31, bdsgzjl00: 2 }, '.record-resubmit'],
+    ['/bandaoshiM_xicheckadd', ['去提交'], '200101', { type: 2, bdsa0200: 'T0104' }, '.group-sheet'],
+    ['/bandaoshiM_xicheckresubmitlist', ['确认修改'], '200101', { type: 2, bdsykh10: 1 }, '.group-sheet'],
+    ['/bandaoshiM_xicheckadddetail', ['保存'], '200101', { type: 2, bdsa0200: 'T0104' }, '.score-entry'],
+    ['/bandaoshiM_xicheckresubmitdetail', ['保存修改'], '200101', { type: 2, bdsykh10: 1 }, '.score-entry'],
+    ['/bandaoshiM_checklistdetail', [], '200104', { type: 31, bdsykh10: 1 }, '.sheet-view'],
+    ['/bandaoshiM_xicheckaddsubmit', ['提交'], '200101', { type: 2, bdsykh10: 1 }, '.sheet-view'],
+    ['/bandaoshiM_xicheckresubmit', ['提交'], '200101', { type: 2, bdsykh10: 1 }, '.sheet-view'],
+    ['/bandaoshiM_yuanchecklistdetail', ['驳回', '同意'], '100001', { type: 1, bdsykh10: 1 }, '.sheet-view'],
+    ['/bandaoshiY_yuancheckadd', ['确认'], '100001', { type: 1, a0200: 'T0104' }, '.year-sheet'],
+    ['/bandaoshiY_yuanchecklistdetail', ['保存'], '100001', { type: 1, bdsnkhxsc10: 1 }, '.year-sheet'],
+    ['/bandaoshiY_checklistdetail', [], '200104', { type: 31, bdsnkhxsc10: 1 }, '.year-sheet'],
+    [
+      '/bandaoshi_moneycreate',
+      ['保存'],
+      '100001',
+      { type: 1, monvalue: '2026/04', basescore: '10', wardscore: '10' },
+      '.allowance-lines',
+    ],
+    [
+      '/bandaoshi_moneycreateagain',
+      ['开始计算', '保存'],
+      '100001',
+      { type: 1, bdsjt10: 1 },
+      '.allowance-lines',
+    ],
+    ['/question', ['提交'], '2024010102', { type: 9, paperid: 1 }, '.question-paper__question'],
+  ])(
+    '%s holds %j in the bottom row and no footer of its own',
+    async (route, buttons, account, query, shown) => {
+      signInAs(account);
+      const app = await openScreen(server, route, { tabIndex: '1-1-1', ...query }, shown);
+      expect(footRow(app)).toEqual({ buttons, drawn: buttons.length > 0 });
+      expect(app.wrapper.find('footer').exists()).toBe(false);
+    },
+  );
 });
 
 describe('the allowance rates', () => {
@@ -733,6 +823,46 @@ describe('saving an allowance settlement', () => {
     await settle();
     expect(at(app).path).toBe('/Blank');
     expect(server.bodies('TutorAssessment/InsertTutorAllowance')).toEqual([]);
+  });
+});
+
+describe('the settled months', () => {
+  /** Answers every page with one month of its own, and `filelength` 2; `msg` as `reply.msg` holds. */
+  function settledMonths(reply: { msg: string }): void {
+    server.use(
+      mock.post(`${path}TutorAssessment/TutorAllowanceStatisticsOut`, async ({ request }) => {
+        const { startpage } = (await request.json()) as { startpage: number };
+        const row = { bdsjt10: startpage, bdsjt11: `2026/0${startpage}`, a0202: '王建国' };
+        return HttpResponse.json({ msg: reply.msg, result: { jtlist: [row], filelength: 2 } });
+      }),
+    );
+  }
+
+  it('leave the table empty when the first answer is not "success"', async () => {
+    settledMonths({ msg: 'error' });
+    signInAs('100001');
+    const app = await openScreen(server, '/bandaoshi_moneylist', { type: 1, monvalue: null }, '.data-table');
+    await settle();
+    expect(server.bodies('TutorAssessment/TutorAllowanceStatisticsOut')).toEqual([
+      { bdsjt11: null, startpage: 1, pagelength: 9 },
+    ]);
+    expect(rowTexts(app)).toEqual([]);
+    expect(app.wrapper.find('.pager').exists()).toBe(false);
+  });
+
+  it('keep the rows and the pages shown when a later answer is not "success"', async () => {
+    const reply = { msg: 'success' };
+    settledMonths(reply);
+    signInAs('100001');
+    const app = await openScreen(server, '/bandaoshi_moneylist', { type: 1, monvalue: null }, '.pager');
+    const first = rowTexts(app);
+    expect(first).toEqual(['2026/01王建国重新计算详情']);
+    reply.msg = 'error';
+    await tap(app, '.pager__page', '2');
+    await settle();
+    expect(server.bodies('TutorAssessment/TutorAllowanceStatisticsOut')).toHaveLength(2);
+    expect(rowTexts(app)).toEqual(first);
+    expect(app.wrapper.findAll('.pager__page').map((p) => p.text())).toEqual(['1', '2']);
   });
 });
 
