@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { closeAlert, shownRoute, signInAs } from './credit-support';
+import { closeAlert, open, shownRoute, signInAs } from './credit-support';
 import { dialog, expect, test } from './fixtures';
+import { fillTheFoot } from './foot-support';
 
 const NEXT_YEAR = String(new Date().getFullYear() + 1);
 
@@ -192,3 +193,17 @@ test('a student books a room for 校学生会, the counselor tutor passes it fro
   await page.getByText('活动地点预约查询', { exact: true }).tap();
   await expect(row(page, '田径场')).toContainText('已通过');
 });
+
+const FOOT_ROWS: [string, string, string, Record<string, string>, string][] = [
+  ['100001', '/Leaderhome', '/Huodongfabu_yuan', { type: '1' }, '提交'],
+  ['100001', '/Leaderhome', '/Huodongbianji_yuan', { type: '1', hdfb0100: 'HD0002' }, '确认'],
+  ['2024010101', '/Studenthome', '/Huodongdidianyuyue_stu', { type: '8' }, '提交'],
+];
+
+for (const [account, home, route, query, button] of FOOT_ROWS) {
+  test(`${route} holds "${button}" in the bottom button row`, async ({ page }) => {
+    await signInAs(page, account, home);
+    await open(page, route, { tabIndex: '1-1-1', ...query });
+    await fillTheFoot(page, [button]);
+  });
+}

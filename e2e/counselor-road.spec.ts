@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { closeAlert, confirmMove, open, shownRoute, signInAs } from './credit-support';
 import { dialog, expect, test } from './fixtures';
+import { fillTheFoot } from './foot-support';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -177,3 +178,20 @@ test('the college picks the kind of counselor assessments in the "状态" column
   await filter.tap();
   await expect(page.getByRole('option', { name: '实习' })).toHaveAttribute('aria-selected', 'true');
 });
+
+const FOOT_ROWS: [string, string, string, Record<string, string>, string[]][] = [
+  ['200102', '/Teacherhome', '/Huojiangxinzeng_dy', {}, ['提交']],
+  ['200102', '/Teacherhome', '/Gangweixinzeng_dy', {}, ['提交']],
+  ['200102', '/Teacherhome', '/Fudaoyuanhuojiangdetail_dy', { fdyhj0100: '1' }, ['保存']],
+  ['200102', '/Teacherhome', '/Gangweixueshudetail_dy', { xsyj0100: '1' }, ['保存']],
+  ['200102', '/Teacherhome', '/Rizhixinjian_dy', {}, ['提交']],
+  ['200101', '/Xihome', '/Rizhibanli_xi', { rz0100: '1' }, ['驳回', '通过']],
+];
+
+for (const [account, home, route, keys, buttons] of FOOT_ROWS) {
+  test(`${route} holds "${buttons.join('" and "')}" in the bottom button row`, async ({ page }) => {
+    await signInAs(page, account, home);
+    await open(page, route, { type: account === '200101' ? '2' : '3', tabIndex: '1-1-1', ...keys });
+    await fillTheFoot(page, buttons);
+  });
+}

@@ -162,6 +162,7 @@ const backToList = (query: Record<string, unknown>) => ({
 /** `/Rizhibanli_xi`: one waiting log, passed or rejected with an opinion. */
 export const logReview: ItemDetailConfig<WorkLog, Proof> = {
   ...logDetail('工作日志管理', '1-1-25', (log) => log.rz0105),
+  movesAtFoot: true,
   moves: [
     {
       label: '驳回',

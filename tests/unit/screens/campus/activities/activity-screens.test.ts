@@ -162,6 +162,16 @@ describe('publishing an activity', () => {
 });
 
 describe('editing an activity', () => {
+  const openOfficeEditor = () => {
+    signInAs('100001');
+    return openScreen(
+      server,
+      '/Huodongbianji_yuan',
+      { type: 1, tabIndex: '1-1-3', hdfb0100: 'HD0002' },
+      '.activity-form',
+    );
+  };
+
   it('should show the loaded activity, open its wheels at the opening moment and save the loaded times cut to the minute', async () => {
     signInAs('200101');
     const stored = campusDb.activities.find((a) => a.hdfb0100 === 'HD0002')!;
@@ -219,15 +229,29 @@ describe('editing an activity', () => {
     expect(opened).toEqual([{ path: '/Huodongfabu_yuanchaxun', query: { type: '2', tabIndex: '1-1-1' } }]);
   });
 
+  it.each([
+    ['a refusal', () => HttpResponse.json({ msg: '修改出错' }), '修改失败'],
+    ['a failed request', () => HttpResponse.error(), null],
+  ])('should keep the typed values after %s, without loading again', async (_, answer, text) => {
+    const app = await openOfficeEditor();
+    server.use(mock.post(`${path}EventPublishing/UpdateHDFB01`, answer));
+    await type(app.wrapper, '主题', '改过的主题');
+    await confirmButton(app).trigger('click');
+    expect(await answerDialog()).toBe('确认修改?');
+    await settle();
+    expect(server.bodies('EventPublishing/UpdateHDFB01')).toMatchObject([
+      { hdfb0100: 'HD0002', hdfb0101: '改过的主题' },
+    ]);
+    if (text) expect(await answerDialog()).toBe(text);
+    expect(shownDialog()).toBeNull();
+    expect(server.bodies('EventPublishing/SelectHDFB01')).toHaveLength(1);
+    expect(at(app).path).toBe('/Huodongbianji_yuan');
+    expect(app.wrapper.find<HTMLInputElement>('[placeholder="主题"]').element.value).toBe('改过的主题');
+  });
+
   it('should not save an activity that did not load', async () => {
-    signInAs('100001');
     server.use(mock.post(`${path}EventPublishing/SelectHDFB01`, () => HttpResponse.error()));
-    const app = await openScreen(
-      server,
-      '/Huodongbianji_yuan',
-      { type: 1, tabIndex: '1-1-3', hdfb0100: 'HD0002' },
-      '.activity-form',
-    );
+    const app = await openOfficeEditor();
     expect(confirmButton(app).attributes('disabled')).toBeDefined();
     await confirmButton(app).trigger('click');
     await settle();
