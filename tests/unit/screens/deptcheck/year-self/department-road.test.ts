@@ -308,13 +308,7 @@ describe("the department's self-evaluation", () => {
       { year_service_ratingin_url: '', year_service_ratingin_name: '' },
     ],
   ])('should %s', async (_, answer, names, sent) => {
-    let answered = 0;
-    server.use(
-      mock.post(`${path}Check/uploadFiles`, () => {
-        answered += 1;
-        return HttpResponse.json(answer);
-      }),
-    );
+    server.use(mock.post(`${path}Check/uploadFiles`, () => HttpResponse.json(answer)));
     signInAs(ACCOUNTS.head01);
     const item = JSON.stringify({
       ...selfIndicators()[1],
@@ -331,7 +325,7 @@ describe("the department's self-evaluation", () => {
     const file = new File(['b'], 'b.png', { type: 'image/png' });
     Object.defineProperty(input.element, 'files', { value: [file], configurable: true });
     await input.trigger('change');
-    await vi.waitFor(() => expect(answered).toBe(1));
+    await vi.waitFor(() => expect(server.bodies('Check/uploadFiles')).toHaveLength(1));
     await settle();
     // the upload box's own alert on a dropped file is closed
     await answerAllDialogs();
