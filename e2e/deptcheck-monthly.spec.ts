@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { closeAlert, open, shownRoute, signInAs } from './credit-support';
+import { expectBottomRow } from './deptcheck-support';
 import { expect, test } from './fixtures';
 
 /** Opens a picker field and confirms the wheel as it opens (today's month for a month field). */
@@ -50,6 +51,8 @@ test('the office creates, scores and publishes a month; a department reads it', 
   await expect(page.getByRole('button', { name: '打分' })).toHaveCount(4);
   await page.getByRole('button', { name: '打分' }).first().tap();
   await expect.poll(() => shownRoute(page).path).toBe('/studentMcheck_scoredetail');
+  await expect(page.getByLabel('信息工程系打分')).toBeVisible();
+  await expectBottomRow(page, '确定');
   await page.getByLabel('信息工程系打分').fill('9');
   await page.getByLabel('机电工程系打分').fill('8.5');
   await page.getByRole('button', { name: '确定' }).tap();
@@ -78,6 +81,7 @@ test('the office creates, scores and publishes a month; a department reads it', 
     .tap();
   await expect.poll(() => shownRoute(page).path).toBe('/studentMcheck_submitdetail');
   await expect(page.getByRole('tab', { name: '机电工程系' })).toBeVisible();
+  await expectBottomRow(page, '公示');
   await page.getByRole('button', { name: '公示' }).tap();
   await closeAlert(page, '公示成功');
   await expect.poll(() => shownRoute(page).path).toBe('/studentMcheck_submit');
@@ -91,10 +95,7 @@ test('the office creates, scores and publishes a month; a department reads it', 
   await page.getByRole('button', { name: '学生工作考核' }).tap();
   await page.getByText('月度考核公示查询').tap();
   await expect.poll(() => shownRoute(page).path).toBe('/studentMcheck_gssearch');
-  await page
-    .locator('.data-table__row', { hasText: month })
-    .getByRole('button', { name: '详情' })
-    .tap();
+  await page.locator('.data-table__row', { hasText: month }).getByRole('button', { name: '详情' }).tap();
   await expect(page.locator('.screen-header__title')).toHaveText('月度考核详情');
   const firstScore = () => page.locator('.van-tab__panel:visible tbody tr').first().locator('td').last();
   await expect(firstScore()).toHaveText('9');
@@ -104,7 +105,9 @@ test('the office creates, scores and publishes a month; a department reads it', 
   await expect(firstScore()).toHaveText('7');
 });
 
-test('the older scoring screen keeps the month and submits its scores as the month\'s sheet', async ({ page }) => {
+test("the older scoring screen keeps the month and submits its scores as the month's sheet", async ({
+  page,
+}) => {
   const d = new Date();
   const plain = `${d.getFullYear()}年${d.getMonth() + 1}月`;
   await signInAs(page, '100001', '/Leaderhome');

@@ -1,4 +1,5 @@
 import { closeAlert, shownRoute, signInAs } from './credit-support';
+import { expectBottomRow } from './deptcheck-support';
 import { expect, test } from './fixtures';
 
 test('a department corrects and submits its self-evaluation; the office reviews, scores and publishes', async ({
@@ -21,6 +22,7 @@ test('a department corrects and submits its self-evaluation; the office reviews,
   await page.getByRole('button', { name: '修改' }).tap();
   await expect.poll(() => shownRoute(page).path).toBe('/studentYcheck_selfscoreedit');
   await expect(page.getByText('辅导员名单.png')).toBeVisible();
+  await expectBottomRow(page, '保存');
   await page.getByPlaceholder('请输入分数').fill('9.5');
   await page.getByRole('button', { name: '保存' }).tap();
   await closeAlert(page, '修改成功');
@@ -48,6 +50,7 @@ test('a department corrects and submits its self-evaluation; the office reviews,
   await expect(page.locator('.merged-sheet__row')).toHaveCount(1);
   await page.getByRole('button', { name: '审核' }).tap();
   await expect(page.locator('.audit-detail .van-field__control')).toHaveValue('9.5');
+  await expectBottomRow(page, '驳回', '同意');
   await page.getByRole('button', { name: '同意' }).tap();
   await closeAlert(page, '审批成功');
   await expect.poll(() => shownRoute(page).path).toBe('/studentYcheck_yuansearchauditlist');
@@ -80,6 +83,7 @@ test('a department corrects and submits its self-evaluation; the office reviews,
   await page.locator('.data-table__row').first().getByRole('button', { name: '公示' }).tap();
   await expect.poll(() => shownRoute(page).path).toBe('/studentYcheck_submitdetail');
   await expect(page.locator('.data-table__row')).toHaveCount(3);
+  await expectBottomRow(page, '公示');
   await page.getByRole('button', { name: '公示' }).tap();
   await closeAlert(page, '公示成功');
   await expect.poll(() => shownRoute(page).path).toBe('/studentYcheck_submit');

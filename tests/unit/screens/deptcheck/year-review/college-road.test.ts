@@ -11,6 +11,14 @@ import { ACCOUNTS, at, openScreen, settle, signInAs, tableRows, tap, useCheckSer
 const server = useCheckServer();
 const previousTerm = () => deptCheckDb.batches[0]!.b0901;
 const currentTerm = () => deptCheckDb.batches.at(-1)!.b0901;
+const masked = () =>
+  document.querySelector('.screen-mask')?.getAttribute('style')?.includes('display: none') === false;
+
+/** Opens a yearly screen as the office, with the keys its menu or condition screen hands on. */
+function openAsOffice(route: string, query: Record<string, unknown>, selector: string) {
+  signInAs(ACCOUNTS.office);
+  return openScreen(server, route, { type: 1, tabIndex: '1-1-1', ...query }, selector);
+}
 
 describe('the yearly condition screen', () => {
   it.each([
@@ -133,13 +141,7 @@ describe("the office's review", () => {
 
 describe('publication and summary', () => {
   it("should total every department's passed scores decimal-exactly and publish the sheet", async () => {
-    signInAs(ACCOUNTS.office);
-    const app = await openScreen(
-      server,
-      '/studentYcheck_submit',
-      { type: 1, tabIndex: '1-1-1', termvalue: null },
-      '.data-table__row',
-    );
+    const app = await openAsOffice('/studentYcheck_submit', { termvalue: null }, '.data-table__row');
     expect(server.bodies('Check/SelectYearServiceRatingScoreOut')[0]).toEqual({
       year_service_ratingout_schoolyear: null,
       year_service_ratingin_flag: '2',
@@ -217,18 +219,88 @@ describe('publication and summary', () => {
     const own = yearlyDb.lines.filter((l) => l.sheet === 1 && l.b0100 === '02').map((l) => String(l.score));
     expect(scores).toEqual(own);
   });
+
+  it.each([
+    ['a refusal', () => HttpResponse.json({ msg: '公示失败' })],
+    ['a failed request', () => HttpResponse.error()],
+  ])('should show nothing and stay after %s of "公示", which can be pressed again', async (_, answer) => {
+    server.use(mock.post(`${path}Check/studentYcheck_submitdetail`, answer));
+    signInAs(ACCOUNTS.office);
+    const query = {
+      type: 1,
+      year_service_ratingout_id: 1,
+      year_service_ratingout_schoolyear: previousTerm(),
+    };
+    const app = await openScreen(server, '/studentYcheck_submitdetail', query, '.data-table__row');
+    for (let press = 1; press <= 2; press++) {
+      await tap(app, 'button', '公示');
+      await vi.waitFor(() => expect(server.bodies('Check/studentYcheck_submitdetail')).toHaveLength(press));
+      await settle();
+      expect(shownDialog()).toBeNull();
+      expect(at(app).path).toBe('/studentYcheck_submitdetail');
+    }
+    expect(server.bodies('Check/studentYcheck_submitdetail')).toEqual([
+      { year_service_ratingout_id: 1 },
+      { year_service_ratingout_id: 1 },
+    ]);
+  });
+
+  it("should list the summary's sheets, open a sheet's departments and a department's scores", async () => {
+    const app = await openAsOffice('/studentYcheck_yuanalllist', { termvalue: null }, '.data-table__row');
+    expect(server.bodies('Check/SelectYearServiceRatingScoreOut')).toEqual([
+      {
+        year_service_ratingout_schoolyear: null,
+        year_service_ratingin_flag: 2,
+        year_service_ratingin_b0100: null,
+        a0500: 1,
+        startpage: 1,
+        pagelength: 9,
+      },
+    ]);
+    expect(tableRows(app)).toEqual([[`${previousTerm()}系学生工作年度考核`, '详情']]);
+    await tap(app, '.data-table__row button', '详情');
+    await vi.waitFor(() => expect(at(app).path).toBe('/studentYcheck_yuanalllistdepart'));
+    expect(app.wrapper.find('.screen-header__title').text()).toBe('年考核打分查询');
+    await vi.waitFor(() => expect(tableRows(app)).toHaveLength(3));
+    expect(tableRows(app)).toEqual([
+      ['信息工程系', previousTerm(), '详情'],
+      ['机电工程系', previousTerm(), '详情'],
+      ['经济管理系', previousTerm(), '详情'],
+    ]);
+    await app.wrapper.findAll('.data-table__row')[1]!.find('button').trigger('click');
+    await vi.waitFor(() => expect(at(app).path).toBe('/studentYcheck_yuanalllistdetail'));
+    expect(at(app).query).toMatchObject({ b0100: '02', b0102: '机电工程系', term: previousTerm() });
+    await vi.waitFor(() => expect(app.wrapper.findAll('.merged-sheet__row')).toHaveLength(4));
+    expect(server.bodies('Check/SelectYearAssessmentIndexListXSC')).toEqual([
+      { b0901: previousTerm(), year_service_ratingout_id: 1 },
+    ]);
+  });
+
+  it.each([
+    ['sheet', '/studentYcheck_yuanalllist', 'Check/SelectYearServiceRatingScoreOut', { termvalue: null }],
+    [
+      'department',
+      '/studentYcheck_yuanalllistdepart',
+      'Dept/selectAllDept',
+      { year_service_ratingout_id: 1 },
+    ],
+  ])(
+    "should leave the summary's %s list empty and show nothing when it fails",
+    async (_, route, endpoint, query) => {
+      server.use(mock.post(`${path}${endpoint}`, () => HttpResponse.error()));
+      const app = await openAsOffice(route, query, '.screen-header');
+      await vi.waitFor(() => expect(server.bodies(endpoint)).toHaveLength(1));
+      await settle();
+      expect(tableRows(app)).toEqual([]);
+      expect(shownDialog()).toBeNull();
+    },
+  );
 });
 
 describe('the monitor', () => {
   it('should sum up who a department reminder reached and who it did not', async () => {
     useChartComponent({ render: () => null });
-    signInAs(ACCOUNTS.office);
-    const app = await openScreen(
-      server,
-      '/studentYcheck_monitor',
-      { type: 1, tabIndex: '1-1-1' },
-      '.data-table__row',
-    );
+    const app = await openAsOffice('/studentYcheck_monitor', {}, '.data-table__row');
     expect(tableRows(app).map((r) => r.slice(0, 3))).toEqual([
       ['信息工程系', '2', '0'],
       ['机电工程系', '2', '0'],
@@ -259,19 +331,43 @@ describe('the monitor', () => {
 
   it('should say "未找到辅导员" when a department has nobody to remind', async () => {
     useChartComponent({ render: () => null });
-    signInAs(ACCOUNTS.office);
     server.use(
       mock.post(`${path}A02/selectByA0500`, () => HttpResponse.json({ msg: 'success', result: [] })),
     );
-    const app = await openScreen(
-      server,
-      '/studentYcheck_monitor',
-      { type: 1, tabIndex: '1-1-1' },
-      '.data-table__row',
-    );
+    const app = await openAsOffice('/studentYcheck_monitor', {}, '.data-table__row');
     await tap(app, '.data-table__row button', '提醒打分');
     await vi.waitFor(() => expect(shownDialog()).toBe('未找到辅导员'));
     expect(server.bodies('MessageToSingleController/insertApply')).toEqual([]);
     useChartComponent(null);
+  });
+
+  it.each([
+    ['refused', () => HttpResponse.json({ msg: 'error' })],
+    ['failed', () => HttpResponse.error()],
+  ])(
+    'should lower the mask and draw no list nor chart when the progress request is %s',
+    async (_, answer) => {
+      server.use(mock.post(`${path}Check/SelectYearAssessmentSupervise`, answer));
+      const app = await openAsOffice('/studentYcheck_monitor', {}, '.year-monitor');
+      await vi.waitFor(() => expect(masked()).toBe(false));
+      expect(server.bodies('Check/SelectYearAssessmentSupervise')).toHaveLength(1);
+      expect(app.wrapper.findAll('.data-table__row')).toHaveLength(0);
+      expect(app.wrapper.find('.chart-stub').exists()).toBe(false);
+      expect(shownDialog()).toBeNull();
+    },
+  );
+
+  it.each([
+    ['the staff lookup', 'A02/selectByA0500'],
+    ['a message', 'MessageToSingleController/insertApply'],
+  ])('should lower the mask and sum up nothing when %s fails', async (_, endpoint) => {
+    server.use(mock.post(`${path}${endpoint}`, () => HttpResponse.error()));
+    const app = await openAsOffice('/studentYcheck_monitor', {}, '.data-table__row');
+    expect(app.wrapper.find('.chart-stub').exists()).toBe(true);
+    await tap(app, '.data-table__row button', '提醒打分');
+    await vi.waitFor(() => expect(server.bodies(endpoint)).not.toHaveLength(0));
+    await vi.waitFor(() => expect(masked()).toBe(false));
+    await settle();
+    expect(shownDialog()).toBeNull();
   });
 });

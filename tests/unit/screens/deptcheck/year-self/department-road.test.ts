@@ -7,7 +7,7 @@ import { deptCheckDb } from '@/demo/handlers/deptcheck';
 import { yearlyDb } from '@/demo/handlers/deptcheck/yearly-db';
 import { $getTerm } from '@/shared/format/school-year';
 import { captureNavigation } from '../../../support/capture-navigation';
-import { answerDialog, shownDialog } from '../../../support/dialogs';
+import { answerAllDialogs, answerDialog, shownDialog } from '../../../support/dialogs';
 import { pickedText } from '../../../shared/components/picker-support';
 import { ACCOUNTS, at, openScreen, settle, signInAs, tableRows, tap, useCheckServer } from '../support';
 
@@ -285,6 +285,54 @@ describe("the department's self-evaluation", () => {
       year_service_ratingin_url: ba,
       year_service_ratingin_name: 'ba.png',
     });
+  });
+
+  // an upload counts by its result alone: a stored address and a name, whatever msg says
+  it.each([
+    [
+      'keep a proof whose answer has an address and a name under a msg other than "success"',
+      {
+        msg: '上传成功',
+        result: { fileurl: 'https://files.qcvtc.example/check/21_b.png', filename: 'b.png' },
+      },
+      ['b.png'],
+      {
+        year_service_ratingin_url: 'https://files.qcvtc.example/check/21_b.png',
+        year_service_ratingin_name: 'b.png',
+      },
+    ],
+    [
+      'drop a proof whose "success" answer has no address',
+      { msg: 'success', result: { filename: 'b.png' } },
+      [],
+      { year_service_ratingin_url: '', year_service_ratingin_name: '' },
+    ],
+  ])('should %s', async (_, answer, names, sent) => {
+    server.use(mock.post(`${path}Check/uploadFiles`, () => HttpResponse.json(answer)));
+    signInAs(ACCOUNTS.head01);
+    const item = JSON.stringify({
+      ...selfIndicators()[1],
+      b0901: currentTerm(),
+      year_service_ratingin_flag: null,
+    });
+    const app = await openScreen(
+      server,
+      '/studentYcheck_selfscoredetail',
+      { type: 2, item },
+      '.proof-upload',
+    );
+    const input = app.wrapper.find<HTMLInputElement>('input[type="file"]');
+    const file = new File(['b'], 'b.png', { type: 'image/png' });
+    Object.defineProperty(input.element, 'files', { value: [file], configurable: true });
+    await input.trigger('change');
+    await vi.waitFor(() => expect(server.bodies('Check/uploadFiles')).toHaveLength(1));
+    await settle();
+    // the upload box's own alert on a dropped file is closed
+    await answerAllDialogs();
+    expect(app.wrapper.findAll('.proof-upload__name').map((n) => n.text())).toEqual(names);
+    await tap(app, 'button', '保存');
+    await vi.waitFor(() => expect(shownDialog()).toBe('提交成功'));
+    expect(server.bodies('Check/InsertYearServiceRating')).toEqual([expect.objectContaining(sent)]);
   });
 
   it('should show and keep a proof stored under an address relative to the back end', async () => {
