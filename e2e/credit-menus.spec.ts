@@ -97,3 +97,28 @@ test('a department-group student reaches the department menu through the group c
     .poll(() => shownRoute(page))
     .toEqual({ path: '/Guoduxi', query: { type: '10', tabIndex: '1-1-1' } });
 });
+
+test("the student group menu's round add button stands near the screen's foot, below the cells", async ({
+  page,
+}) => {
+  await signInAs(page, '2024010102', '/Studenthome');
+  await page.goto('./#/Szxfstunav?type=9&tabIndex=1-1-1');
+  await expect.poll(() => shownRoute(page).path).toBe('/Szxfstunav');
+  const add = page.getByRole('button', { name: '新增素质学分' });
+  await expect(add).toBeInViewport();
+  const button = await add.boundingBox();
+  const lastCell = await page.getByText('自我规划查询').boundingBox();
+  const screen = await page.evaluate(() => ({ width: innerWidth, height: innerHeight }));
+  if (!button || !lastCell) throw new Error('not drawn');
+  // centred, above the 34 px room of the tall screen and within a little more of the foot
+  expect(Math.abs(button.x + button.width / 2 - screen.width / 2)).toBeLessThan(1);
+  const gap = screen.height - (button.y + button.height);
+  expect(gap).toBeGreaterThanOrEqual(34);
+  expect(gap).toBeLessThan(34 + 40);
+  expect(button.y).toBeGreaterThan(lastCell.y + lastCell.height);
+
+  await add.tap();
+  await expect
+    .poll(() => shownRoute(page))
+    .toEqual({ path: '/Suzhixuefenxinzeng', query: { type: '9', tabIndex: '1-1-1' } });
+});

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { http, HttpResponse } from 'msw';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { ScanArea } from '../src/app/bridge';
 import { loadEnv } from 'vite';
 import { DEMO_PASSWORD } from '../src/demo';
@@ -15,6 +15,12 @@ function shownRoute(page: Page): { path: string; query: Record<string, string> }
   const fragment = new URL(page.url()).hash.replace(/^#/, '');
   const at = new URL(fragment || '/', 'http://app');
   return { path: at.pathname, query: Object.fromEntries(at.searchParams) };
+}
+
+async function drawn(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return box;
 }
 
 async function openApp(page: Page) {
@@ -82,6 +88,7 @@ test.describe('QR-code sign-in approval with the native scanner', () => {
         scannerCloses: number;
         scannerView: unknown;
         headerBottom: number;
+        loadingMiddle: number;
       };
       shown.scannerCloses = 0;
       window.KestreloShell = {
@@ -89,6 +96,9 @@ test.describe('QR-code sign-in approval with the native scanner', () => {
           shown.scannerView = view;
           const back = document.querySelector('.screen-header__back');
           shown.headerBottom = back?.closest('header')?.getBoundingClientRect().bottom ?? -1;
+          const loading = [...document.querySelectorAll('p')].find((p) => p.textContent === '...载入中...');
+          const line = loading?.getBoundingClientRect();
+          shown.loadingMiddle = line === undefined ? -1 : (line.top + line.bottom) / 2;
           setTimeout(() => handlers.onCode(code), 50);
           return { close: () => void (shown.scannerCloses += 1) };
         },
@@ -110,10 +120,15 @@ test.describe('QR-code sign-in approval with the native scanner', () => {
     expect(await page.evaluate(() => (window as unknown as { scannerCloses: number }).scannerCloses)).toBe(1);
     // the scanner was drawn on the area below the header, in one green, so the back arrow stayed visible
     const scan = await page.evaluate(() => {
-      const shown = window as unknown as { scannerView: unknown; headerBottom: number };
+      const shown = window as unknown as {
+        scannerView: unknown;
+        headerBottom: number;
+        loadingMiddle: number;
+      };
       return {
         view: shown.scannerView,
         headerBottom: shown.headerBottom,
+        loadingMiddle: shown.loadingMiddle,
         width: innerWidth,
         height: innerHeight,
       };
@@ -129,8 +144,17 @@ test.describe('QR-code sign-in approval with the native scanner', () => {
     });
     expect(area.top + area.height).toBeLessThanOrEqual(scan.height);
     expect(area.top + area.height).toBeGreaterThanOrEqual(scan.height - 34);
+    // until the camera picture covers it, "...载入中..." stood two fifths of the screen height down
+    expect(Math.abs(scan.loadingMiddle / scan.height - 0.4)).toBeLessThan(0.02);
     await expect(page.getByRole('heading', { name: '扫描登录' })).toBeVisible();
     await expect(page.getByText('账号在其他设备上登录')).toBeVisible();
+    // "确认" over "取消" at the foot, each across the screen's width but for its margins
+    const confirm = await drawn(page.getByRole('button', { name: '确认' }));
+    const cancel = await drawn(page.getByRole('button', { name: '取消' }));
+    expect(confirm.y + confirm.height).toBeLessThanOrEqual(cancel.y);
+    expect(cancel.y + cancel.height).toBeGreaterThan(scan.height - 34 - 16 - 8);
+    expect(confirm.width).toBeGreaterThan(scan.width - 40);
+    expect(cancel.width).toBe(confirm.width);
 
     const approval = page.waitForRequest((r) => r.url().includes('/qrCode/login'));
     await page.getByRole('button', { name: '确认' }).tap();

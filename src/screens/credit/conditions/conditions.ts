@@ -2,7 +2,7 @@
  * The condition screens in front of the department's and the college's item lists. Each takes a few
  * free-text filters (the department's publication list also a class of the user's department) and
  * hands them, with `type` and the `tabIndex` it was opened with, to its list. An empty field is handed
- * on as an empty text, which the list sends as null.
+ * on as an empty text, which the list sends as null. "查询" follows the fields in the flow.
  */
 import { CLASSES } from '@/shared/api/code-tables';
 import type { ConditionField, ConditionFormConfig } from '@/shared/components/form/condition-form';
@@ -56,6 +56,7 @@ function conditionScreen(
     back: { default: ordinary(menu) },
     todo,
     badge: true,
+    submitAtFoot: false,
   };
 }
 

@@ -102,7 +102,6 @@ function conditionScreen(
     empty: 'text',
     back: { default: ordinary(menu) },
     todo,
-    submitAtFoot: true,
   };
 }
 

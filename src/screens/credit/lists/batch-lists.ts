@@ -167,6 +167,7 @@ export function deptSubmission(query: NavigationQuery, user: UserRecord | null):
       keys: (row, q) => ({ szxf0100: row.szxf0100, tabIndex: q.tabIndex }),
     },
     onFailure: 'keep',
+    onNoList: 'empty',
     actionsAtFoot: true,
     actions: [
       bulkAction({
@@ -223,6 +224,7 @@ export function collegePublication(query: NavigationQuery, user: UserRecord | nu
     columns: columnsWithName(60),
     lines: COLLEGE_LINES,
     onFailure: 'keep',
+    onNoList: 'empty',
   } as const;
   return {
     config: {

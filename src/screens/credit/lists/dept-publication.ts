@@ -35,8 +35,9 @@ function statusTab(
     ],
     target,
     pageKey,
-    // a failed load leaves the rows of the page before
+    // a failed load leaves the rows of the page before; an answer without a list empties the table
     onFailure: 'keep',
+    onNoList: 'empty',
   };
 }
 

@@ -56,6 +56,7 @@ export const deptWithdrawal: ListScreenConfig<CreditItem> = {
       ],
       target: { path: DEPT_WITHDRAW_DETAIL, keys: (row) => ({ szxf0100: row.szxf0100 }) },
       onFailure: 'keep',
+      onNoList: 'empty',
     },
   ],
 };
@@ -96,6 +97,7 @@ export const collegeWithdrawal: ListScreenConfig<CreditItem> = {
       lines: COLLEGE_WITHDRAWAL_FIELDS,
       rowMove: { header: '操作', width: 60, move: collegeWithdraw, reload: ['list'] },
       onFailure: 'keep',
+      onNoList: 'empty',
     },
   ],
 };

@@ -272,6 +272,7 @@ export const collegeSupervisionConditions: ConditionFormConfig = {
   back: { default: ordinary('/Szxfyuannav') },
   todo: { default: ordinary('/Daibanxsc') },
   badge: true,
+  submitAtFoot: false,
 };
 
 /** `/Banjigongzuojiandutiaojian_xi` "班级工作考核监督": the user's own department's majors and classes. */
@@ -292,7 +293,6 @@ export const classSupervisionConditions: ConditionFormConfig = {
   ],
   list: { path: '/Banjikaohe_xi', carry: ['tabIndex'], fromUser: ['b0100'] },
   empty: 'text',
-  submitAtFoot: true,
   back: { default: ordinary('/Szxfxinav') },
   todo: null,
 };

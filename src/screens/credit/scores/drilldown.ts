@@ -122,6 +122,7 @@ export const classList: DrilldownListConfig<StudentTotal> = {
     },
     pageKey: 'currentPages',
     onFailure: 'keep',
+    onNoList: 'empty',
   },
   back: () => ({ path: CLASS_MENU, query: { tabIndex: '1-1-1' } }),
   mask: true,
@@ -149,6 +150,7 @@ export const scoreScreen: DrilldownListConfig<CategoryScoreRow> = {
       keys: (row, query) => ({ a0100: row.a0100, fl0200: row.fl0200, a0104: query.a0104, tabIndex: '1-1-1' }),
     },
     onFailure: 'keep',
+    onNoList: 'empty',
   },
   // the class list's page comes back only when this screen received it
   back: (query) => ({ path: CLASS_LIST, query: { tabIndex: '1-1-1', currentPages: query.currentPages } }),
@@ -183,6 +185,7 @@ export const categoryScreen: DrilldownListConfig<CreditItem> = {
       }),
     },
     onFailure: 'keep',
+    onNoList: 'empty',
   },
   back: (query) => ({ path: SCORE_SCREEN, query: { ...student(query), tabIndex: '1-1-1' } }),
   mask: false,

@@ -46,7 +46,6 @@ export const collegeCreditConditions: ConditionFormConfig = {
   list: { path: LIST_PATH, fixed: { tabIndex: '1-1-1', xiflag: 0 } },
   empty: 'text',
   checks: [anyCondition],
-  submitAtFoot: true,
   back: { default: ordinary('/Szxfyuannav') },
   todo,
   badge: true,

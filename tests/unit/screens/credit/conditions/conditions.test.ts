@@ -65,9 +65,11 @@ describe('credit condition screens', () => {
     ['/Yuangongshitiaojian_yuan', '100001', 1, '/Yuankaohegongshi', ['szxf0101', 'a0104']],
     ['/Yuanbohuitiaojian_yuan', '100004', 19, '/Yuangongshibohui', ['szxf0101', 'a0104']],
   ])(
-    '%s with nothing typed opens %s with each of its keys present and empty',
+    '%s with nothing typed opens %s with each of its keys present and empty, from "查询" in the flow',
     async (route, id, type, list, keys) => {
       const app = await open(id, route, type);
+      expect(app.wrapper.find('.foot-bar').exists()).toBe(false);
+      expect(app.wrapper.find('.condition-form__submit button').text()).toBe('查询');
       expect(await query(app)).toEqual([
         {
           path: list,

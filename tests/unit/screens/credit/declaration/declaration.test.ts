@@ -353,6 +353,36 @@ describe('credit declaration', () => {
     ]);
   });
 
+  it('should take no proof from an upload answer whose msg is not "success", though it names a file', async () => {
+    server.use(
+      mock.post(`${path}Credit/uploadFiles`, () =>
+        HttpResponse.json({
+          msg: '上传失败',
+          result: { fileurl: 'upload/credit/a.png', filename: '证书.png;' },
+        }),
+      ),
+    );
+    const app = await open();
+    await type(app, '请输入标题', '课程结业');
+    await type(app, '请输入内容描述', '完成课程');
+    await choose(app, '请选择分类一', '通用知识');
+    await choose(app, '请选择分类二', '课程学习');
+    const input = app.wrapper.find<HTMLInputElement>('input[type="file"]');
+    Object.defineProperty(input.element, 'files', {
+      value: [new File(['x'], '证书.png')],
+      configurable: true,
+    });
+    await input.trigger('change');
+    await vi.waitFor(() => expect(server.bodies('Credit/uploadFiles')).toHaveLength(1));
+    await settle();
+    const uploadAlerts = await answerAllDialogs();
+    expect(app.wrapper.findAll('.proof-upload__name').map((n) => n.text())).toEqual([]);
+    await submit(app);
+    expect([...uploadAlerts, ...(await answerAllDialogs())]).toContain('确定提交');
+    await settle();
+    expect(server.bodies('Credit/inertSZXF01')).toMatchObject([{ fileurl: '', filename: '' }]);
+  });
+
   it('should block the submission while an upload runs', async () => {
     let release: () => void = () => undefined;
     server.use(

@@ -101,6 +101,8 @@ describe('the college supervision form', () => {
     expect(start).toMatch(/^\d{4}-01-\d{2}$/);
     // no control empties a chosen department or day
     expect(app.wrapper.find('.picker-field__clear').exists()).toBe(false);
+    // "查询" follows the fields in the flow, not in the bottom row
+    expect(app.wrapper.find('.foot-bar').exists()).toBe(false);
     await app.wrapper.find('.condition-form__submit button').trigger('click');
     await vi.waitFor(() => expect(at(app).path).toBe('/Xibukaohejiandu_yuan'));
     expect(at(app)).toEqual({
@@ -371,6 +373,8 @@ describe('the class supervision', () => {
     expect(server.sent.at(-1)).toEqual({ endpoint: 'B04/selectAllB04', body: { b0300: '0102' } });
     await pick(app.wrapper, '请选择班级', '软件2401班');
     await app.wrapper.find('input[placeholder="请输入姓名"]').setValue('吴');
+    // "查询" stands in the bottom row
+    expect(app.wrapper.find('.foot-bar.condition-form__submit button').text()).toBe('查询');
     await app.wrapper.find('.condition-form__submit button').trigger('click');
     await vi.waitFor(() => expect(at(app).path).toBe('/Banjikaohe_xi'));
     expect(at(app)).toEqual({
