@@ -163,6 +163,21 @@ describe('password change form of the staff homes', () => {
     expect(await loadPassword()).toBeNull();
   });
 
+  it.each([
+    ['the account name kept by the sign-in', 'wangli', 'wangli'],
+    ['the staff number when the sign-in kept no name', null, '200102'],
+  ])('checks the old password with %s', async (_case, kept, id) => {
+    backEnd();
+    if (kept !== null) localStorage.setItem('username', kept);
+    const { w } = await staffForm();
+    await fill(w, { old: 'Demo@2024', next: 'Newpass#1', repeat: 'Newpass#1' });
+    await tap(w);
+    expect(seen.map((s) => [s.endpoint, s.body])).toEqual([
+      ['StudentInfo/login', { id, password: 'Demo@2024', appVersionId: '2.3.14', appType: 0 }],
+      ['StudentInfo/updatePassword', { a0300: 'T0102', a0302: 'Newpass#1', type: 3 }],
+    ]);
+  });
+
   it('a record without type sends only a0300 and a0302', async () => {
     backEnd();
     const { a0200, a0201, a0500 } = STAFF;
@@ -222,8 +237,12 @@ describe("the student's own change /initmodifypassword", () => {
   const OPENER = '/opener';
   const STUDENT: UserRecord = { a0100: 'S0002', a0103: '2024010102', a0104: '李静', a0500: 9, type: 1 };
 
-  it('has a back arrow and no to-do icon, checks the student number and sends the student id', async () => {
+  it.each([
+    ['the student number when the sign-in kept no name', null, '2024010102'],
+    ['the account name kept by the sign-in', 'lijing', 'lijing'],
+  ])('has a back arrow and no to-do icon, checks %s and sends the student id', async (_case, kept, id) => {
     backEnd();
+    if (kept !== null) localStorage.setItem('username', kept);
     storeUser(STUDENT);
     localStorage.setItem('token', '"tok-s"');
     setAuthToken('"tok-s"');
@@ -236,7 +255,7 @@ describe("the student's own change /initmodifypassword", () => {
     await fill(w, { old: 'Demo@2024', next: 'Newpass#1', repeat: 'Newpass#1' });
     await tap(w);
     expect(seen.map((s) => s.body)).toEqual([
-      { id: '2024010102', password: 'Demo@2024', appVersionId: '2.3.14', appType: 0 },
+      { id, password: 'Demo@2024', appVersionId: '2.3.14', appType: 0 },
       { a0300: 'S0002', a0302: 'Newpass#1', type: 1 },
     ]);
     expect(await answerAllDialogs()).toEqual(['密码修改成功,请重新登录']);
