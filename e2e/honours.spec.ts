@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { http, HttpResponse } from 'msw';
+import { db } from '../src/demo/db';
+import { honoursDb, honoursYear, KINDS, type StoredNomination } from '../src/demo/handlers/honours/db';
 import { closeAlert, open, shownRoute, signInAs } from './credit-support';
+import { expectAtFoot, expectInFlow, expectScrollsClear } from './foot-row';
 import { dialog, expect, test } from './fixtures';
 
 /** The row of the shown tab's table whose name column holds `name`. */
@@ -218,4 +221,72 @@ test('the older list of final outstanding students stays usable when its list fa
   await expect(dialog(page)).toHaveCount(0);
   await page.getByRole('button', { name: '返回' }).tap();
   await expect.poll(() => shownRoute(page)).toEqual({ path: '/Indexleader', query: { type: '1' } });
+});
+
+/** Every student with top figures and nominations waiting at the college, one of each kind given. */
+function fillTheCollege(nominations: readonly Pick<StoredNomination, 'x0116' | 'stage' | 'x0119'>[]): void {
+  for (const student of db.students) {
+    const scores = honoursDb.scores.get(student.a0100);
+    if (scores) {
+      Object.assign(scores, { c0108: 99, x0110: 99, x0108: 99, x0110a: 0, pm: 1, szxf0105: 99 });
+      scores.ranks = { 1: 1, 2: 1, 3: 1 };
+    }
+    for (const n of nominations) {
+      honoursDb.nominations.push({
+        ...n,
+        a0100: student.a0100,
+        c0109: honoursYear(),
+        x0118: 0,
+        xs0100: honoursDb.nextId++,
+      });
+    }
+  }
+}
+
+test.describe('the bulk button of the college lists stays at the foot below a full page of rows', () => {
+  for (const [route, button, other] of [
+    ['/Xueshengpingyou_yuan', '审核勾选', '已审核'],
+    ['/Biyeshengpingyou_yuanchaxun', '批量提交', '已提交'],
+    ['/Pingyouguanli_yuan', '审核勾选', '已审核'],
+  ] as const) {
+    test(`${route} "${button}"`, async ({ page }) => {
+      fillTheCollege([
+        { x0116: KINDS.student, stage: 'department', x0119: null },
+        { x0116: KINDS.graduate, stage: null, x0119: 2 },
+      ]);
+      await signInAs(page, '100001', '/Leaderhome');
+      await open(page, route, { type: '1', tabIndex: '1-1-1' });
+      const rows = page.locator('.van-tab__panel:visible .data-table__row');
+      await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(20);
+      const bar = page.getByRole('button', { name: button, exact: true });
+      await expectAtFoot(page, bar);
+      // the last row, and the pager where the list has pages, scroll clear of it
+      const pager = page.locator('.van-tab__panel:visible .pager');
+      await expectScrollsClear(bar, rows.last(), ...((await pager.count()) ? [pager] : []));
+      await tab(page, other);
+      await expect(bar).toBeHidden();
+    });
+  }
+});
+
+test('"查询" of the honours conditions stands at the foot, and under the fields of the graduate ones', async ({
+  page,
+}) => {
+  test.slow();
+  const button = page.getByRole('button', { name: '查询' });
+  for (const [id, home, type, route, flowsUnder] of [
+    ['200102', '/Teacherhome', '3', '/Xueshengpingyoutiaojian_dy', null],
+    ['200102', '/Teacherhome', '3', '/Biyeshengpingyoutiaojian_dy', '素质学分排名'],
+    ['200101', '/Xihome', '2', '/Biyeshengpingyoutiaojian_xi', '请输入姓名'],
+    ['100001', '/Leaderhome', '1', '/Ganbupingyoutiaojian_yuan', null],
+    ['100001', '/Leaderhome', '1', '/Pingyouguanlitiaojian_yuan', null],
+    ['100001', '/Leaderhome', '1', '/Pingyoutiaojian_yuan', null],
+  ] as const) {
+    await signInAs(page, id, home);
+    await open(page, route, { type, tabIndex: '1-1-1' });
+    await expect(page.locator('.screen-mask')).toBeHidden();
+    if (flowsUnder) {
+      await expectInFlow(page, button, page.locator('.van-cell', { has: page.getByPlaceholder(flowsUnder) }));
+    } else await expectAtFoot(page, button);
+  }
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { closeAlert, open, shownRoute, signInAs } from './credit-support';
+import { expectInFlow } from './foot-row';
 import { dialog, expect, test } from './fixtures';
 import { pickChoice } from './tutor-support';
 
@@ -31,6 +32,12 @@ test("a student queries the own leaves by kind, and the counselor queries his st
   await page.locator('.module-button', { hasText: '请假管理' }).first().tap();
   await expect.poll(() => shownRoute(page).path).toBe('/Qingjiaguanli_dy_nav');
   await openCell(page, '请假查询', '/Qingjiachaxuntiaojian_dy');
+  // "查询" closes the controls, in the flow under the last select
+  await expectInFlow(
+    page,
+    page.getByRole('button', { name: '查询' }),
+    page.locator('.van-cell', { has: page.getByPlaceholder('请选择类型') }),
+  );
   await page.getByPlaceholder('请输入学号').fill('2024010103');
   await page.getByPlaceholder('请输入请假天数大于').fill('1');
   await page.getByRole('button', { name: '查询' }).tap();

@@ -1,5 +1,6 @@
 import { leaveDb } from '../src/demo/handlers/leave';
 import { closeAlert, open, shownRoute, signInAs } from './credit-support';
+import { expectAtFoot, expectScrollsClear } from './foot-row';
 import { BACKEND, dialog, expect, test } from './fixtures';
 
 /** A 64 × 48 PNG, as a phone's gallery might give. */
@@ -28,9 +29,13 @@ test('a return filed with a photo keeps the address of the uploaded picture', as
   await page.getByRole('button', { name: '确定上传' }).tap();
   const address = await (await uploaded).text();
   await closeAlert(page, '照片上传成功');
+  // "销假" stays in the bottom row; the preview under the travel text scrolls clear of it
+  const file = page.getByRole('button', { name: '销假', exact: true });
+  await expectAtFoot(page, file);
+  await expectScrollsClear(file, page.getByRole('button', { name: '确定上传' }));
 
   const filing = page.waitForRequest((r) => r.url() === `${BACKEND}Qj/updatexj`);
-  await page.getByRole('button', { name: '销假', exact: true }).tap();
+  await file.tap();
   await expect(dialog(page)).toContainText('确认销假?');
   await dialog(page).getByRole('button', { name: '确认' }).tap();
   expect((await filing).postDataJSON()).toEqual({ q0100: '505', lujing: address, xjinfo: '乘高铁返校' });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { studentFileDb } from '../src/demo/handlers/records';
 import { closeAlert, shownRoute, signInAs } from './credit-support';
+import { expectAtFoot, expectScrollsClear } from './foot-row';
 import { dialog, expect, test } from './fixtures';
 import { pickChoice } from './tutor-support';
 
@@ -18,12 +19,16 @@ test('a student keeps the own record from the 我的 tab, and it is there when o
   await expect.poll(() => shownRoute(page).path).toBe('/Xuejiguanli_stu');
   await expect(field(page, '姓名').locator('input')).toHaveValue('王浩然');
   await expect(field(page, '入学日期').locator('input')).toHaveValue('2024/09/01');
+  // "保存" stands in the bottom row below the scrolling fields; the last field scrolls clear of it
+  const save = page.getByRole('button', { name: '保存' });
+  await expectAtFoot(page, save);
+  await expectScrollsClear(save, page.locator('.my-record__body .van-cell').last());
   await field(page, 'QQ').locator('input').fill('24681357');
   await field(page, '常住户口').locator('input').tap();
   const popup = page.locator('.van-popup:visible');
   await popup.locator('.van-picker-column__item', { hasText: '否' }).tap();
   await popup.getByRole('button', { name: '确认' }).tap();
-  await page.getByRole('button', { name: '保存' }).tap();
+  await save.tap();
   await expect(dialog(page)).toContainText('确认保存?');
   await dialog(page).getByRole('button', { name: '确认' }).tap();
   await closeAlert(page, '保存成功');

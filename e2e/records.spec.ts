@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { disciplineDb } from '../src/demo/handlers/records';
 import { closeAlert, open, shownRoute, signInAs } from './credit-support';
+import { expectAtFoot } from './foot-row';
 import { dialog, expect, test } from './fixtures';
 
 async function openCell(page: Page, label: string, path: string): Promise<void> {
@@ -13,6 +14,7 @@ test("a counselor queries the own department's student records by name", async (
   await page.locator('.module-button', { hasText: '学籍管理' }).first().tap();
   await expect.poll(() => shownRoute(page).path).toBe('/Xuejiguanli_xinav');
   await openCell(page, '学籍信息管理', '/Xuejixinxitiaojian_xi');
+  await expectAtFoot(page, page.getByRole('button', { name: '查询' }));
   await page.getByPlaceholder('请输入姓名').fill('李静');
   await page.getByRole('button', { name: '查询' }).tap();
   await expect.poll(() => shownRoute(page).path).toBe('/Xuejixinxiguanli_xi');

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD } from '@/demo/db';
 import { leaveDb } from '@/demo/handlers/leave';
 import { disciplineDb } from '@/demo/handlers/records';
+import { dayText } from '@/shared/format/dates';
 import { BASE, bearer, post, signIn, useDemoServer } from './helpers';
 
 useDemoServer();
@@ -31,6 +32,16 @@ function spannedDays(period: string): number {
   const [start, , end] = period.split(' ');
   return (Date.parse(end ?? '') - Date.parse(start ?? '')) / 86_400_000 + 1;
 }
+
+describe("the demo's leave and discipline seeds", () => {
+  it('should seed leave periods and sanction dates no later than today', () => {
+    const today = dayText(new Date());
+    const lastDays = leaveDb.leaves.map((l) => (l.q0101.split(' ')[2] ?? '').slice(0, 10));
+    expect(lastDays.filter((day) => !(day <= today))).toEqual([]);
+    // the sanction's date has passed; its expiry (w0108) is a date ahead by nature and is not checked
+    expect(disciplineDb.records.map((r) => r.w0104).filter((day) => !(day <= today))).toEqual([]);
+  });
+});
 
 describe("the demo back end's leave service", () => {
   it('should seed leaves whose periods span their days, a long leave more than five', () => {

@@ -127,6 +127,7 @@ function collegeList(member: Member, conditions: string): ListScreenConfig<Nomin
         lines: NOMINATION_LINES,
         ...ticks,
         actions: [approveTicked(updateXspy02, true)],
+        actionsAtFoot: true,
       },
       {
         key: APPROVED,

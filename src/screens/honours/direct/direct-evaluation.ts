@@ -162,6 +162,7 @@ export const directList: ListScreenConfig<Nomination> = {
           },
         },
       ],
+      actionsAtFoot: true,
     },
     {
       key: NOMINATED,

@@ -51,6 +51,8 @@ export const counselorConditions: ConditionFormConfig = {
   fields: [...scopeSelects(STAFF_CATEGORY.counselor), ...NAME_FIELDS, ...THRESHOLDS],
   list: { path: ROUTES.list, carry: ['tabIndex'], fixed: { a0120: '' } },
   empty: 'text',
+  // "查询" closes the fields, in the flow below them
+  submitAtFoot: false,
   back: { default: ordinary('/Wodepingyou_dynav') },
   todo: { default: ordinary('/Daibandy') },
   badge: true,
@@ -69,6 +71,7 @@ export const departmentConditions: ConditionFormConfig = {
     fixed: { a0120: '', pm: 20, szxf0105: 50, sz0100: 50, num01: 1 },
   },
   empty: 'text',
+  submitAtFoot: false,
   back: { default: ordinary('/Fudaoyuanpingyou_xinav') },
   todo: { byType: { 2: ordinary('/Daibanxsc') } },
   badge: true,

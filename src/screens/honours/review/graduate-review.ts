@@ -142,6 +142,7 @@ function reviewList(member: Member): ListScreenConfig<Nomination> {
           ],
         },
         actions: [passTicked(member)],
+        actionsAtFoot: true,
       },
       {
         ...tab(member, PASSED, '已提交', member.passed),

@@ -111,6 +111,8 @@ export const counselorConditions: ConditionFormConfig = {
   // the texts go empty, the kind as null; the list sends every empty one as null
   empty: 'text',
   list: { path: QUERY_ROUTES.results, carry: ['tabIndex'] },
+  // "查询" is the last control, in the flow under the fields
+  submitAtFoot: false,
   back: { default: ordinary('/Qingjiaguanli_dy_nav') },
   todo: { default: DAIBANDY },
   badge: true,

@@ -1,8 +1,10 @@
 import { flushPromises } from '@vue/test-utils';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+import { path } from '@/app/config';
 import { dayText } from '@/shared/format/dates';
 import { leaveDb } from '@/demo/handlers/leave';
-import { answerDialog } from '../../../support/dialogs';
+import { answerAllDialogs, answerDialog } from '../../../support/dialogs';
 import { pick, pickedText, pickerField } from '../../../shared/components/picker-support';
 import { at, openScreen, settle, signInAs, useCreditServer } from '../../credit/support';
 
@@ -19,6 +21,21 @@ async function confirmDay(app: App, placeholder: string): Promise<void> {
   const field = pickerField(app.wrapper, placeholder);
   await field.find('.van-field').trigger('click');
   await flushPromises();
+  await field.find('.van-picker__confirm').trigger('click');
+  await flushPromises();
+}
+
+/** Opens a date field's wheel, turns its year to this one and confirms. */
+async function confirmYear(app: App, placeholder: string, year: number): Promise<void> {
+  const field = pickerField(app.wrapper, placeholder);
+  await field.find('.van-field').trigger('click');
+  await flushPromises();
+  const item = field
+    .findAll('.van-picker-column')[0]
+    ?.findAll('.van-picker-column__item')
+    .find((i) => i.text() === String(year));
+  if (!item) throw new Error(`"${placeholder}" offers no year ${year}`);
+  await item.trigger('click');
   await field.find('.van-picker__confirm').trigger('click');
   await flushPromises();
 }
@@ -102,13 +119,46 @@ describe('leave form', () => {
     await answerDialog();
   });
 
-  it("should show the back end's refusal text and keep the input", async () => {
+  it('should refuse an end date before the start and a day before today with "日期填写有误，请重新填写"', async () => {
+    const app = await form('2024010102');
+    const year = new Date().getFullYear();
+    const days = () => app.wrapper.find<HTMLInputElement>('input[placeholder="请假天数"]').element.value;
+    await fillChoices(app, '短假:1～5天');
+    await confirmYear(app, '请输入开始日期', year + 1);
+    expect(pickedText(app.wrapper, '请输入开始日期')).toMatch(new RegExp(`^${year + 1}-`));
+    // the end wheel opens on today, a year before the start
+    await confirmDay(app, '请输入结束日期');
+    expect(await answerDialog()).toBe('日期填写有误，请重新填写');
+    expect([
+      pickedText(app.wrapper, '请输入开始日期'),
+      pickedText(app.wrapper, '请输入结束日期'),
+      days(),
+    ]).toEqual(['', '', '']);
+
+    await pick(app.wrapper, '请选择请假类别', '小于1天');
+    await confirmDay(app, '请输入请假日期');
+    const today = dayText(new Date());
+    expect(pickedText(app.wrapper, '请输入请假日期')).toBe(today);
+    await confirmYear(app, '请输入请假日期', year - 1);
+    expect(await answerDialog()).toBe('日期填写有误，请重新填写');
+    expect(pickedText(app.wrapper, '请输入请假日期')).toBe(today);
+    expect(server.bodies('Qj/insertQj')).toEqual([]);
+  });
+
+  it("should show nothing on a failed filing, the back end's text on a refusal, and keep the input", async () => {
     // 刘思雨 has requests still waiting for approval
     const app = await form('2024010104');
     await fillChoices(app, '短假:1～5天');
     await confirmDay(app, '请输入开始日期');
     await confirmDay(app, '请输入结束日期');
+    server.use(http.post(`${path}Qj/insertQj`, () => HttpResponse.error(), { once: true }));
     await submit(app);
+    expect(await answerAllDialogs()).toEqual([]);
+    expect(at(app).path).toBe('/Qingjiaguanli_qingjia');
+    expect(pickedText(app.wrapper, '请输入结束日期')).toBe(dayText(new Date()));
+    // the form may file again at once
+    await submit(app);
+    expect(server.bodies('Qj/insertQj')).toHaveLength(2);
     expect(await answerDialog()).toBe('您有尚未审批完成的请假申请');
     expect(at(app).path).toBe('/Qingjiaguanli_qingjia');
     expect(pickedText(app.wrapper, '请选择请假类别')).toBe('短假:1～5天');

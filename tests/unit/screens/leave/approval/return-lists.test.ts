@@ -1,7 +1,9 @@
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { path } from '@/app/config';
 import { leaveDb } from '@/demo/handlers/leave';
 import { batchText } from '@/screens/leave/approval/approval-lists';
-import { answerDialog, shownDialog } from '../../../support/dialogs';
+import { answerAllDialogs, answerDialog, shownDialog } from '../../../support/dialogs';
 import { openScreen, settle, signInAs, useCreditServer } from '../../credit/support';
 
 const server = useCreditServer();
@@ -106,6 +108,60 @@ describe('return approval lists', () => {
     expect(names(app)).toEqual([]);
     expect(await answerDialog()).toBe('审核成功');
     expect(leaveDb.leaves.filter((l) => [508, 512].includes(l.q0100)).map((l) => l.q0106)).toEqual([4, 4]);
+  });
+
+  it.each([
+    ['200102', '/Xueshengxiaojia_dychaxun', 3, '审核', '确认审核?', 'Qj/updatexj1', '审核失败'],
+    ['200102', '/Xueshengxiaojia_dychaxun', 3, '驳回', '确认驳回?', 'Qj/updatexj4', '驳回失败'],
+    ['200101', '/Xueshengxiaojia_xi', 2, '驳回', '确定驳回?', 'Qj/updatexj4', '驳回失败'],
+    ['100001', '/Xueshengxiaojia_yuan', 1, '审核', '确认审核?', 'Qj/updatexj3', '审核失败'],
+  ])(
+    '%s on %s: a refused %s shows its failure text, a failed one nothing, and the rows stay',
+    async (id, route, type, label, ask, endpoint, failure) => {
+      const app = await list(id, route, type);
+      const before = names(app);
+      expect(before.length).toBeGreaterThan(0);
+      server.use(http.post(`${path}${endpoint}`, () => HttpResponse.json({ msg: 'fail', result: '' })));
+      await tap(app, label);
+      expect(await answerDialog()).toBe(ask);
+      await settle();
+      expect(await answerDialog()).toBe(failure);
+      server.use(http.post(`${path}${endpoint}`, () => HttpResponse.error()));
+      await tap(app, label);
+      await answerDialog();
+      await settle();
+      expect(await answerAllDialogs()).toEqual([]);
+      expect(server.bodies(endpoint)).toHaveLength(2);
+      // nothing was reloaded
+      expect(server.bodies('Qj/selectQj')).toHaveLength(1);
+      expect(names(app)).toEqual(before);
+    },
+  );
+
+  it('should keep the ticks of a refused batch and send each ticked key once when pressed again', async () => {
+    const app = await list('100001', '/Xueshengxiaojia_yuan', 1);
+    expect(names(app)).toEqual(['周俊杰', '王浩然']);
+    const ticks = () => app.wrapper.findAll('input[aria-label="选择"]');
+    const ticked = () => ticks().map((t) => (t.element as HTMLInputElement).checked);
+    await ticks()[1]?.trigger('click');
+    await ticks()[0]?.trigger('click');
+    server.use(http.post(`${path}Qj/updateXjBatch`, () => HttpResponse.json({ msg: 'fail' })));
+    await batchButton(app)?.trigger('click');
+    expect(await answerDialog()).toBe('确认审核?');
+    await settle();
+    expect(await answerDialog()).toBe('审核失败');
+    expect(ticked()).toEqual([true, true]);
+    server.use(http.post(`${path}Qj/updateXjBatch`, () => HttpResponse.error()));
+    await batchButton(app)?.trigger('click');
+    await answerDialog();
+    await settle();
+    // a batch that got no answer shows nothing and keeps the ticks too
+    expect(await answerAllDialogs()).toEqual([]);
+    expect(ticked()).toEqual([true, true]);
+    expect(server.bodies('Qj/updateXjBatch')).toStrictEqual([{ q0100: '508,512,' }, { q0100: '508,512,' }]);
+    expect(server.bodies('Qj/selectQj')).toHaveLength(1);
+    expect(names(app)).toEqual(['周俊杰', '王浩然']);
+    expect(leaveDb.leaves.filter((l) => [508, 512].includes(l.q0100)).map((l) => l.q0106)).toEqual([3, 3]);
   });
 
   it('should write the batch text as every key followed by a comma', () => {
