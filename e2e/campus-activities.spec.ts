@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { closeAlert, open, shownRoute, signInAs } from './credit-support';
 import { dialog, expect, test } from './fixtures';
-import { fillTheFoot } from './foot-support';
+import { expectBottomRow } from './foot-row';
 
 const NEXT_YEAR = String(new Date().getFullYear() + 1);
 
@@ -204,6 +204,6 @@ for (const [account, home, route, query, button] of FOOT_ROWS) {
   test(`${route} holds "${button}" in the bottom button row`, async ({ page }) => {
     await signInAs(page, account, home);
     await open(page, route, { tabIndex: '1-1-1', ...query });
-    await fillTheFoot(page, [button]);
+    await expectBottomRow(page, button);
   });
 }

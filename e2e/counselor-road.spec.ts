@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { closeAlert, confirmMove, open, shownRoute, signInAs } from './credit-support';
 import { dialog, expect, test } from './fixtures';
-import { fillTheFoot } from './foot-support';
+import { expectBottomRow } from './foot-row';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -192,6 +192,6 @@ for (const [account, home, route, keys, buttons] of FOOT_ROWS) {
   test(`${route} holds "${buttons.join('" and "')}" in the bottom button row`, async ({ page }) => {
     await signInAs(page, account, home);
     await open(page, route, { type: account === '200101' ? '2' : '3', tabIndex: '1-1-1', ...keys });
-    await fillTheFoot(page, buttons);
+    await expectBottomRow(page, ...buttons);
   });
 }

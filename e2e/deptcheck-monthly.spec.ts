@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { closeAlert, open, shownRoute, signInAs } from './credit-support';
-import { expectBottomRow } from './deptcheck-support';
+import { expectBottomRow } from './foot-row';
 import { expect, test } from './fixtures';
 
 /** Opens a picker field and confirms the wheel as it opens (today's month for a month field). */

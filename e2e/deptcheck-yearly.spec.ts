@@ -1,5 +1,5 @@
 import { closeAlert, shownRoute, signInAs } from './credit-support';
-import { expectBottomRow } from './deptcheck-support';
+import { expectBottomRow } from './foot-row';
 import { expect, test } from './fixtures';
 
 test('a department corrects and submits its self-evaluation; the office reviews, scores and publishes', async ({

@@ -2,16 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 import { creditDb } from '../src/demo/handlers/credit/db';
 import { expect, test } from './fixtures';
 import { open, shownRoute, signInAs } from './credit-support';
+import { box, expectAtFoot, scrollToEnd } from './foot-row';
 
 // The phone of these tests is 812 px high: a tall screen, with 34 px of room below what sits at the foot.
 const HEIGHT = 812;
 const ROOM = 34;
-
-async function box(locator: Locator): Promise<{ top: number; bottom: number }> {
-  const b = await locator.boundingBox();
-  if (!b) throw new Error('not drawn');
-  return { top: Math.round(b.y), bottom: Math.round(b.y + b.height) };
-}
 
 /** Where an element stands relative to the screen's foot, without any scrolling. */
 async function aboveTheFoot(page: Page, locator: Locator): Promise<number> {
@@ -58,18 +53,6 @@ test('the home tab bar has the room below it and no strip above it', async ({ pa
   // the tab's content reaches down to the tab bar
   expect((await box(page.locator('.role-home__body'))).bottom).toBe((await box(bar)).top);
 });
-
-/** Scrolls what holds the element as far down as it goes, as a user's swipe to the end would. */
-async function scrollToEnd(locator: Locator): Promise<void> {
-  await locator.scrollIntoViewIfNeeded();
-  await locator.evaluate((element) => {
-    for (let e = element.parentElement; e; e = e.parentElement) {
-      if (e.scrollHeight > e.clientHeight && getComputedStyle(e).overflowY !== 'visible')
-        e.scrollTop = e.scrollHeight;
-    }
-  });
-  await locator.page().waitForTimeout(100);
-}
 
 /** A screen of one shape, how to reach it, its main button and its last row or field. */
 interface FootCase {
@@ -178,9 +161,8 @@ for (const height of [667, 812]) {
           .getByRole('button', { name: c.button, exact: true })
           .filter({ visible: true })
           .last();
-        await expect(button).toBeInViewport({ ratio: 1 });
+        await expectAtFoot(page, button);
         const bar = await box(button);
-        expect(height - bar.bottom).toBe(room);
         // the last row or field scrolls into view above the row, not under it
         const last = c.last(page);
         await scrollToEnd(last);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { shownRoute } from './credit-support';
 import { expect, signIn } from './fixtures';
+import { expectBottomRow as buttonsAtFoot } from './foot-row';
 
 /** The rows of the tab pane shown, or of the one table of a list screen. */
 export function listRows(page: Page) {
@@ -62,13 +63,11 @@ export async function signInAs(page: Page, id: string, home: string): Promise<vo
  * empty below it.
  */
 export async function expectBottomRow(page: Page, buttons: string[]): Promise<void> {
-  const bar = page.locator('.foot-bar');
   if (buttons.length === 0) {
     await expect(page.locator('.foot-bar, .foot-bar__room')).toHaveCount(0);
   } else {
-    await expect(bar.getByRole('button')).toHaveText(buttons);
-    const box = (await bar.boundingBox())!;
-    expect(box.y + box.height).toBeCloseTo(page.viewportSize()!.height, 0);
+    await expect(page.locator('.foot-bar').getByRole('button')).toHaveText(buttons);
+    await buttonsAtFoot(page, ...buttons);
   }
   const { body, content } = await page.locator('main').evaluate((main) => {
     const probe = document.createElement('div');
