@@ -180,6 +180,7 @@ describe('peer scoring', () => {
     expect(server.bodies('Identification/SelectPKRDBZ01')).toEqual([{}]);
     expect(app.wrapper.find('.peer-scoring__name').text()).toContain('张伟');
     expect(app.wrapper.findAll('.data-table__row').map((r) => r.text())).toEqual(['同学评议消费水平5']);
+    expect(app.wrapper.find('.foot-bar .peer-scoring__submit').text()).toBe('确认打分');
     await app.wrapper.find('.peer-scoring__submit').trigger('click');
     expect(await answerDialog()).toBe('当前时间正在学生提交阶段,请在学生完成提交后进行审批打分！');
     expect(server.bodies('Poverty/UpdatePKRD01daibiao')).toEqual([]);
