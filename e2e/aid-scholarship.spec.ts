@@ -99,7 +99,6 @@ test('national: a counselor nominates by rank, the department and the college pa
   test.slow();
   await signInAs(page, '200102', '/Teacherhome');
   await open(page, '/Jiangxuejintiaojian_dy', { type: '3', ...ORDINARY });
-  await page.getByPlaceholder('请输入素质学分排名(系排名百分比)').fill('100');
   await query(page, '/Jiangxuejinguanli_dy');
   const name = await firstName(page);
   await page.getByRole('button', { name: '审核勾选' }).tap();

@@ -50,13 +50,20 @@ function hash(text: string): number {
   return h;
 }
 
+/**
+ * Quality-credit totals above every other student of the department and grade: the best of the demo
+ * counselor's 计应 classes (刘思雨, 黄诗涵), so that a national nomination on the form's first
+ * percentages (major rank in the top 50 %, department rank in the top 30 %) has candidates.
+ */
+const CREDIT_LEADERS: Readonly<Record<string, number>> = { S0004: 121, S0008: 122 };
+
 /** A student's average grade and credit grade points and quality-credit total, fixed per student. */
 export function gradesOf(s: StudentRecord): { average: number; points: number | null; credits: number } {
   const h = hash(s.a0100);
   return {
     average: 70 + (h % 280) / 10,
     points: h % 11 === 0 ? null : Math.round((2 + (h % 200) / 100) * 100) / 100,
-    credits: 60 + (h % 61),
+    credits: CREDIT_LEADERS[s.a0100] ?? 60 + (h % 61),
   };
 }
 

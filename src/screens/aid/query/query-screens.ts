@@ -77,6 +77,8 @@ export const counselorConditions: ConditionFormConfig = {
   ],
   list: { ...toList, fixed: { ...toList.fixed, b01500: HARDSHIP_ASSIGNED_LEVEL } },
   empty: 'text',
+  // "查询" stands below the selects
+  submitAtFoot: false,
   back: { default: ordinary('/Xueshengzizhu_dynav') },
   todo: QUERY_TODO,
 };
@@ -124,6 +126,8 @@ export const conditions: ConditionFormConfig = {
   ],
   list: toList,
   empty: 'text',
+  // "查询" follows the selects
+  submitAtFoot: false,
   back: {
     byType: {
       1: ordinary('/Xueshengzizhu_yuannav'),

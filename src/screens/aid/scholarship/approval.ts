@@ -213,6 +213,7 @@ export const nationalCollegeList: ListScreenConfig<ApprovalRow> = {
       ...nationalTab('wsh', '未审核', 1, { filters: collegeFilters('jxj0101'), pageLength: 20 }),
       tickable: true,
       tickAll: true,
+      actionsAtFoot: true,
       actions: [nationalPass(2, ['wsh', 'ysh'])],
     },
     nationalTab('ysh', '已审核', 2, { filters: collegeFilters('jxj0101'), pageLength: 20 }),
@@ -243,6 +244,7 @@ export const schoolCollegeList: ListScreenConfig<ApprovalRow> = {
       ...schoolCollegeTab('wtg', '未通过', 1),
       tickable: true,
       tickAll: true,
+      actionsAtFoot: true,
       actions: [
         {
           move: {

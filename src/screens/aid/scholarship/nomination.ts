@@ -167,6 +167,7 @@ export const nationalNomination: NominationConfig = {
       ],
       tickable: true,
       tickAll: true,
+      actionsAtFoot: true,
       actions: [
         nominate(
           ctx,
@@ -250,6 +251,7 @@ export const schoolNomination: NominationConfig = {
       ],
       tickable: true,
       tickAll: true,
+      actionsAtFoot: true,
       actions: [
         nominate(
           ctx,

@@ -4,7 +4,7 @@ import { path } from '@/app/config';
 import { DAY_MS, hardshipDb, setStageWindow } from '@/demo/handlers/aid';
 import { calendarPairLabel, septemberLabel } from '@/screens/aid/hardship-rules';
 import type { MountedApp } from '../../support/app';
-import { answerDialog } from '../../support/dialogs';
+import { answerAllDialogs, answerDialog } from '../../support/dialogs';
 import { at, hubRowsOf, openScreen, settle, signInAs, tapButton, useHardshipServer, year } from './support';
 
 const server = useHardshipServer();
@@ -59,10 +59,7 @@ describe('the hardship hub', () => {
       '新近办理低保',
     );
     expect(pledgeShown(app)).toBe(false);
-    expect(app.wrapper.findAll('.hardship-hub__footer .van-button').map((b) => b.text())).toEqual([
-      '重置',
-      '一键提交',
-    ]);
+    expect(app.wrapper.findAll('.foot-bar .van-button').map((b) => b.text())).toEqual(['重置', '一键提交']);
   });
 
   it('should submit the saved items as loaded and open the own applications', async () => {
@@ -142,6 +139,62 @@ describe('the hardship hub', () => {
     expect(server.bodies('Poverty/SelectPKRD01b')).toHaveLength(2);
     expect(hubRowsOf(app)[0]).toBe('共同生活的祖父母或兄弟姐妹: 已编辑 重置');
   });
+  it('should clear every claim with the footer reset and load the whole screen afresh', async () => {
+    const app = await openHub(XU);
+    await tapButton(app, '.hardship-hub__reset');
+    expect(await answerDialog()).toBe('你确定要重置所有申请吗？');
+    expect(await answerDialog()).toBe('重置成功');
+    await settle(4);
+    expect(server.bodies('Poverty/resetapply')).toEqual([{ a0100: 'S0011', b0900: year() }]);
+    for (const endpoint of ['Identification/SelectPKRDZL', 'Poverty/selectpkrd04', 'Poverty/SelectPKRD01b']) {
+      expect(server.bodies(endpoint)).toHaveLength(2);
+    }
+    expect(hubRowsOf(app)).toEqual(
+      expect.arrayContaining(['城乡低保家庭: 编辑', '共同生活的祖父母或兄弟姐妹: 编辑']),
+    );
+    expect(hubRowsOf(app).filter((row) => row.includes('已编辑'))).toEqual([]);
+  });
+
+  const refused = () => HttpResponse.json({ msg: 'error' });
+  const failed = () => new HttpResponse(null, { status: 500 });
+  it.each<[string, string, string, () => Response, string[]]>([
+    [
+      'a refused row reset',
+      '.hardship-hub__button',
+      'Poverty/deleteKNRD',
+      refused,
+      ['确认重置?', '重置失败'],
+    ],
+    [
+      'a failed footer reset',
+      '.hardship-hub__reset',
+      'Poverty/resetapply',
+      failed,
+      ['你确定要重置所有申请吗？', '重置失败'],
+    ],
+    [
+      'a refused submission',
+      '.hardship-hub__submit',
+      'Poverty/UpdatePKRD01n',
+      refused,
+      ['确定提交?', '提交失败'],
+    ],
+    ['a failed submission', '.hardship-hub__submit', 'Poverty/UpdatePKRD01n', failed, ['确定提交?']],
+  ])(
+    'should keep the hub as it was, with its own message, after %s',
+    async (_case, button, endpoint, reply, texts) => {
+      server.use(mock.post(`${path}${endpoint}`, reply));
+      const app = await openHub(XU);
+      const rows = hubRowsOf(app);
+      await tapButton(app, button, button === '.hardship-hub__button' ? '重置' : undefined);
+      expect(await answerAllDialogs()).toEqual(texts);
+      await settle();
+      expect(server.bodies(endpoint)).toHaveLength(1);
+      expect(server.bodies('Identification/SelectPKRDZL')).toHaveLength(1);
+      expect(hubRowsOf(app)).toEqual(rows);
+      expect(at(app).path).toBe('/Kunnanrendingshenqing');
+    },
+  );
 });
 
 describe('the pledge overlay', () => {

@@ -4,7 +4,7 @@ import { path } from '@/app/config';
 import { creditDb } from '@/demo/handlers/credit/db';
 import { hardshipDb } from '@/demo/handlers/aid';
 import { calendarPairLabel, septemberLabel } from '@/screens/aid/hardship-rules';
-import { answerDialog } from '../../support/dialogs';
+import { answerAllDialogs, answerDialog } from '../../support/dialogs';
 import { pick } from '../../shared/components/picker-support';
 import { pickProofs, uploadsStored } from '../credit/support';
 import { at, openScreen, settle, signInAs, useHardshipServer, year } from './support';
@@ -31,6 +31,9 @@ const field = (app: Awaited<ReturnType<typeof open>>, selector: string) =>
 const save = async (app: Awaited<ReturnType<typeof open>>) =>
   app.wrapper.find('.item-form__submit').trigger('click');
 
+const refused = () => HttpResponse.json({ msg: 'error' });
+const failed = () => new HttpResponse(null, { status: 500 });
+
 describe('the item entry', () => {
   it('should save a per-person claim under the year of today with its count, note and proofs', async () => {
     uploadsStored(server, LI_JING);
@@ -40,6 +43,7 @@ describe('the item entry', () => {
     expect(app.wrapper.find('.item-form__basis').text()).toContain('父母失业证明');
     expect(field(app, '.item-form__hint').element.value).toBe('失业证');
     expect(field(app, '.item-form__year').attributes('readonly')).toBeDefined();
+    expect(app.wrapper.find('.foot-bar .item-form__submit').text()).toBe('保存');
     for (const [count, alertText] of [
       ['', '请输入人数'],
       ['02', '人数输入不正确,请重新输入'],
@@ -79,6 +83,30 @@ describe('the item entry', () => {
     expect(await answerDialog()).toBe('正在审核中！无法申请');
     expect(server.bodies('Poverty/InsertPKRD01')).toEqual([]);
   });
+  it.each<[string, string, () => Record<string, unknown>, string, () => Response]>([
+    ['a refused entry', '/Kunnanshenqing', () => ({ pkrdbz00: '1' }), 'Poverty/InsertPKRD01', refused],
+    ['a failed entry', '/Kunnanshenqing', () => ({ pkrdbz00: '1' }), 'Poverty/InsertPKRD01', failed],
+    [
+      'a refused edit',
+      '/Kunnanshenqingxiugai_stu',
+      () => ({ pkrd0100: itemOf('S0011', '2').pkrd0100 }),
+      'Poverty/Updatebianjiinfo',
+      refused,
+    ],
+  ])(
+    'should say "保存失败" on %s and keep the form as it was',
+    async (_case, route, query, endpoint, reply) => {
+      server.use(mock.post(`${path}${endpoint}`, reply));
+      const app = await open(route === '/Kunnanshenqing' ? LI_JING : XU, route, query());
+      await field(app, '.item-form__note').setValue('家中困难');
+      await save(app);
+      expect(await answerAllDialogs()).toEqual(['保存失败']);
+      expect(server.bodies(endpoint)).toHaveLength(1);
+      expect(at(app).path).toBe(route);
+      expect(field(app, '.item-form__note').element.value).toBe('家中困难');
+      expect(app.wrapper.find('.item-form__submit').attributes('disabled')).toBeUndefined();
+    },
+  );
 });
 
 describe('the upload guard', () => {
@@ -238,6 +266,23 @@ describe('the resubmission', () => {
     expect(field(app, '.item-form__count').element.value).toBe('3');
     expect(field(app, '.item-form__note').element.value).toBe('补充');
     expect(app.wrapper.find('.item-form__score').text()).toContain('2');
+  });
+
+  it.each<[string, () => Response, string[]]>([
+    ['a refused resubmission', refused, ['确定提交?', '提交失败']],
+    ['a failed resubmission', failed, ['确定提交?']],
+  ])('should stay, ready to send again, after %s', async (_case, reply, texts) => {
+    server.use(mock.post(`${path}Poverty/UpdateBOHUIinfo`, reply));
+    const item = hardshipDb.items.find((i) => i.a0100 === 'S0008' && i.pkrd0104 === 5)!;
+    const app = await open(HUANG, '/Pinkunrendingdetail_stu', {
+      pkrd0100: item.pkrd0100,
+      pkrdbz00: item.pkrdbz00,
+    });
+    await app.wrapper.find('.item-form__submit').trigger('click');
+    expect(await answerAllDialogs()).toEqual(texts);
+    expect(server.bodies('Poverty/UpdateBOHUIinfo')).toHaveLength(1);
+    expect(at(app).path).toBe('/Pinkunrendingdetail_stu');
+    expect(app.wrapper.find('.item-form__submit').attributes('disabled')).toBeUndefined();
   });
 
   it('should ask for a basis when it is reopened without one', async () => {

@@ -180,6 +180,7 @@ describe('peer scoring', () => {
     expect(server.bodies('Identification/SelectPKRDBZ01')).toEqual([{}]);
     expect(app.wrapper.find('.peer-scoring__name').text()).toContain('张伟');
     expect(app.wrapper.findAll('.data-table__row').map((r) => r.text())).toEqual(['同学评议消费水平5']);
+    expect(app.wrapper.find('.foot-bar .peer-scoring__submit').text()).toBe('确认打分');
     await app.wrapper.find('.peer-scoring__submit').trigger('click');
     expect(await answerDialog()).toBe('当前时间正在学生提交阶段,请在学生完成提交后进行审批打分！');
     expect(server.bodies('Poverty/UpdatePKRD01daibiao')).toEqual([]);
@@ -224,20 +225,20 @@ describe('peer scoring', () => {
     return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
   };
 
+  const endingIn = (offset: number) => () => ({
+    msg: 'success',
+    result: [{ pkrd0200: 'aaa', pkrd0201: '2020-09-01 00:00:00', pkrd0202: dateTextOf(Date.now() + offset) }],
+  });
+
   it.each([
-    ['a date text an hour ahead stops the tap', 60 * 60_000, true],
-    ['a date text a minute ahead stops the tap', 60_000, true],
-    ['a date text a day ago admits the score', -DAY_MS, false],
-  ])('should read a stage end sent as a date text: %s', async (_case, offset, refused) => {
-    const end = dateTextOf(Date.now() + offset);
-    server.use(
-      mock.post(`${path}Batch/selectpkrd02`, () =>
-        HttpResponse.json({
-          msg: 'success',
-          result: [{ pkrd0200: 'aaa', pkrd0201: '2020-09-01 00:00:00', pkrd0202: end }],
-        }),
-      ),
-    );
+    ['a date text an hour ahead stops the tap', endingIn(60 * 60_000), true],
+    ['a date text a minute ahead stops the tap', endingIn(60_000), true],
+    ['a date text a day ago admits the score', endingIn(-DAY_MS), false],
+    ['a null result is no row and admits the score', () => ({ msg: 'success', result: null }), false],
+    ['an answer without result is no row and admits the score', () => ({ msg: 'success' }), false],
+    ['an empty result admits the score', () => ({ msg: 'success', result: [] }), false],
+  ])('should read the Student stage answer: %s', async (_case, answer, refused) => {
+    server.use(mock.post(`${path}Batch/selectpkrd02`, () => HttpResponse.json(answer())));
     const app = await openScoring();
     await pick(app.wrapper, '请选择打分项', '为消费水平较低，日常生活极为简朴(5分)');
     await app.wrapper.find('.peer-scoring__submit').trigger('click');

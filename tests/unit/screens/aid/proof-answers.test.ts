@@ -2,6 +2,7 @@ import { flushPromises } from '@vue/test-utils';
 import { http as mock, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { path } from '@/app/config';
+import { hardshipDb } from '@/demo/handlers/aid';
 import { answerAllDialogs } from '../../support/dialogs';
 import { openScreen, settle, signInAs, useHardshipServer } from './support';
 
@@ -14,17 +15,38 @@ beforeAll(async () => {
   ]);
 }, 60000);
 
-// the application forms whose upload answer is read by its result alone
-const FORMS: [string, string, string][] = [
-  ['the subsidy application', '/Linshibuzhushenqing_stu', 'Credit/uploadFiles'],
-  ['the grant application', '/Zhuxuejinshenqing_stu', 'Credit/uploadFiles'],
-  ['the green-channel application', '/Lvsetongdaoshenqing_stu', 'ExpresswayPhone/uploadAccessories'],
+const ZHANG = '2024010101';
+const none = () => ({});
+// 黄诗涵's item rejected by the counselor, with its basis
+const rejected = () => {
+  const item = hardshipDb.items.find((i) => i.a0100 === 'S0008' && i.pkrd0104 === 5)!;
+  return { pkrd0100: item.pkrd0100, pkrdbz00: item.pkrdbz00 };
+};
+// the forms whose upload answer is read by its result alone: route, upload endpoint, student, query
+const FORMS: [string, string, string, string, () => Record<string, unknown>][] = [
+  ['the subsidy application', '/Linshibuzhushenqing_stu', 'Credit/uploadFiles', ZHANG, none],
+  ['the grant application', '/Zhuxuejinshenqing_stu', 'Credit/uploadFiles', ZHANG, none],
+  [
+    'the green-channel application',
+    '/Lvsetongdaoshenqing_stu',
+    'ExpresswayPhone/uploadAccessories',
+    ZHANG,
+    none,
+  ],
+  [
+    'the hardship item entry',
+    '/Kunnanshenqing',
+    'Credit/uploadFiles',
+    '2024010102',
+    () => ({ pkrdbz00: '1' }),
+  ],
+  ['the hardship resubmission', '/Pinkunrendingdetail_stu', 'Credit/uploadFiles', '2025010104', rejected],
 ];
 
 describe('an upload answer whose msg is not "success"', () => {
   it.each(FORMS)(
     'counts as a stored proof on %s when its result names the file',
-    async (_name, route, endpoint) => {
+    async (_name, route, endpoint, student, query) => {
       server.use(
         mock.post(`${path}${endpoint}`, () =>
           HttpResponse.json({
@@ -33,8 +55,13 @@ describe('an upload answer whose msg is not "success"', () => {
           }),
         ),
       );
-      signInAs('2024010101');
-      const app = await openScreen(server, route, { type: 8, tabIndex: '1-1-1' }, '.application-form');
+      signInAs(student);
+      const app = await openScreen(
+        server,
+        route,
+        { type: 8, tabIndex: '1-1-1', ...query() },
+        '.proof-upload',
+      );
       const input = app.wrapper.find<HTMLInputElement>('input[type="file"]');
       Object.defineProperty(input.element, 'files', {
         value: [new File(['x'], 'a.png')],

@@ -167,6 +167,9 @@ describe('hardship query', () => {
       '.condition-form',
     );
     expect(bodies('B04/selectAllB04')).toEqual([{ a0200: 'T0102' }]);
+    // "查询" stands in the flow under the selects, not in the bottom row
+    expect(form.wrapper.find('.condition-form__submit--flow').text()).toBe('查询');
+    expect(form.wrapper.find('.foot-bar').exists()).toBe(false);
     await form.wrapper.find('.condition-form__submit button').trigger('click');
     // the list's code may still be loading
     await vi.waitFor(() => expect(form.location().path).toBe('/Kunnanrending_chaxun'), { timeout: 10000 });
@@ -234,6 +237,8 @@ describe('hardship query', () => {
       '.condition-form',
     );
     expect(form.wrapper.find('input[placeholder="请选择系别名称"]').exists()).toBe(true);
+    expect(form.wrapper.find('.condition-form__submit--flow').text()).toBe('查询');
+    expect(form.wrapper.find('.foot-bar').exists()).toBe(false);
     await pick(form.wrapper, '请选择困难类型', '困难');
     await form.wrapper.find('.condition-form__submit button').trigger('click');
     await vi.waitFor(() => expect(form.wrapper.find('.tabbed-list').exists()).toBe(true), { timeout: 10000 });

@@ -1,4 +1,5 @@
 import { http as mock, HttpResponse } from 'msw';
+import { Field } from 'vant';
 import { describe, expect, it, vi } from 'vitest';
 import { path } from '@/app/config';
 import { currentHardshipYear, DAY_MS, hardshipDb, setStageWindow } from '@/demo/handlers/aid';
@@ -204,18 +205,6 @@ describe('counselor review', () => {
     ).toBe('1.5');
   });
 
-  it.each<[string, () => Response]>([
-    ['a refused rejection', () => HttpResponse.json({ msg: 'error' })],
-    ['a failed rejection', () => new HttpResponse(null, { status: 500 })],
-  ])('should say "驳回失败" on %s and reload nothing', async (_case, reply) => {
-    server.use(mock.post(`${path}Poverty/UpdatePKRD01d`, reply));
-    const app = await review(COUNSELOR, '/Kunnanrending_banli', ZHANG_WEI);
-    await studentButton(app, 1)?.trigger('click');
-    await answerPrompt('证明不清');
-    expect(await answerAllDialogs()).toEqual(['驳回失败']);
-    expect(sentTo('Poverty/SelectPKRD01info')).toHaveLength(1);
-  });
-
   it('should go back to the list at once for an application with nothing pending, and hand back the page', async () => {
     signInAs(COUNSELOR);
     const app = await openScreen(
@@ -292,6 +281,19 @@ describe('college review', () => {
     expect(opened).toEqual([{ path: '/Pinkunrending', query: { type: '1', tabIndex: '1-1-7' } }]);
   });
 
+  it.each<[string, () => Response]>([
+    ['a refused approval', () => HttpResponse.json({ msg: 'error' })],
+    ['a failed approval', () => new HttpResponse(null, { status: 500 })],
+  ])('should say "审核通过失败" on %s and stay on the review', async (_case, reply) => {
+    server.use(mock.post(`${path}Poverty/UpdatePKRD01c`, reply));
+    const app = await review(OFFICE, '/Kunnanrending_yuansh', CHEN);
+    await approve(app);
+    expect(await answerAllDialogs()).toEqual(['确认审核通过?', '审核通过失败']);
+    expect(sentTo('Poverty/UpdatePKRD01c')).toEqual([{ a0100: CHEN, b0900: year(), type: 3 }]);
+    expect(app.location().path).toBe('/Kunnanrending_yuansh');
+    expect(tableRows(app, '.hardship-review__student')).toHaveLength(2);
+  });
+
   it('should show nothing on a refused rejection and leave the tables as they were', async () => {
     server.use(mock.post(`${path}Poverty/UpdatePKRD01f`, () => HttpResponse.json({ msg: 'error' })));
     const app = await review(OFFICE, '/Kunnanrending_yuansh', CHEN);
@@ -301,4 +303,116 @@ describe('college review', () => {
     await vi.waitFor(() => expect(sentTo('Poverty/UpdatePKRD01f')).toHaveLength(1));
     expect(tableRows(app, '.hardship-review__student')).toHaveLength(2);
   });
+});
+
+describe('item rejection', () => {
+  const refused = () => HttpResponse.json({ msg: 'error' });
+  const failed = () => new HttpResponse(null, { status: 500 });
+  it.each<[string, string, string, string, string, string, () => Response]>([
+    [
+      'the counselor',
+      'a refused rejection',
+      COUNSELOR,
+      '/Kunnanrending_banli',
+      'Poverty/UpdatePKRD01d',
+      'Poverty/SelectPKRD01info',
+      refused,
+    ],
+    [
+      'the counselor',
+      'a failed rejection',
+      COUNSELOR,
+      '/Kunnanrending_banli',
+      'Poverty/UpdatePKRD01d',
+      'Poverty/SelectPKRD01info',
+      failed,
+    ],
+    [
+      'the department',
+      'a refused rejection',
+      HEAD,
+      '/Kunnanrending_xish',
+      'Poverty/UpdatePKRD01e',
+      'Poverty/SelectPKRD01gxc',
+      refused,
+    ],
+    [
+      'the department',
+      'a failed rejection',
+      HEAD,
+      '/Kunnanrending_xish',
+      'Poverty/UpdatePKRD01e',
+      'Poverty/SelectPKRD01gxc',
+      failed,
+    ],
+  ])(
+    'should let %s say "驳回失败" on %s and reload nothing',
+    async (_level, _case, id, route, endpoint, items, reply) => {
+      server.use(mock.post(`${path}${endpoint}`, reply));
+      const app = await review(id, route, id === HEAD ? LIU : ZHANG_WEI);
+      const before = tableRows(app, '.hardship-review__student');
+      await studentButton(app, 0)?.trigger('click');
+      await answerPrompt('证明不清');
+      expect(await answerAllDialogs()).toEqual(['驳回失败']);
+      expect(sentTo(endpoint)).toHaveLength(1);
+      expect(sentTo(items)).toHaveLength(1);
+      expect(tableRows(app, '.hardship-review__student')).toEqual(before);
+      expect(app.location().path).toBe(route);
+    },
+  );
+
+  it('should let the department reject an item, say "驳回成功" and show the items left at the department', async () => {
+    const app = await review(HEAD, '/Kunnanrending_xish', LIU);
+    const item = hardshipDb.items.find((i) => i.a0100 === LIU && i.pkrdbz00 === '2');
+    await studentButton(app, 0)?.trigger('click');
+    await answerPrompt('低保证明已过期');
+    expect(await answerDialog()).toBe('驳回成功');
+    await settle(4);
+    expect(sentTo('Poverty/UpdatePKRD01e')).toEqual([
+      { pkrd0100: item?.pkrd0100, pkrd0108: '低保证明已过期' },
+    ]);
+    expect(sentTo('Poverty/SelectPKRD01gxc')).toEqual([
+      { a0100: LIU, b0900: year(), type: 2 },
+      { a0100: LIU, b0900: year(), type: 2 },
+    ]);
+    expect(tableRows(app, '.hardship-review__student')).toEqual([]);
+    expect(tableRows(app, '.hardship-review__counselor')).toHaveLength(3);
+    expect(app.location().path).toBe('/Kunnanrending_xish');
+  });
+
+  it('should let the college reject one item, say "驳回成功" and show the items left at the college', async () => {
+    const app = await review(OFFICE, '/Kunnanrending_yuansh', CHEN);
+    await studentButton(app, 1)?.trigger('click');
+    await answerPrompt('关系证明不全');
+    expect(await answerDialog()).toBe('驳回成功');
+    await settle(4);
+    const item = hardshipDb.items.find((i) => i.a0100 === CHEN && i.b0900 === year() && i.pkrd0104 === 7);
+    expect(sentTo('Poverty/UpdatePKRD01f')).toEqual([{ pkrd0100: item?.pkrd0100, pkrd0108: '关系证明不全' }]);
+    expect(sentTo('Poverty/SelectPKRD01gxc')).toEqual([
+      { a0100: CHEN, b0900: year(), type: 3 },
+      { a0100: CHEN, b0900: year(), type: 3 },
+    ]);
+    expect(tableRows(app, '.hardship-review__student')).toEqual([['建档立卡贫困家庭', '10', '驳回']]);
+    expect(app.wrapper.text()).toContain('贫困等级困难');
+  });
+});
+
+describe('the reason box', () => {
+  it.each([
+    ['counselor', COUNSELOR, '/Kunnanrending_banli', ZHANG_WEI],
+    ['department', HEAD, '/Kunnanrending_xish', LIU],
+    ['college', OFFICE, '/Kunnanrending_yuansh', CHEN],
+  ])(
+    'should show the %s the reason read-only in a box of two lines that grows to four',
+    async (_level, id, route, a0100) => {
+      const app = await review(id, route, a0100);
+      const box = app.wrapper.findAllComponents(Field).find((f) => f.classes('hardship-review__reason'))!;
+      expect(box.props()).toMatchObject({
+        type: 'textarea',
+        readonly: true,
+        autosize: { minHeight: 48, maxHeight: 96 },
+      });
+      expect(box.find('textarea').attributes('rows')).toBe('2');
+    },
+  );
 });

@@ -176,6 +176,27 @@ describe('college review list', () => {
     expect(bodies('Poverty/UpdatePKRD01_pl')).toHaveLength(1);
   });
 
+  it.each<[string, () => Response]>([
+    ['a refused bulk approval', () => HttpResponse.json({ msg: 'error' })],
+    ['a failed bulk approval', () => new HttpResponse(null, { status: 500 })],
+  ])('should say "审核通过失败" on %s and keep the rows and their ticks', async (_case, reply) => {
+    server.use(mock.post(`${path}Poverty/UpdatePKRD01_pl`, reply));
+    const app = await list('100001', '/Pinkunrending', 1);
+    await panel(app, 0)?.find('.data-table__tick-all').trigger('click');
+    const shown = rows(app, 0);
+    expect(shown.length).toBeGreaterThan(0);
+    await panel(app, 0)?.find('.paged-list__actions button').trigger('click');
+    expect(await answerDialog()).toBe('确认审核通过?');
+    expect(await answerDialog()).toBe('审核通过失败');
+    await settle();
+    expect(bodies('Poverty/UpdatePKRD01_pl')).toHaveLength(1);
+    expect(bodies('Poverty/SelectPKRD01f')).toHaveLength(2);
+    expect(rows(app, 0)).toEqual(shown);
+    const ticks = panel(app, 0)!.findAll<HTMLInputElement>('.data-table__tick');
+    expect(ticks.length).toBe(shown.length);
+    expect(ticks.every((t) => t.element.checked)).toBe(true);
+  });
+
   it('should show "批量通过" under the pending tab only, and open the rejected view from "驳回"', async () => {
     const app = await list('100001', '/Pinkunrending', 1);
     expect(panel(app, 0)?.find('.paged-list__actions').text()).toBe('批量通过');

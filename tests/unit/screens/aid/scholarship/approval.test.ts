@@ -225,3 +225,18 @@ describe('college approval', () => {
     ]);
   });
 });
+
+describe('the bulk move at the foot', () => {
+  it.each<[string, string, number, Record<string, unknown>, string]>([
+    ['/Jiangxuejinguanli_dy', '200102', 3, { a0120: '', cjbfb: '50', szxfbfb: '30' }, '审核勾选'],
+    ['/Xiaojiangxuejinguanli_dy', '200102', 3, { a0120: '2024', b0300: '', b0400: '' }, '审核勾选'],
+    ['/Jiangxuejinguanli_yuan', '100001', 1, {}, '一键通过'],
+    ['/Xiaojiangxuejinguanli_yuan', '100001', 1, { b0100: '', a0120: '', xjxj0101: '' }, '一键通过'],
+  ])('%s should hold "%s" in the bottom row under its rows', async (route, id, type, query, label) => {
+    signInAs(id);
+    const app = await openScreen(server, route, { type, tabIndex: '1-1-1', ...query }, '.tabbed-list');
+    await settle(4);
+    expect(cells(app, 0).length).toBeGreaterThan(0);
+    expect(panel(app, 0)?.find('.paged-list__actions.foot-bar').text()).toBe(label);
+  });
+});

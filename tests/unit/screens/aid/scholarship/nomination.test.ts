@@ -83,6 +83,11 @@ describe('national nomination', () => {
     expect(server.bodies('B014/selectB014')).toEqual([{ b0901: `${y - 1}-${y}` }]);
   });
 
+  it("should list candidates on the form's first percentages, 50 and 30", async () => {
+    const app = await national({ szxfbfb: '30' });
+    expect(cells(app, 0).map((c) => c[0])).toEqual(['刘思雨', '黄诗涵']);
+  });
+
   it('should check type, then ticks, each alone, and show the verdict text after a nomination', async () => {
     const app = await national();
     const names = cells(app, 0).map((c) => c[0]);
@@ -149,9 +154,9 @@ describe('national nomination', () => {
   });
 
   it('should show the candidate details with "无违纪" and "无" for no hardship level', async () => {
-    const app = await national();
-    const name = cells(app, 0)[0]![0]!;
-    const lines = await unfold(app, 0, name);
+    // every student of the counselor: 李静 has no hardship level, 赵一鸣 the assigned one
+    const app = await national({ cjbfb: '100' });
+    const lines = await unfold(app, 0, '李静');
     expect(lines.map((l) => l.split(':')[0])).toEqual([
       '年级',
       '姓名',
@@ -165,7 +170,9 @@ describe('national nomination', () => {
       '困难等级',
     ]);
     expect(lines).toContain('一年之内是否违纪:无违纪');
-    expect(lines.some((l) => l.startsWith('困难等级:'))).toBe(true);
+    expect(lines).toContain('困难等级:无');
+    await unfold(app, 0, '李静');
+    expect(await unfold(app, 0, '赵一鸣')).toContain('困难等级:困难');
   });
 
   it('should empty the candidates on a failed answer, with no button and no mask', async () => {
