@@ -49,7 +49,7 @@ export interface AttachmentList {
  * The stored proof an upload answer names, or null when the upload did not succeed: a `result` with a
  * non-empty `fileurl` and a `filename` text, and, where the process reads it, `msg` "success".
  */
-export function storedProofOf(answer: ProofUploadAnswer, readsMsg = true): StoredProof | null {
+export function storedProofOf(answer: ProofUploadAnswer, readsMsg = false): StoredProof | null {
   if (readsMsg && answer.msg !== 'success') return null;
   const url = answer.result?.fileurl;
   const name = answer.result?.filename;

@@ -13,7 +13,6 @@ export const grantApplication: ApplicationFormConfig<never> = {
   back: { default: ordinary('/Zizhuguanli_stunav') },
   todo: { default: ordinary('/Tongzhi') },
   upload: uploadFiles,
-  uploadReadsMsg: false,
   blocks: [
     { kind: 'cell', label: '申请人', value: ({ user }) => user?.a0104 },
     { kind: 'textarea', key: 'zxj0105', label: '申请理由', placeholder: '请填写申请理由', rows: 4 },

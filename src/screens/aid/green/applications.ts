@@ -86,7 +86,6 @@ const common = {
   back: { default: ordinary('/Zizhuguanli_stunav') },
   todo: { default: ordinary('/Tongzhi') },
   upload: uploadAccessories,
-  uploadReadsMsg: false,
 } as const;
 
 const toList = (ctx: Ctx) => ({

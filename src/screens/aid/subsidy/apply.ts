@@ -125,7 +125,6 @@ const common = {
   },
   blocks: BLOCKS,
   upload: uploadFiles,
-  uploadReadsMsg: false,
 } satisfies Partial<ApplicationFormConfig<SubsidyApplicant>>;
 
 /** `/Linshibuzhushenqing_stu` "临时补助申请". */

@@ -67,8 +67,6 @@ export interface ApplicationFormConfig<Data> {
   blocks: readonly FormBlock<Data>[];
   /** the process's upload endpoint, for the `proofs` block */
   upload?: (file: File) => Promise<ProofUploadAnswer>;
-  /** whether an upload counts only with `msg` "success" (default); false: its `result` alone decides */
-  uploadReadsMsg?: boolean;
   /** the most files the upload box holds (default 10) */
   maxFiles?: number;
   checks: readonly FormCheck<Data>[];
