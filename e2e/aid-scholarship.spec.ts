@@ -93,6 +93,21 @@ test('school: the college saves its window, a counselor nominates (a second awar
   await expect(page.getByText('班级:')).toBeVisible();
 });
 
+test("school: the department's list, asked on the condition screen's preset grade and first type, holds this year's nominees", async ({
+  page,
+}) => {
+  await signInAs(page, '200101', '/Xihome');
+  await open(page, '/Xiaojiangxuejinguanlitiaojian_xi', { type: '2', ...ORDINARY });
+  await query(page, '/Xiaojiangxuejinguanli_xi');
+  expect(shownRoute(page).query).toMatchObject({ a0120: String(new Date().getFullYear()), xjxj0101: '1' });
+  await expect(rows(page)).toHaveCount(2);
+  for (const name of ['方子墨', '白若溪']) {
+    await expect(rowOf(page, name)).toContainText(`${currentYearLabel()},第一学期`);
+    await expect(rowOf(page, name)).toContainText('一等奖学金');
+  }
+  await expect(page.getByRole('button', { name: '一键通过' })).toBeVisible();
+});
+
 test('national: a counselor nominates by rank, the department and the college pass, and every query shows it once published', async ({
   page,
 }) => {

@@ -161,6 +161,22 @@ const MAJOR_SHORT: Readonly<Record<string, string>> = {
 
 const GRADES: readonly string[] = ['2024', '2025'];
 
+/**
+ * The major that has a class of freshmen of the current calendar year's grade (they are at college by
+ * the autumn), when that grade is not among the others; its students follow all others.
+ */
+const FRESHMAN_MAJOR = '0102';
+const FRESHMEN: readonly StudentSeed[] = [
+  ['方子墨', 1],
+  ['白若溪', 2],
+  ['江一帆', 1],
+];
+
+/** The grade of the freshmen: the current calendar year. */
+export function freshmanGrade(today: Date = new Date()): string {
+  return String(today.getFullYear());
+}
+
 const ORG_UNITS: readonly OrgUnit[] = [
   { b0200: 'XGC', b0202: '学生工作处' },
   { b0200: 'XGK', b0202: '学生管理科' },
@@ -439,24 +455,42 @@ export function identityNumber(birthDate: string, sequence: number, sex: number)
   return body + '10X98765432'.charAt(sum % 11);
 }
 
-function buildClasses(): SchoolClass[] {
-  return MAJORS.flatMap((m) =>
-    GRADES.map((grade) => ({
-      b0400: `${m.b0300}${grade.slice(2)}01`,
-      b0401: `${MAJOR_SHORT[m.b0300] ?? m.b0302}${grade.slice(2)}01班`,
-      b0300: m.b0300,
-      b0100: m.b0100,
-      a0120: grade,
-    })),
-  );
+/** The first class of a major in a grade. */
+function classOf(m: Major, grade: string): SchoolClass {
+  return {
+    b0400: `${m.b0300}${grade.slice(2)}01`,
+    b0401: `${MAJOR_SHORT[m.b0300] ?? m.b0302}${grade.slice(2)}01班`,
+    b0300: m.b0300,
+    b0100: m.b0100,
+    a0120: grade,
+  };
 }
 
-function buildStudents(classes: readonly SchoolClass[]): StudentRecord[] {
+/** Every major's class of each grade, then the freshmen's class when their grade is a new one. */
+function buildClasses(grade: string): {
+  classes: SchoolClass[];
+  seeds: Record<string, readonly StudentSeed[]>;
+} {
+  const classes = MAJORS.flatMap((m) => GRADES.map((g) => classOf(m, g)));
+  const seeds: Record<string, readonly StudentSeed[]> = { ...STUDENTS_BY_CLASS };
+  const major = MAJORS.find((m) => m.b0300 === FRESHMAN_MAJOR);
+  if (major && !GRADES.includes(grade)) {
+    const freshmen = classOf(major, grade);
+    classes.push(freshmen);
+    seeds[freshmen.b0400] = FRESHMEN;
+  }
+  return { classes, seeds };
+}
+
+function buildStudents(
+  classes: readonly SchoolClass[],
+  seedsByClass: Readonly<Record<string, readonly StudentSeed[]>>,
+): StudentRecord[] {
   const students: StudentRecord[] = [];
   for (const c of classes) {
     const major = MAJORS.find((m) => m.b0300 === c.b0300);
     const dept = DEPARTMENTS.find((d) => d.b0100 === c.b0100);
-    const seeds = STUDENTS_BY_CLASS[c.b0400] ?? [];
+    const seeds = seedsByClass[c.b0400] ?? [];
     seeds.forEach(([name, sex, role = 9, status = '在籍'], i) => {
       const n = students.length + 1;
       const birthYear = Number(c.a0120) - 19 + (i % 2);
@@ -495,9 +529,9 @@ function buildScopes(staff: readonly StaffRecord[]): StaffScope[] {
 }
 
 /** A fresh copy of the seed. */
-export function seedDemo(): DemoDb {
-  const classes = buildClasses();
-  const students = buildStudents(classes);
+export function seedDemo(today: Date = new Date()): DemoDb {
+  const { classes, seeds } = buildClasses(freshmanGrade(today));
+  const students = buildStudents(classes, seeds);
   const staff = STAFF.map((s) => ({ ...s }));
   const accounts: Account[] = [
     ...students.map((s) => ({
@@ -584,6 +618,9 @@ export const studentsOfClass = (b0400: unknown): StudentRecord[] =>
   db.students.filter((s) => sameKey(s.b0400, b0400));
 export const studentsOfDepartment = (b0100: unknown): StudentRecord[] =>
   db.students.filter((s) => sameKey(s.b0100, b0100));
+/** The students of the freshmen's major in the grade of the current calendar year. */
+export const freshmen = (today: Date = new Date()): StudentRecord[] =>
+  db.students.filter((s) => s.b0300 === FRESHMAN_MAJOR && s.a0120 === freshmanGrade(today));
 
 /** The classes a staff member looks after in one duty. */
 export function classesOfStaff(a0200: unknown, duty: ClassDuty): SchoolClass[] {

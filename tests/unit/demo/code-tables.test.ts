@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_PASSWORD } from '@/demo/db';
+import { DEMO_PASSWORD, freshmanGrade } from '@/demo/db';
 import { CODE_TABLE_REFUSED, schoolYears } from '@/demo/handlers/code-tables';
 import { bearer, post, signIn, useDemoServer } from './helpers';
 
@@ -12,6 +12,9 @@ async function as(id: string) {
 
 const classNames = (body: Record<string, unknown>) =>
   Array.isArray(body.result) ? (body.result as { b0401: string }[]).map((c) => c.b0401) : body.msg;
+
+/** The class of this year's freshmen, of 软件技术. */
+const FRESHMEN = `软件${freshmanGrade().slice(2)}01班`;
 
 describe('code tables of the demo back end', () => {
   it('should answer the open tables to anyone signed in, and 403 without a sign-in', async () => {
@@ -51,13 +54,13 @@ describe('code tables of the demo back end', () => {
       'a department head asking as one, his department',
       '200101',
       { a0203: 1, a0200: 'T0101' },
-      ['计应2401班', '计应2501班', '软件2401班', '软件2501班'],
+      ['计应2401班', '计应2501班', '软件2401班', '软件2501班', FRESHMEN],
     ],
     [
       'a department tutor asking as department staff, his department',
       '200105',
       { a0203: 1, a0200: 'T0105' },
-      ['计应2401班', '计应2501班', '软件2401班', '软件2501班'],
+      ['计应2401班', '计应2501班', '软件2401班', '软件2501班', FRESHMEN],
     ],
     ['a counselor asking as department head, none', '200102', { a0203: 1, a0200: 'T0102' }, []],
     ['a student by a staff id', '2024010102', { a0200: 'T0102' }, CODE_TABLE_REFUSED.notYours],
@@ -65,12 +68,17 @@ describe('code tables of the demo back end', () => {
       'a department head his department',
       '200101',
       { b0100: '01' },
-      ['计应2401班', '计应2501班', '软件2401班', '软件2501班'],
+      ['计应2401班', '计应2501班', '软件2401班', '软件2501班', FRESHMEN],
     ],
     ['a department head another department', '200101', { b0100: '02' }, CODE_TABLE_REFUSED.notYours],
     ['an unknown department', '2024010201', { b0100: 1 }, CODE_TABLE_REFUSED.badRequest],
     ['a department cadre another department', '2024010201', { b0100: '03' }, CODE_TABLE_REFUSED.notYours],
-    ['a department cadre a major of it', '2024010201', { b0300: '0102' }, ['软件2401班', '软件2501班']],
+    [
+      'a department cadre a major of it',
+      '2024010201',
+      { b0300: '0102' },
+      ['软件2401班', '软件2501班', FRESHMEN],
+    ],
     ['a department cadre a major elsewhere', '2024010201', { b0300: '0201' }, CODE_TABLE_REFUSED.notYours],
     [
       'the office any department',

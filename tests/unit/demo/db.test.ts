@@ -5,6 +5,7 @@ import {
   db,
   DEMO_ACCOUNTS,
   departmentsOfStaff,
+  freshmanGrade,
   majorById,
   onResetDemo,
   resetDemo,
@@ -16,20 +17,36 @@ import {
 afterEach(() => resetDemo());
 
 describe('the demo college', () => {
-  it('has three departments of two majors of two classes, each class with at least four students', () => {
+  it('has three departments of two majors with a class of 2024 and 2025 each of at least four students', () => {
     expect(db.departments).toHaveLength(3);
     for (const dept of db.departments) {
       const majors = db.majors.filter((m) => m.b0100 === dept.b0100);
       expect(majors).toHaveLength(2);
       for (const major of majors) {
-        const classes = db.classes.filter((c) => c.b0300 === major.b0300);
-        expect(classes).toHaveLength(2);
+        const classes = db.classes.filter((c) => c.b0300 === major.b0300 && c.a0120 !== freshmanGrade());
+        expect(classes.map((c) => c.a0120)).toEqual(['2024', '2025']);
         for (const c of classes) {
           expect(c.b0100).toBe(dept.b0100);
           expect(studentsOfClass(c.b0400).length).toBeGreaterThanOrEqual(4);
         }
       }
     }
+  });
+
+  it("has one class of the current year's freshmen, in 软件技术, whose students follow all others", () => {
+    const grade = freshmanGrade();
+    const yy = grade.slice(2);
+    expect(db.classes.filter((c) => c.a0120 === grade)).toEqual([
+      { b0400: `0102${yy}01`, b0401: `软件${yy}01班`, b0300: '0102', b0100: '01', a0120: grade },
+    ]);
+    expect(studentsOfClass(`0102${yy}01`).map((s) => [s.a0100, s.a0103, s.a0104])).toEqual([
+      ['S0049', `${grade}010201`, '方子墨'],
+      ['S0050', `${grade}010202`, '白若溪'],
+      ['S0051', `${grade}010203`, '江一帆'],
+    ]);
+    expect(db.students.slice(0, 48).map((s) => s.a0120)).not.toContain(grade);
+    // a year whose grade the college has already brings no class of its own
+    expect(seedDemo(new Date(2025, 9, 1)).classes).toHaveLength(12);
   });
 
   it("keeps every student's department, major and class names in step with the code tables", () => {

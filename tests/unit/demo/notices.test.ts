@@ -83,7 +83,7 @@ describe('demo announcements', () => {
     }[];
     expect(units.find((u) => u.b0200 === 'XGC')?.a02list).toEqual([{ a0200: 'T0001', a0202: '周文涛' }]);
     const classes = (await post('selectPeople', { type: 2 }, auth)).body.result as { a01list: unknown[] }[];
-    expect(classes.flatMap((c) => c.a01list)).toHaveLength(48);
+    expect(classes.flatMap((c) => c.a01list)).toHaveLength(51);
     const counselor = await signIn('200102', 'Demo@2024');
     expect((await post('selectPeople', { type: 0 }, bearer(counselor.token))).body).toEqual({
       msg: '无权查看公告对象',

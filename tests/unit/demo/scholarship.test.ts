@@ -141,6 +141,34 @@ describe('demo scholarships', () => {
     expect(national.body).toMatchObject({ retStatus: 0, result: '不在提交时间内' });
   });
 
+  it("should hold, for the department, this year's freshmen nominated for the first school type", async () => {
+    const head = await as('200101');
+    const grade = String(new Date().getFullYear());
+    const { body } = await head('Schoolscholarship/selectXJXJ01c', {
+      pagelength: 100000,
+      startpage: 1,
+      a0120: grade,
+      b0100: '01',
+      xjxj0101: 1,
+      xjxj0103: 0,
+    });
+    const { listform, filenum } = body.result as { listform: Record<string, unknown>[]; filenum: number };
+    expect(filenum).toBe(2);
+    expect(
+      listform.map((r) => [r.a0104, r.a0120, r.b0401, r.xjxj0102, r.xjxj0103, r.b01701, r.a0202]),
+    ).toEqual(
+      ['白若溪', '方子墨'].map((name) => [
+        name,
+        grade,
+        `软件${grade.slice(2)}01班`,
+        term(),
+        0,
+        '一等奖学金',
+        '赵磊',
+      ]),
+    );
+  });
+
   it('should save a window given to the minute and refuse any other form', async () => {
     const college = await as('100001');
     expect(

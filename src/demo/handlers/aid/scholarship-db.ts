@@ -4,7 +4,7 @@
  * awards in every state. Publication (2 → 5) happens without a request, before published awards are
  * next read (`publishScholarships`). `resetDemo()` restores the seed.
  */
-import { db, onResetDemo, sameKey, studentById, type StudentRecord } from '../../db';
+import { db, freshmen, onResetDemo, sameKey, studentById, type StudentRecord } from '../../db';
 import { NATIONAL_TYPES, SCHOOL_TYPES, schoolTerms, schoolYears } from '../code-tables';
 
 export { NATIONAL_TYPES, SCHOOL_TYPES, schoolTerms };
@@ -124,6 +124,10 @@ function seedAwards(now: number): StoredAward[] {
     // this year, with the department and the college: another department's, not the demo counselor's
     award(4, 'national', 'S0021', 1, 1, 'T0202', now - 5 * DAY_MS),
     award(5, 'school', 'S0022', 3, 1, 'T0202', now - 5 * DAY_MS),
+    // this year's freshmen of 软件技术, nominated for the first school type: they wait for the department
+    ...freshmen(new Date(now))
+      .slice(0, 2)
+      .map((s, i) => award(6 + i, 'school', s.a0100, SCHOOL_TYPES[0].b01700, 0, 'T0103', now - 2 * DAY_MS)),
   ];
 }
 

@@ -28,7 +28,7 @@ describe('the housing register', () => {
     expect(server.bodies('FdyKh/selectSh03')).toEqual([{ sh0107: '一区' }]);
     await pick(app.wrapper, '请选择楼层', '3');
     expect(server.bodies('FdyKh/selectSh04')).toEqual([{ sh0107: '一区', sh0110: '3' }]);
-    expect(await offered(app.wrapper, '请选择寝室号')).toEqual(['A301', 'A302']);
+    expect(await offered(app.wrapper, '请选择寝室号')).toEqual(['A301', 'A302', 'A303']);
     await pick(app.wrapper, '请选择寝室号', 'A301');
     await pick(app.wrapper, '请选择分区', '二区');
     expect(pickedText(app.wrapper, '请选择楼层')).toBe('');
@@ -135,7 +135,15 @@ describe('the older register pair', () => {
       query: { sh0107: '一区', sh0108: '', sh0101: '', a0103: '2024010101', sh0104: '', type: '1' },
     });
     expect(server.bodies('FdyKh/selectSh01')).toEqual([
-      { startpage: 1, pagelength: 20, sh0107: '一区', sh0108: null, sh0101: null, a0103: '2024010101', sh0104: null },
+      {
+        startpage: 1,
+        pagelength: 20,
+        sh0107: '一区',
+        sh0108: null,
+        sh0101: null,
+        a0103: '2024010101',
+        sh0104: null,
+      },
     ]);
     expect(app.wrapper.findAll('th').map((th) => th.text())).toEqual([
       '分区',

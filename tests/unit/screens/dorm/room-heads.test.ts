@@ -44,7 +44,7 @@ describe('room heads', () => {
     expect(await offered(app.wrapper, '请选择楼层')).toEqual(['2层', '3层']);
     await pick(app.wrapper, '请选择楼层', '3层');
     expect(server.bodies('sh01/selectKsh004')).toEqual([{ sh0107: '一区', sh0110: '3' }]);
-    expect(await offered(app.wrapper, '请选择寝室')).toEqual(['A301室', 'A302室']);
+    expect(await offered(app.wrapper, '请选择寝室')).toEqual(['A301室', 'A302室', 'A303室']);
     await pick(app.wrapper, '请选择分区', '二区');
     expect(server.bodies('FdyKh/selectKsh003')).toEqual([{ sh0107: '一区' }, { sh0107: '二区' }]);
     expect(pickedText(app.wrapper, '请选择楼层')).toBe('3层');

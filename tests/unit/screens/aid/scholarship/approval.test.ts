@@ -1,10 +1,10 @@
 import { http as mock, HttpResponse } from 'msw';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { path } from '@/app/config';
-import { scholarshipDb } from '@/demo/handlers/aid/scholarship-db';
+import { currentYearLabel, scholarshipDb } from '@/demo/handlers/aid/scholarship-db';
 import { captureNavigation } from '../../../support/capture-navigation';
 import { answerDialog, shownDialog } from '../../../support/dialogs';
-import { openScreen, settle, signInAs, useHardshipServer } from '../support';
+import { at, openScreen, settle, signInAs, useHardshipServer } from '../support';
 
 const server = useHardshipServer();
 
@@ -146,6 +146,31 @@ describe('department approval', () => {
     await tap(app, '一键通过');
     expect(await answerDialog()).toBe('确认通过?');
     expect(await answerDialog()).toBe('提交失败');
+  });
+
+  it("school: the condition screen's preset grade and first type open a list of this year's nominees", async () => {
+    signInAs('200101');
+    const app = await openScreen(
+      server,
+      '/Xiaojiangxuejinguanlitiaojian_xi',
+      { type: 2, tabIndex: '1-1-1' },
+      '.condition-form',
+    );
+    await settle(4);
+    await app.wrapper.find('.condition-form__submit button').trigger('click');
+    await vi.waitFor(() => expect(app.wrapper.find('.tabbed-list').exists()).toBe(true));
+    await settle(4);
+    const grade = String(new Date().getFullYear());
+    expect(at(app)).toEqual({
+      path: '/Xiaojiangxuejinguanli_xi',
+      query: { type: '2', tabIndex: '1-1-1', a0120: grade, xjxj0101: '1' },
+    });
+    const year = `${currentYearLabel()},第一学期`;
+    expect(cells(app, 0)).toEqual([
+      [year, '白若溪', '一等奖学金'],
+      [year, '方子墨', '一等奖学金'],
+    ]);
+    expect(buttons(app)).toEqual(['一键通过', '一键驳回']);
   });
 
   it('school: should show no rows while `filenum` is 0, whatever `listform` holds', async () => {

@@ -1,6 +1,7 @@
 import { http as mock, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { path } from '@/app/config';
+import { freshmanGrade } from '@/demo/db';
 import { captureNavigation } from '../../../support/capture-navigation';
 import { shownDialog } from '../../../support/dialogs';
 import { offered, pick, pickerField } from '../../../shared/components/picker-support';
@@ -34,6 +35,7 @@ describe('credit condition screens', () => {
       '计应2501班',
       '软件2401班',
       '软件2501班',
+      `软件${freshmanGrade().slice(2)}01班`,
     ]);
 
     await app.wrapper.find('input[placeholder="请输入学号"]').setValue(' 2024010102 ');

@@ -4,6 +4,7 @@ import { path } from '@/app/config';
 import { deviceStore } from '@/app/device-store';
 import { post } from '@/app/http';
 import { currentQuery } from '@/app/navigation';
+import { freshmanGrade } from '@/demo/db';
 import { answerDialog, shownDialog } from '../../../support/dialogs';
 import { captureNavigation } from '../../../support/capture-navigation';
 import { offered, pick, pickedText } from '../../../shared/components/picker-support';
@@ -163,9 +164,10 @@ describe('college credit query list', () => {
     ]);
     expect(app.wrapper.findAll('th').map((h) => h.text())).toEqual(['', '学年', '姓名', '所在班级', '分数']);
     const shown = rows(app);
-    expect(shown).toHaveLength(16);
+    expect(shown).toHaveLength(19);
+    const grades = ['2024', '2025', freshmanGrade()];
     expect(
-      shown.every(([grade, , klass]) => /^202[45]$/.test(grade ?? '') && /^(计应|软件)/.test(klass ?? '')),
+      shown.every(([grade, , klass]) => grades.includes(grade ?? '') && /^(计应|软件)/.test(klass ?? '')),
     ).toBe(true);
     expect(masked()).toBe(false);
     expect(app.wrapper.find('.pager').exists()).toBe(false);
