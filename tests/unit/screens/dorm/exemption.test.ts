@@ -74,15 +74,20 @@ describe('exemption rules', () => {
   });
 });
 
+/** The college's exemption batch screen, opened by the office. */
+async function openBatch() {
+  signInAs('100001');
+  return openScreen(
+    server,
+    '/Mianjianqinshipici_yuan',
+    { type: 1, tabIndex: '1-1-1' },
+    '.exemption-batch__switch',
+  );
+}
+
 describe('the exemption screens', () => {
   it('should switch the batch by the value loaded and reload it', async () => {
-    signInAs('100001');
-    const app = await openScreen(
-      server,
-      '/Mianjianqinshipici_yuan',
-      { type: 1, tabIndex: '1-1-1' },
-      '.exemption-batch__switch',
-    );
+    const app = await openBatch();
     const shown = app.wrapper.findAll<HTMLInputElement>('.exemption-batch__table input');
     expect(shown.map((i) => i.element.value)).toEqual(['2026-09-01 08:00', '2027-06-30 18:00']);
     await app.wrapper.find('.exemption-batch__switch button').trigger('click');
@@ -98,13 +103,7 @@ describe('the exemption screens', () => {
   });
 
   it('should say when the back end refuses new times or the switch, and show the stored batch again', async () => {
-    signInAs('100001');
-    const app = await openScreen(
-      server,
-      '/Mianjianqinshipici_yuan',
-      { type: 1, tabIndex: '1-1-1' },
-      '.exemption-batch__switch',
-    );
+    const app = await openBatch();
     const shown = () =>
       app.wrapper.findAll<HTMLInputElement>('.exemption-batch__table input').map((i) => i.element.value);
     await turnWheel(app.wrapper.find('.exemption-batch__start'), ['2027 年', '03 月', '05 日', '07', '09']);
@@ -135,13 +134,7 @@ describe('the exemption screens', () => {
   });
 
   it('should pick the batch times to the minute on one wheel, sending a picked start only with the end', async () => {
-    signInAs('100001');
-    const app = await openScreen(
-      server,
-      '/Mianjianqinshipici_yuan',
-      { type: 1, tabIndex: '1-1-1' },
-      '.exemption-batch__switch',
-    );
+    const app = await openBatch();
     const start = app.wrapper.find('.exemption-batch__start');
     const end = app.wrapper.find('.exemption-batch__end');
     const shown = (cell: DOMWrapper<Element>) => cell.find<HTMLInputElement>('input').element.value;

@@ -9,6 +9,12 @@ import { answerDialog } from '../../support/dialogs';
 import { openScreen, rowTexts, settle, signInAs, useDormServer } from './support';
 
 const server = useDormServer();
+/** The student's list of finished repairs to confirm, opened by 2024010102. */
+async function openConfirmation() {
+  signInAs('2024010102');
+  return openScreen(server, '/Wupinweixiuqueren_stu', { type: 9, tabIndex: '1-1-1' }, '.data-table__row');
+}
+
 const BED_STOCK = { q0201: '床', q0203: 2 };
 
 describe('repair rules', () => {
@@ -229,13 +235,7 @@ describe('the repair screens', () => {
   });
 
   it('should say "提交失败" for a repair confirmed meanwhile and keep the rows', async () => {
-    signInAs('2024010102');
-    const app = await openScreen(
-      server,
-      '/Wupinweixiuqueren_stu',
-      { type: 9, tabIndex: '1-1-1' },
-      '.data-table__row',
-    );
+    const app = await openConfirmation();
     dormDb.repairs[0]!.qs0304 = 8; // confirmed from another device
     await app.wrapper.find('.data-table__row-button').trigger('click');
     expect(await answerDialog()).toBe('确认提交?');
@@ -247,13 +247,7 @@ describe('the repair screens', () => {
   });
 
   it('should confirm a finished repair and reload the list without it', async () => {
-    signInAs('2024010102');
-    const app = await openScreen(
-      server,
-      '/Wupinweixiuqueren_stu',
-      { type: 9, tabIndex: '1-1-1' },
-      '.data-table__row',
-    );
+    const app = await openConfirmation();
     expect(server.bodies('FdyKh/selectqs03')).toEqual([
       { startpage: 1, pagelength: 100, a0103: '2024010102', qs0304: 6 },
     ]);
