@@ -66,11 +66,28 @@ async function deviceKey(create: boolean): Promise<CryptoKey | null> {
   }
 }
 
+/*
+ * A native secure store may answer its calls in any order: a removal sent at sign-out could land
+ * after the sign-in screen's read, which would then find the password and sign the user straight
+ * back in. So every call to it waits for the one before to be answered, and a removal counts from
+ * the moment it is asked for: until a password is kept again, none is read back, whatever the store
+ * answers and even when the removal fails.
+ */
+let previous: Promise<unknown> = Promise.resolve();
+let withdrawn = false;
+
+function inTurn<T>(call: () => Promise<T>): Promise<T> {
+  const next = previous.then(call, call);
+  previous = next.catch(() => undefined);
+  return next;
+}
+
 export async function savePassword(password: string): Promise<void> {
   const secure = bridge().secureStore;
   if (secure) {
     deviceStore.remove(KEY);
-    await secure.set(KEY, password);
+    await inTurn(() => secure.set(KEY, password));
+    withdrawn = false;
     return;
   }
   if (!cryptoAvailable()) {
@@ -84,12 +101,17 @@ export async function savePassword(password: string): Promise<void> {
   const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(password));
   const sealed: Sealed = { v: 1, iv: toBase64(iv), data: toBase64(new Uint8Array(data)) };
   deviceStore.set(KEY, JSON.stringify(sealed));
+  withdrawn = false;
 }
 
 /** The kept password, or null; anything that cannot be opened is dropped. */
 export async function loadPassword(): Promise<string | null> {
+  if (withdrawn) return null;
   const secure = bridge().secureStore;
-  if (secure) return (await secure.get(KEY)) || null;
+  if (secure) {
+    const kept = await inTurn(() => secure.get(KEY));
+    return withdrawn ? null : kept || null;
+  }
   const text = deviceStore.get(KEY);
   if (text === null) return null;
   try {
@@ -111,8 +133,10 @@ export async function loadPassword(): Promise<string | null> {
   }
 }
 
+/** Forgets the kept password at once: no later read finds it, however late the store answers. */
 export function removePassword(): void {
+  withdrawn = true;
   deviceStore.remove(KEY);
   const secure = bridge().secureStore;
-  if (secure) void secure.remove(KEY).catch(() => undefined);
+  if (secure) void inTurn(() => secure.remove(KEY)).catch(() => undefined);
 }

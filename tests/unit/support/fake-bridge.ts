@@ -75,3 +75,43 @@ export function createFakeBridge(options: FakeBridgeOptions = {}): FakeBridge {
     secureValues,
   };
 }
+
+export interface LateRemovalStore {
+  store: SecureStore;
+  readonly values: Map<string, string>;
+  /** removals asked for and not yet answered */
+  held(): number;
+  /** answers the held removals, which only now take effect; rejects them when `fail` */
+  answerRemovals(fail?: boolean): void;
+}
+
+/**
+ * A native secure store that answers out of order: reads and writes at once, a removal only when
+ * the test answers it, so that a later read still finds the value.
+ */
+export function createLateRemovalStore(initial: Record<string, string> = {}): LateRemovalStore {
+  const values = new Map(Object.entries(initial));
+  let pending: Array<{ key: string; resolve: () => void; reject: (e: Error) => void }> = [];
+  return {
+    store: {
+      get: (k) => Promise.resolve(values.get(k) ?? null),
+      set: (k, v) => {
+        values.set(k, v);
+        return Promise.resolve();
+      },
+      remove: (key) => new Promise((resolve, reject) => void pending.push({ key, resolve, reject })),
+    },
+    values,
+    held: () => pending.length,
+    answerRemovals(fail = false) {
+      for (const p of pending) {
+        if (fail) p.reject(new Error('keychain busy'));
+        else {
+          values.delete(p.key);
+          p.resolve();
+        }
+      }
+      pending = [];
+    },
+  };
+}

@@ -2,10 +2,12 @@ import { http as mock, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setBridge } from '@/app/bridge';
-import { loadPassword, savePassword } from '@/app/credentials';
+import { createNativeBridge } from '@/app/bridge/native-bridge';
+import { createWebBridge } from '@/app/bridge/web-bridge';
+import { loadPassword, removePassword, savePassword } from '@/app/credentials';
 import { currentAuthorization, path, setAuthToken } from '@/app/http';
 import { pendingSignIn, holdPendingSignIn } from '@/app/session';
-import { createFakeBridge } from '../../../support/fake-bridge';
+import { createFakeBridge, createLateRemovalStore } from '../../../support/fake-bridge';
 import { answerAllDialogs, shownDialog } from '../../../support/dialogs';
 import { mountApp, settle, type MountedApp } from '../../../support/app';
 
@@ -328,5 +330,82 @@ describe('sign-in screen', () => {
       );
       expect(JSON.parse(localStorage.getItem('loginList') ?? '{}')).toMatchObject({ a0500: 3, type: 3 });
     });
+  });
+});
+
+describe('after "退出登陆" in a native shell whose secure store answers a removal late', () => {
+  afterEach(() => {
+    delete window.KestreloShell;
+  });
+
+  async function signOut(a: MountedApp) {
+    const tab = a.wrapper.findAll('.van-tabbar-item').find((i) => i.text().includes('我的'));
+    await tab?.trigger('click');
+    await settle();
+    const button = a.wrapper.findAll('.personal-tab__sign-out button').find((b) => b.text() === '退出登陆');
+    if (!button) throw new Error('no sign-out button');
+    await button.trigger('click');
+    await settle();
+  }
+
+  const passwordShown = (a: MountedApp) =>
+    (a.wrapper.find('input[placeholder="请输入密码"]').element as HTMLInputElement).value;
+
+  it.each([
+    ['answers it after the sign-in screen has looked', false],
+    ['refuses it', true],
+  ])(
+    'the sign-in screen waits for the password and signs nobody in when the store %s',
+    async (_label, fails) => {
+      const late = createLateRemovalStore();
+      window.KestreloShell = { secureStore: late.store };
+      setBridge(createNativeBridge(window, createWebBridge()));
+      answerWith(user({ a0500: 9 }));
+      const a = await open();
+      await type(a, 'u7', 'pw-7');
+      await tap(a);
+      await vi.waitFor(() => expect(a.location().path).toBe('/Studenthome'), landed);
+      expect(late.values.get('passWord')).toBe('pw-7');
+      expect(bodies).toHaveLength(1);
+
+      await signOut(a);
+      await vi.waitFor(() => expect(a.wrapper.find('.sign-in').exists()).toBe(true), landed);
+      await settle();
+      expect(a.location()).toEqual({ path: '/', query: {} });
+      expect(late.held()).toBe(1);
+      // the store still holds the password, yet the screen neither shows nor sends it
+      expect(late.values.get('passWord')).toBe('pw-7');
+      expect(passwordShown(a)).toBe('');
+      expect((a.wrapper.find('input[placeholder="请输入用户名"]').element as HTMLInputElement).value).toBe(
+        'u7',
+      );
+      expect(bodies).toHaveLength(1);
+      expect(currentAuthorization()).toBe('Bearernull');
+      expect(localStorage.getItem('token')).toBeNull();
+      expect(localStorage.getItem('passWord')).toBeNull();
+
+      late.answerRemovals(fails);
+      await settle();
+      expect(late.values.has('passWord')).toBe(fails);
+      expect(await loadPassword()).toBeNull();
+      expect(a.location().path).toBe('/');
+      expect(passwordShown(a)).toBe('');
+      expect(bodies).toHaveLength(1);
+      expect(shownDialog()).toBeNull();
+    },
+  );
+
+  it('a password kept again while the removal is still out outlives the removal', async () => {
+    const late = createLateRemovalStore({ passWord: 'old-pw' });
+    window.KestreloShell = { secureStore: late.store };
+    setBridge(createNativeBridge(window, createWebBridge()));
+    removePassword();
+    const kept = savePassword('new-pw');
+    await settle();
+    expect(late.values.get('passWord')).toBe('old-pw');
+    late.answerRemovals();
+    await kept;
+    expect(late.values.get('passWord')).toBe('new-pw');
+    expect(await loadPassword()).toBe('new-pw');
   });
 });
