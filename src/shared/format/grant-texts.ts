@@ -29,3 +29,8 @@ export function scoreOr(value: unknown, zeroText: string): string {
   if (isMissing(value) || Number(value) === 0) return zeroText;
   return displayText(value);
 }
+
+/** 评审结果: the name of the application's grant level, "未评审" while it has none. */
+export function reviewResultText(levelName: unknown): string {
+  return isMissing(levelName) ? '未评审' : displayText(levelName);
+}

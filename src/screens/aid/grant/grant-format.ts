@@ -22,7 +22,7 @@ export function grantStatusText(code: unknown): string {
   return n === null ? '' : (GRANT_STATUS_TEXT[n] ?? '');
 }
 
-export { failedCourses, newStudentText, scoreOr } from '@/shared/format/grant-texts';
+export { failedCourses, newStudentText, reviewResultText, scoreOr } from '@/shared/format/grant-texts';
 
 /** The submit time, "2024-03-05 09:07"; the department's screens write "2024/03/05 09:07". */
 export const submitTime = (row: GrantRow) => formatTime(row.zxj0104, 'YYYY-MM-DD HH:mm');

@@ -43,6 +43,7 @@ import {
   grantProofs,
   grantStatusText,
   newStudentText,
+  reviewResultText,
   scoreOr,
   submitTime,
   submitTimeSlashed,
@@ -625,7 +626,7 @@ export const studentList: ListScreenConfig<GrantRow> = {
   ],
 };
 
-const reviewResult = (i: GrantApplication) => (i.b01601 ? i.b01601 : '未评审');
+const reviewResult = (i: GrantApplication) => reviewResultText(i.b01601);
 
 /** `/Zhuxuejinguanli_studetail`: one of the student's applications, to read. */
 export const studentDetail: ItemDetailConfig<GrantApplication, AttachmentPair> = {

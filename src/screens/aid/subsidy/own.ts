@@ -7,6 +7,7 @@
 import { readResult, type ItemDetailConfig } from '@/shared/components/detail/item-detail';
 import type { ListScreenConfig } from '@/shared/components/list/paged-list';
 import { attachmentPairs, type AttachmentPair } from '@/shared/format/attachment-list';
+import { reviewResultText } from '@/shared/format/grant-texts';
 import { selectLSBZ, selectZXJ01d, type GrantApplication, type SubsidyApplication } from '../api';
 import {
   AID_MENUS,
@@ -59,8 +60,6 @@ export const ownSubsidies: ListScreenConfig<SubsidyApplication> = {
 
 type Detail = Partial<GrantApplication>;
 
-const has = (row: Detail) => row.zxj0100 !== undefined && row.zxj0100 !== null;
-
 /** `/Linshibuzhuguanli_studetail` "临时补助申请详情". */
 export const ownSubsidyDetail: ItemDetailConfig<Detail, AttachmentPair> = {
   title: '临时补助申请详情',
@@ -77,8 +76,8 @@ export const ownSubsidyDetail: ItemDetailConfig<Detail, AttachmentPair> = {
     { kind: 'text', label: '申请人', value: 'a0104' },
     { kind: 'text', label: '班级', value: 'b0401' },
     { kind: 'text', label: '提交时间', value: (row) => submissionTime(row.zxj0104, 'dashes') },
-    { kind: 'text', label: '评审结果', value: (row) => (has(row) ? (row.b01601 ?? '未评审') : '') },
-    { kind: 'text', label: '申请理由', value: 'zxj0105', layout: 'inside' },
+    { kind: 'text', label: '评审结果', value: (row) => reviewResultText(row.b01601) },
+    { kind: 'text', label: '申请理由', value: 'zxj0105', rows: 4 },
     { kind: 'proofs' },
   ],
   proofs: {

@@ -230,10 +230,54 @@ describe('the student subsidy list', () => {
     );
     expect(server.sent.map((s) => s.endpoint)).toEqual(['Temporarysubsidy/selectLSBZ']);
     // no record: every field empty, its label standing in grey
-    const values = detail.wrapper.findAll('.van-cell__value');
-    expect(values.length).toBeGreaterThan(0);
+    const values = detail.wrapper.findAll('.van-cell:not(.item-detail__text-box) .van-cell__value');
+    expect(values).toHaveLength(6);
     expect(values.every((c) => c.classes('item-detail__placeholder'))).toBe(true);
     expect(detail.wrapper.findAll('.van-cell').map((c) => c.text())).toContain('学年学年');
+    expect(boxShown(textBox(detail, '申请理由'))).toEqual({
+      value: '',
+      placeholder: '申请理由',
+      rows: '4',
+      readonly: true,
+    });
+    expect(detail.wrapper.find('.proof-cells__cell').exists()).toBe(false);
+  });
+});
+
+describe('the subsidy detail route', () => {
+  const cellValue = (app: App, label: string) =>
+    app.wrapper
+      .findAll('.van-cell')
+      .find((c) => c.find('.van-cell__title').text() === label)
+      ?.find('.van-cell__value')
+      .text();
+
+  it.each([
+    ['a level and its key', { zxj0100: 31, b01601: '一等助学金' }, '一等助学金'],
+    ['a level without its key', { b01601: '二等助学金' }, '二等助学金'],
+    ['its key without a level', { zxj0100: 31, b01601: null }, '未评审'],
+    ['neither', {}, '未评审'],
+  ])('shows 评审结果 of a record with %s, and the reason in a read-only box of four lines', async (_l, keys, shown) => {
+    server.use(
+      mock.post(`${path}Agrant/selectZXJ01d`, () =>
+        HttpResponse.json({
+          msg: 'success',
+          result: [{ zxj0102: '2024-2025', a0104: '李静', zxj0105: REASON, ...keys }],
+        }),
+      ),
+    );
+    signInAs('2024010102');
+    const app = await openScreen(
+      server,
+      '/Linshibuzhuguanli_studetail',
+      { type: 9, tabIndex: '1-1-1', zxj0100: 31 },
+      '.item-detail',
+    );
+    expect(server.bodies('Agrant/selectZXJ01d')).toEqual([{ zxj0100: 31 }]);
+    expect(cellValue(app, '学年')).toBe('2024-2025');
+    expect(cellValue(app, '评审结果')).toBe(shown);
+    expect(boxesOf(app)).toEqual([['申请理由', '4', REASON, true]]);
+    expect(boxShown(textBox(app, '申请理由')).placeholder).toBe('申请理由');
   });
 });
 
