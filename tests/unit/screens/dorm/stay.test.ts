@@ -1,5 +1,7 @@
 import type { DOMWrapper } from '@vue/test-utils';
+import { http as mock, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { path } from '@/app/config';
 import { dormDb } from '@/demo/handlers/dorm';
 import {
   resendBody,
@@ -11,7 +13,7 @@ import {
   type StayForm,
 } from '@/screens/dorm/stay/stay';
 import { pick, pickedText, pickerField } from '../../shared/components/picker-support';
-import { answerDialog } from '../../support/dialogs';
+import { answerDialog, shownDialog } from '../../support/dialogs';
 import { openScreen, settle, signInAs, useDormServer } from './support';
 
 const server = useDormServer();
@@ -184,6 +186,45 @@ describe('the stay screens', () => {
       { lx0101: '2027/01/09 上午', lx0102: '2027/3/5', lx0106: '2' },
     ]);
   });
+
+  it.each([
+    ['a refusal', '提交失败', () => HttpResponse.json({ msg: '当前状态不能进行此操作' })],
+    ['a failed request', null, () => new HttpResponse('x', { status: 500 })],
+  ])(
+    'should keep the form as it was on %s, telling %j, and send again on the next tap',
+    async (_l, told, answer) => {
+      server.use(mock.post(`${path}Jqlx/insertJqlx`, answer));
+      signInAs('2024010102');
+      const app = await openScreen(server, '/Liuxiaobanli_stu', { type: 9, tabIndex: '1-1-1' }, '.stay-form');
+      await settle();
+      await pick(app.wrapper, '请选择', '晚离校');
+      await pickerField(app.wrapper, '请输入留校日期').find('input').setValue('2027/1/15');
+      await pickerField(app.wrapper, '请输入离校日期').find('input').setValue('2027/1/20');
+      await app.wrapper.find('.stay-form__phone input').setValue('13900000002');
+      await app.wrapper.find('.stay-form__address textarea').setValue('青川市西城区');
+      const shown = () =>
+        app.wrapper
+          .findAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')
+          .map((i) => i.element.value);
+      const before = shown();
+      for (const round of [1, 2]) {
+        await app.wrapper.find('.stay-form__footer button').trigger('click');
+        expect(await answerDialog()).toBe('确认提交?');
+        await settle();
+        if (told === null) expect(shownDialog()).toBeNull();
+        else expect(await answerDialog()).toBe(told);
+        expect(server.bodies('Jqlx/insertJqlx')).toHaveLength(round);
+        expect(shown()).toEqual(before);
+        expect(app.location().path).toBe('/Liuxiaobanli_stu');
+      }
+      expect(server.bodies('Jqlx/insertJqlx')[0]).toMatchObject({
+        lx0101: '2027/1/15',
+        lx0102: '2027/1/20',
+        lx0106: '2',
+      });
+      expect(dormDb.stays.filter((s) => s.a0103 === '2024010102')).toHaveLength(0);
+    },
+  );
 
   it('should send a rejected request again and show the state the back end reports', async () => {
     signInAs('2024010101'); // 张伟: a rejected request
