@@ -1,5 +1,7 @@
 import type { DOMWrapper } from '@vue/test-utils';
+import { http as mock, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { path } from '@/app/config';
 import { dormDb } from '@/demo/handlers/dorm';
 import {
   batchSent,
@@ -11,8 +13,8 @@ import {
 } from '@/screens/dorm/exemption/exemption';
 import { pick, pickedText } from '../../shared/components/picker-support';
 import { captureNavigation } from '../../support/capture-navigation';
-import { answerDialog } from '../../support/dialogs';
-import { openScreen, rowTexts, settle, signInAs, useDormServer } from './support';
+import { answerDialog, shownDialog } from '../../support/dialogs';
+import { at, gate, masked, openScreen, rowTexts, settle, signInAs, useDormServer } from './support';
 
 const server = useDormServer();
 
@@ -315,4 +317,50 @@ describe('the exemption screens', () => {
       '寝室号:B301班级:机电2401班申请时间:2026-9申请理由:无审核状态:通过',
     );
   });
+
+  it.each([
+    ['/gongyumianjianchaxun_yuan', 'a failure status', () => new HttpResponse(null, { status: 500 })],
+    ['/gongyumianjianshenhe_yuan', 'no connection', () => HttpResponse.error()],
+  ])(
+    '%s lifts its cover after %s, stays with nothing shown, and lists again on "查询"',
+    async (route, _l, failure) => {
+      const held = gate();
+      let asked = 0;
+      // the first and the third request fail; the second is the demo's
+      server.use(
+        mock.post(`${path}Qspy05/selectmj`, async () => {
+          asked += 1;
+          if (asked === 1) await held.promise;
+          return asked === 2 ? undefined : failure();
+        }),
+      );
+      signInAs('100001');
+      const app = await openScreen(server, route, { type: 1, tabIndex: '1-1-1' }, '.exemption-list');
+      const listed = () => rowTexts(app.wrapper.findAll('.van-tab__panel')[0] ?? app.wrapper);
+      expect(masked()).toBe(true);
+      held.open();
+      await settle();
+      expect(masked()).toBe(false);
+      expect(listed()).toEqual([]);
+      expect(shownDialog()).toBeNull();
+      expect(at(app).path).toBe(route);
+
+      const query = () => app.wrapper.find('.exemption-list__query').trigger('click');
+      await query();
+      await settle();
+      const shown = listed();
+      expect(shown[0]).toMatch(/^A302/);
+      await query();
+      await settle();
+      expect(server.bodies('Qspy05/selectmj')).toEqual([
+        { mj0101: null },
+        { mj0101: null },
+        { mj0101: null },
+      ]);
+      expect(masked()).toBe(false);
+      expect(listed()).toEqual(shown);
+      expect(shownDialog()).toBeNull();
+      expect(at(app).path).toBe(route);
+    },
+  );
 });

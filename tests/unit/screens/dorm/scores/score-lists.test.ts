@@ -1,9 +1,12 @@
+import { http as mock, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { path } from '@/app/config';
 import { inspectionDb } from '@/demo/handlers/dorm/inspection';
 import { scoreMonthOf } from '@/shared/format/dates';
 import { clearPicked, offered, pick } from '../../../shared/components/picker-support';
 import { captureNavigation } from '../../../support/capture-navigation';
-import { at, openScreen, rowTexts, settle, signInAs, useDormServer } from '../support';
+import { shownDialog } from '../../../support/dialogs';
+import { at, gate, masked, openScreen, rowTexts, settle, signInAs, useDormServer } from '../support';
 
 const server = useDormServer();
 const OPENED = { type: 1, tabIndex: '1-1-1' };
@@ -95,4 +98,47 @@ describe('the month lists of one check kind', () => {
     expect(rowTexts(app.wrapper)).toEqual([]);
     expect(app.wrapper.findAll('th').map((h) => h.text())).toEqual(['', '分区', '寝室号', '']);
   });
+
+  const failing = () => new HttpResponse(null, { status: 500 });
+  it.each([
+    ['/Qinshipingyourc_yuan', 'a failure status', 'Qspy01/selectallF', failing],
+    ['/Qinshipingyoucc_yuan', 'no connection', 'Qspy02/selectallF02', () => HttpResponse.error()],
+    [
+      '/Qinshipingyoufdy_yuan',
+      'an answer without result',
+      'Qspy03/selectallF',
+      () => HttpResponse.json({ msg: 'error' }),
+    ],
+    ['/Qinshipingyoudsc_yuan', 'a failure status', 'Qspy04/selectallF', failing],
+  ])(
+    '%s covers itself while its request is out and lifts the cover on %s',
+    async (route, _l, endpoint, answer) => {
+      const held = gate();
+      server.use(
+        mock.post(`${path}${endpoint}`, async () => {
+          await held.promise;
+          return answer();
+        }),
+      );
+      signInAs('100001');
+      const app = await openScreen(
+        server,
+        route,
+        { ...OPENED, qs0101: '', qs0108: '', qs0109: '' },
+        '.score-list',
+      );
+      expect(masked()).toBe(true);
+      held.open();
+      await settle();
+      expect(server.bodies(endpoint)).toEqual([{ qs0101: null, qs0108: null, qs0109: null }]);
+      expect(masked()).toBe(false);
+      expect(rowTexts(app.wrapper)).toEqual([]);
+      expect(shownDialog()).toBeNull();
+      expect(at(app).path).toBe(route);
+      // the screen takes taps again: its back arrow leads to the condition screen
+      await app.wrapper.find('.screen-header__back').trigger('click');
+      await settle();
+      expect(at(app).path).toMatch(/tiaojian_yuan$/);
+    },
+  );
 });
