@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { closeAlert, confirmMove, open, shownRoute, signInAs } from './credit-support';
 import { dialog, expect, test } from './fixtures';
+import { expectProofCells, proofFile, uploadProofs } from './proof-support';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -282,4 +283,22 @@ test('a counselor opens a proof of a green-channel application and comes back to
   await page.goto('./#/Lvsetongdaobanli_dy?type=3&tabIndex=1-1-1&e0100=1');
   await expect.poll(() => shownRoute(page).path).toBe('/Lvsetongdaoguanlitiaojian_dy');
   await expect(dialog(page)).toHaveCount(0);
+});
+
+test("the proofs of a grant application reach the counselor's handling, each under its own name", async ({
+  page,
+}) => {
+  const files = [proofFile('收入证明.png'), proofFile('低保证.png'), proofFile('户口本.png')];
+  await signInAs(page, '2024010101', '/Studenthome');
+  await open(page, '/Zhuxuejinshenqing_stu', { type: '8', tabIndex: '1-1-1' });
+  await page.getByPlaceholder('请填写申请理由').fill('家庭收入低，弟妹在读');
+  await uploadProofs(page, files);
+  await confirmMove(page, '提交', '确认提交?');
+  await closeAlert(page, '已申请');
+
+  await signInAs(page, '200102', '/Teacherhome');
+  await open(page, '/Zhuxuejinguanli_dy', { type: '3', tabIndex: '1-1-1' });
+  await rowOf(page, '张伟').getByRole('button', { name: '开始办理' }).tap();
+  await expect.poll(() => shownRoute(page).path).toBe('/Zhuxuejinbanli_dy');
+  await expectProofCells(page, files);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { closeAlert, confirmMove, open, shownRoute, signInAs } from './credit-support';
 import { dialog, expect, test } from './fixtures';
+import { expectProofCells, proofFile, uploadProofs } from './proof-support';
 
 function rowOf(page: Page, name: string) {
   return page.locator('.van-tab__panel:visible .data-table__row, .list-screen .data-table__row', {
@@ -161,4 +162,25 @@ test('a counselor rejects an application; the student re-applies and it waits fo
   await signInAs(page, '200102', '/Teacherhome');
   await open(page, '/Linshibuzhuguanlitiaojian_dy', { type: '3', tabIndex: '1-1-1' });
   await expect(rowOf(page, '李静').getByRole('button', { name: '开始办理' })).toBeVisible();
+});
+
+test("the proofs a student keeps reach the counselor's handling, each under its own name", async ({
+  page,
+}) => {
+  const kept = [proofFile('住院证明.png'), proofFile('收入证明.png')];
+  const dropped = proofFile('拍错了.png');
+  await signInAs(page, '2024010102', '/Studenthome');
+  await open(page, '/Linshibuzhushenqing_stu', { type: '9', tabIndex: '1-1-1' });
+  await fillApplication(page);
+  await uploadProofs(page, [kept[0]!, dropped, kept[1]!]);
+  await page.getByRole('button', { name: `删除 ${dropped.name}` }).tap();
+  await expect(page.getByText(dropped.name)).toHaveCount(0);
+  await confirmMove(page, '提交', '确认提交?');
+  await closeAlert(page, '提交成功！');
+
+  await signInAs(page, '200102', '/Teacherhome');
+  await open(page, '/Linshibuzhuguanlitiaojian_dy', { type: '3', tabIndex: '1-1-1' });
+  await rowOf(page, '李静').getByRole('button', { name: '开始办理' }).tap();
+  await expect.poll(() => shownRoute(page).path).toBe('/Linshibuzhubanli_dy');
+  await expectProofCells(page, kept);
 });
