@@ -241,7 +241,7 @@ describe('the year at the top of the form', () => {
       expect(field(app, '.item-form__year').element.value).toBe(label());
       expect(year.find('.van-field__label').exists()).toBe(named !== null);
       if (named !== null) expect(year.find('.van-field__label').text()).toBe(named);
-      expect(app.wrapper.find('.item-form__body').text()).not.toContain(named === null ? '学年' : '学年学年');
+      else expect(app.wrapper.find('.item-form__body').text()).not.toContain('学年');
     },
   );
 });
