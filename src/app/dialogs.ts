@@ -45,28 +45,40 @@ export function confirm(message: string, options: ConfirmOptions = {}): Promise<
   });
 }
 
+export interface PromptOptions extends ConfirmOptions {
+  /** true: the box has no title; its message stands above the input */
+  untitled?: boolean;
+}
+
 /**
- * A prompt box: the message above one text input. Resolves with the text as typed on confirm (""
- * when nothing was typed), null on cancel.
+ * A prompt box: the message as its title above one text input, or, `untitled`, as a line of text
+ * above it. Resolves with the text as typed on confirm ("" when nothing was typed), null on cancel.
  */
-export function prompt(message: string, options: ConfirmOptions = {}): Promise<string | null> {
+export function prompt(message: string, options: PromptOptions = {}): Promise<string | null> {
   return enqueue(async () => {
     const { showConfirmDialog } = await loadKit();
     const text = ref('');
+    const input = () =>
+      h('input', {
+        class: 'app-prompt__input',
+        type: 'text',
+        'aria-label': message,
+        style:
+          'box-sizing:border-box;width:100%;padding:8px;border:1px solid #dcdee0;border-radius:4px;font-size:14px',
+        value: text.value,
+        onInput: (event: Event) => {
+          text.value = (event.target as HTMLInputElement).value;
+        },
+      });
     return showConfirmDialog({
-      title: message,
-      message: () =>
-        h('input', {
-          class: 'app-prompt__input',
-          type: 'text',
-          'aria-label': message,
-          style:
-            'box-sizing:border-box;width:100%;padding:8px;border:1px solid #dcdee0;border-radius:4px;font-size:14px',
-          value: text.value,
-          onInput: (event: Event) => {
-            text.value = (event.target as HTMLInputElement).value;
-          },
-        }),
+      ...(options.untitled
+        ? {
+            message: () => [
+              h('p', { class: 'app-prompt__message', style: 'margin:0 0 12px' }, message),
+              input(),
+            ],
+          }
+        : { title: message, message: input }),
       closeOnPopstate: false,
       className: 'app-prompt',
       ...(options.confirmText ? { confirmButtonText: options.confirmText } : {}),

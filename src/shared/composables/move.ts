@@ -14,6 +14,8 @@ export type MoveQuestion =
       blankIsEmpty?: boolean;
       /** 'toast': the empty-opinion text is a brief notice instead of an alert */
       emptyNotice?: 'alert' | 'toast';
+      /** true: the prompt has no title, its text stands above the input */
+      untitled?: boolean;
     };
 
 /** Where a completed move leads, and whether it goes there before or after its alert is closed. */
@@ -101,7 +103,7 @@ export async function runMove<C>(spec: MoveSpec<C>, ctx: C): Promise<MoveOutcome
   if (spec.ask?.kind === 'confirm') {
     if (!(await confirm(spec.ask.text))) return 'stopped';
   } else if (spec.ask?.kind === 'prompt') {
-    const typed = await prompt(spec.ask.text);
+    const typed = await prompt(spec.ask.text, { untitled: spec.ask.untitled ?? false });
     if (typed === null) return 'stopped';
     if (typed === '' || (spec.ask.blankIsEmpty && typed.trim() === '')) {
       if (spec.ask.emptyNotice === 'toast') bridge().toast(spec.ask.emptyAlert);

@@ -211,6 +211,8 @@ export const collegeList: ListScreenConfig<ApplicationRow> = {
       lines: COLLEGE_LINES,
       tickable: true,
       tickAll: true,
+      // the expand arrow first, then the tick box
+      tickPlace: 'after-expand',
       rowOpen: { header: '操作', label: '开始审核', width: 110 },
       target: { path: ROUTES.collegeReview, keys: ordinaryKeys },
       onFailure: 'keep',

@@ -46,6 +46,12 @@ const ANSWER = { rows: 'formlist', zeroPages: true } as const;
 /** the department's tabs take a page count only when it is present and not 0; otherwise it stays */
 const REVIEW_ANSWER = { rows: 'formlist' } as const;
 
+/**
+ * Both log lists: a request that fails leaves a tab's rows, and the page its pager marks, as they
+ * were; an answer without a row list empties the tab.
+ */
+const KEEP_ON_FAILURE = { onFailure: 'keep', onNoList: 'empty', keepPageOnFailure: true } as const;
+
 function ownTab(key: string, label: string, state: number): ListTab<WorkLog> {
   return {
     key,
@@ -56,6 +62,7 @@ function ownTab(key: string, label: string, state: number): ListTab<WorkLog> {
     answer: ANSWER,
     columns: TIMED_COLUMNS,
     lines: state === 2 ? REJECTED_LINES : LINES,
+    ...KEEP_ON_FAILURE,
   };
 }
 
@@ -89,6 +96,7 @@ function reviewTab(
     answer: REVIEW_ANSWER,
     columns: TIMED_COLUMNS,
     lines: LINES,
+    ...KEEP_ON_FAILURE,
     target: {
       path: ROUTES.detail,
       keys: (row, query) => ({ tabIndex: query.tabIndex, rz0100: row.rz0100 }),

@@ -87,6 +87,9 @@ const endDate: ConditionField = {
   after: { key: 'begintime', alert: '请选择开始时间！' },
 };
 
+/** What a select without choices shows when it is tapped: it opens, with nothing to choose. */
+export const NO_CHOICES = '暂无数据';
+
 function conditionScreen(
   title: string,
   fields: readonly ConditionField[],
@@ -97,7 +100,7 @@ function conditionScreen(
 ): ConditionFormConfig {
   return {
     title,
-    fields,
+    fields: fields.map((field) => (field.kind === 'select' ? { ...field, emptyText: NO_CHOICES } : field)),
     list: { path: list, carry: ['tabIndex'], fromUser },
     empty: 'text',
     back: { default: ordinary(menu) },

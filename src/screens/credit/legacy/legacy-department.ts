@@ -65,8 +65,8 @@ function list(
   body: ListBodySpec,
   detail: string,
 ): ListTab<CreditItem> {
-  // a failed load leaves the list as it was
-  return itemTab(key, label, endpoint, body, columns, detail);
+  // a failed request leaves the list as it was; an answer without a row list empties it
+  return itemTab(key, label, endpoint, body, columns, detail, 'empty');
 }
 
 /** The three tabs of "1-1-1". */

@@ -1,7 +1,8 @@
 /**
  * The lists of the older workbenches live as long as the screen, whichever view shows them: one
  * paged state per list, filled from the list's own request with the stored record's scope. A failed
- * load leaves the list and its page as they were; only the newest request's answer is applied.
+ * request leaves the list and its page as they were; what an answer without a row list does is the
+ * list's own choice. Only the newest request's answer is applied.
  */
 import type { NavigationQuery } from '@/app/navigation';
 import type { UserRecord } from '@/app/user';
@@ -14,7 +15,10 @@ import type { CreditItem } from '../api';
 /** Where the item lists' answers hold their rows and page count. */
 export const ITEM_ANSWER = { rows: 'szxf01formlist', pages: 'filelength' };
 
-/** An item list whose row opens a detail screen with the item's `szxf0100`; a failed load keeps the rows. */
+/**
+ * An item list whose row opens a detail screen with the item's `szxf0100`. A failed request keeps
+ * the rows; an answer without a row list keeps them too unless `onNoList` is 'empty'.
+ */
 export function itemTab(
   key: string,
   label: string,
@@ -22,6 +26,7 @@ export function itemTab(
   body: ListBodySpec,
   columns: readonly TableColumn<CreditItem>[],
   detail: string,
+  onNoList: 'empty' | 'keep' = 'keep',
 ): ListTab<CreditItem> {
   return {
     key,
@@ -32,6 +37,7 @@ export function itemTab(
     columns,
     target: { path: detail, keys: (row) => ({ szxf0100: row.szxf0100 }) },
     onFailure: 'keep',
+    onNoList,
   };
 }
 
@@ -53,6 +59,7 @@ export function holdList<Row>(
       fetch: (page) => tab.endpoint(listBody(tab.body, { user, query, page })),
       read: (answer) => readPage<Row>(answer, tab.answer),
       onFailure: tab.onFailure ?? failure,
+      onNoList: tab.onNoList ?? tab.onFailure ?? failure,
       keepPageOnFailure: true,
     }),
   };

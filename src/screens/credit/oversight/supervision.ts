@@ -172,7 +172,13 @@ function rejecter(ctx: RowMoveContext<CreditItem>): { a0200?: string } {
 export const postPublicationRejection: MoveSpec<RowMoveContext<CreditItem>> = {
   label: '驳回',
   tone: 'danger',
-  ask: { kind: 'prompt', text: '请输入驳回建议', emptyAlert: '请输入驳回建议', emptyNotice: 'toast' },
+  ask: {
+    kind: 'prompt',
+    text: '请输入驳回建议',
+    emptyAlert: '请输入驳回建议',
+    emptyNotice: 'toast',
+    untitled: true,
+  },
   send: (ctx, opinion) =>
     updateSZXF01BoHui2({
       ...rejecter(ctx),

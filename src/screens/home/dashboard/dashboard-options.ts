@@ -93,22 +93,23 @@ const ABSENCE_COLOURS = ['#5ad8a6', '#f6bd16', '#e8684a'];
 /** Series label, category (department or day), value; echarts escapes the values. */
 const BAR_TIP = '{a}<br/>{b}: {c}';
 
-/** The small grey department name under the bars, clear of the page dots. */
-function captionTitle(text: string): TitleComponentOption {
+/** The small grey department name, centred, its top at `top` of the chart's height (under the bars). */
+function captionTitle(text: string, top: string): TitleComponentOption {
   return {
     text,
     left: 'center',
-    bottom: 16,
+    top,
     textStyle: { fontSize: 12, fontWeight: 'normal', color: '#999' },
   };
 }
 
+/** The legend at the top right, with round markers of 6 px. */
 function topRightLegend(labels: readonly string[]): LegendComponentOption {
   return {
     data: [...labels],
     icon: 'circle',
-    itemWidth: 8,
-    itemHeight: 8,
+    itemWidth: 6,
+    itemHeight: 6,
     itemGap: 8,
     top: 4,
     right: 8,
@@ -130,20 +131,22 @@ function valueAxis(): YAXisComponentOption {
 
 /**
  * A page of the credit or record-change block: one category (the department) with one thin bar per
- * series label, in label order; series k shows `num`k.
+ * series label, in label order; series k shows `num`k. The bars are 4% of the category wide with
+ * gaps of 3.5 bars; the department's name stands at 70% of the height, under the bars.
  */
 export function countPageOption(labels: readonly string[], row: DepartmentCounts): EChartsOption {
   const counts = [row.num1, row.num2, row.num3, row.num4, row.num5];
   return {
     color: COUNT_COLOURS,
-    title: captionTitle(row.b0102),
+    title: captionTitle(row.b0102, '70%'),
     legend: topRightLegend(labels),
     tooltip: { trigger: 'item', formatter: BAR_TIP },
+    // the bars end above the title
     grid: {
       left: 12,
       right: 16,
       top: 40,
-      bottom: 44,
+      bottom: '32%',
       outerBoundsMode: 'same',
       outerBoundsContain: 'axisLabel',
     },
@@ -157,26 +160,30 @@ export function countPageOption(labels: readonly string[], row: DepartmentCounts
     series: labels.map((name, k) => ({
       name,
       type: 'bar',
-      barWidth: 10,
-      barGap: '80%',
+      barWidth: '4%',
+      barGap: '350%',
       data: [counts[k] ?? 0],
     })),
   };
 }
 
-/** A page of the absence block: the five days, slanted, with three bars per day. */
+/**
+ * A page of the absence block: the five days, slanted, with three bars per day, each 16% of the day
+ * wide with gaps of 30%; the department's name stands at 73% of the height, under the day labels.
+ */
 export function absencePageOption(entry: AbsenceEntry): EChartsOption {
   const values = [entry.num1, entry.num2, entry.num3];
   return {
     color: ABSENCE_COLOURS,
-    title: captionTitle(entry.b0402),
+    title: captionTitle(entry.b0402, '73%'),
     legend: topRightLegend(ABSENCE_SERIES),
     tooltip: { trigger: 'item', formatter: BAR_TIP },
+    // the bars and the slanted day labels end above the title
     grid: {
       left: 12,
       right: 16,
       top: 36,
-      bottom: 40,
+      bottom: '29%',
       outerBoundsMode: 'same',
       outerBoundsContain: 'axisLabel',
     },
@@ -190,7 +197,8 @@ export function absencePageOption(entry: AbsenceEntry): EChartsOption {
     series: ABSENCE_SERIES.map((name, k) => ({
       name,
       type: 'bar',
-      barGap: '10%',
+      barWidth: '16%',
+      barGap: '30%',
       data: [...(values[k] ?? [])],
     })),
   };

@@ -119,6 +119,8 @@ export interface SelectField extends FieldBase {
    * its `body` gives for a null parent), so it can be chosen without a choice above it
    */
   asksWithoutParent?: boolean;
+  /** a tap while the select has no choices opens its picker with this text (default: opens nothing) */
+  emptyText?: string;
   /** whether a choice can be emptied again (default false: it can only be changed) */
   clearable?: boolean;
   /**

@@ -1,6 +1,7 @@
 /**
- * A chooser between two menus: two large pictures one under the other, each with its caption; only the
- * picture reacts to a tap. It loads nothing, keeps nothing and passes the route's `type` on unchanged.
+ * A chooser between two menus: two large pictures one under the other, each with its caption; a tap
+ * on a picture or its caption opens its menu. It loads nothing, keeps nothing and passes the route's
+ * `type` on unchanged.
  */
 import type { TypeTable } from '@/shared/navigation/route-by-type';
 

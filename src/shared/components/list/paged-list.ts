@@ -173,6 +173,8 @@ export interface ListTab<Row> {
   tickAll?: boolean;
   /** 'ticked': actions see the ticked rows in the order they were ticked (default: row order) */
   tickOrder?: 'rows' | 'ticked';
+  /** 'after-expand': the tick box stands right of the expand arrow (default: in front of it) */
+  tickPlace?: 'before-expand' | 'after-expand';
   /** the pager shows only once an answer has brought rows (as with `pageKey`) */
   pagerAfterRows?: boolean;
   actions?: readonly ListAction<Row>[];

@@ -212,6 +212,40 @@ describe('the item edit', () => {
   });
 });
 
+describe('the year at the top of the form', () => {
+  const item = () => itemOf('S0011', '2');
+  const rejected = () => hardshipDb.items.find((i) => i.a0100 === 'S0008' && i.pkrd0104 === 5)!;
+  it.each<[string, string, () => Record<string, unknown>, string, () => string, string | null]>([
+    ['entry', LI_JING, () => ({ pkrdbz00: '13' }), '/Kunnanshenqing', () => septemberLabel(new Date()), null],
+    [
+      'edit',
+      XU,
+      () => ({ pkrd0100: item().pkrd0100 }),
+      '/Kunnanshenqingxiugai_stu',
+      () => calendarPairLabel(new Date()),
+      null,
+    ],
+    [
+      'resubmission',
+      HUANG,
+      () => ({ pkrd0100: rejected().pkrd0100, pkrdbz00: rejected().pkrdbz00 }),
+      '/Pinkunrendingdetail_stu',
+      () => calendarPairLabel(new Date()),
+      '学年',
+    ],
+  ])(
+    'should show the year of the %s screen with the label it names',
+    async (_screen, id, query, route, label, named) => {
+      const app = await open(id, route, query());
+      const year = app.wrapper.find('.item-form__year');
+      expect(field(app, '.item-form__year').element.value).toBe(label());
+      expect(year.find('.van-field__label').exists()).toBe(named !== null);
+      if (named !== null) expect(year.find('.van-field__label').text()).toBe(named);
+      else expect(app.wrapper.find('.item-form__body').text()).not.toContain('学年');
+    },
+  );
+});
+
 describe('the resubmission', () => {
   it('should send a rejected item again under another basis with its count', async () => {
     const item = hardshipDb.items.find((i) => i.a0100 === 'S0008' && i.pkrd0104 === 5)!;

@@ -26,6 +26,24 @@ function visiblePrompt(): HTMLElement | null {
   );
 }
 
+/** Waits for the prompt box and gives its title and the line above its input (null: none). */
+export async function shownPrompt(
+  timeoutMs = 2000,
+): Promise<{ title: string | null; message: string | null }> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const el = visiblePrompt();
+    if (el) {
+      return {
+        title: el.querySelector('.van-dialog__header')?.textContent ?? null,
+        message: el.querySelector('.app-prompt__message')?.textContent ?? null,
+      };
+    }
+    if (Date.now() > until) throw new Error('no prompt was shown');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
 /** Waits for the prompt box, types `text` and confirms; null cancels. Resolves with its title. */
 export async function answerPrompt(text: string | null, timeoutMs = 2000): Promise<string> {
   const until = Date.now() + timeoutMs;

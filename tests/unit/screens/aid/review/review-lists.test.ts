@@ -124,6 +124,23 @@ describe('department review list', () => {
 });
 
 describe('college review list', () => {
+  it('should draw the pending rows with the expand arrow first, then the tick box, 姓名 and 操作', async () => {
+    const app = await list('100001', '/Pinkunrending', 1);
+    const lead = (cells: { find: (s: string) => { exists: () => boolean } }[]) =>
+      cells.map((c) =>
+        c.find('.data-table__expand').exists()
+          ? 'expand'
+          : c.find('.data-table__tick, .data-table__tick-all').exists()
+            ? 'tick'
+            : 'other',
+      );
+    const row = panel(app, 0)!.find('.data-table__row');
+    expect(lead(row.findAll('td')).slice(0, 4)).toEqual(['expand', 'tick', 'other', 'other']);
+    const heads = panel(app, 0)!.findAll('thead th');
+    expect(lead(heads).slice(0, 2)).toEqual(['other', 'tick']);
+    expect(heads.slice(2).map((h) => h.text())).toEqual(['姓名', '操作']);
+  });
+
   it('should tick every pending row and approve them at once, then reload the pending tab', async () => {
     const app = await list('100001', '/Pinkunrending', 1);
     expect(bodies('Poverty/SelectPKRD01f')).toEqual([

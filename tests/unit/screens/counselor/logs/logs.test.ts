@@ -1,5 +1,5 @@
 import { http as mock, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { path } from '@/app/config';
 import { counselorDb } from '@/demo/handlers/counselor';
 import { captureNavigation } from '../../../support/capture-navigation';
@@ -218,4 +218,76 @@ describe("the department's review", () => {
       { path: '/Shangchuanimg', query: { type: '2', tabIndex: '1-1-26', rz0100: '3', imgUrl: address } },
     ]);
   });
+});
+
+describe('the log lists after a request that fails', () => {
+  type App = Awaited<ReturnType<typeof openScreen>>;
+
+  /** 45 waiting logs, 20 a page, until `broken` is set; then every request of the tab gets `answer`. */
+  function serveWaiting(answer: () => Response) {
+    const state = { broken: false };
+    server.use(
+      mock.post(`${path}RZ01/selectAllRZ01`, async ({ request }) => {
+        const body = (await request.clone().json()) as { rz0106: number; startpage: number };
+        if (body.rz0106 !== 0) return undefined;
+        if (state.broken) return answer();
+        const from = (body.startpage - 1) * 20;
+        const formlist = Array.from({ length: 45 }, (_, i) => ({
+          rz0100: 900 + i,
+          rz0101: `日志${i + 1}`,
+          rzfl0101: '谈心谈话',
+        })).slice(from, from + 20);
+        return HttpResponse.json({ msg: 'success', result: { formlist, filelength: 3 } });
+      }),
+    );
+    return state;
+  }
+
+  const firstTitles = (app: App) =>
+    rowsOf(app, 0)
+      .slice(0, 2)
+      .map((r) => r.find('.data-table__cell').text());
+  const marked = (app: App) => app.wrapper.findAll('.van-tab__panel')[0]!.find('.pager__page--active').text();
+  const pageTwo = (app: App) =>
+    app.wrapper
+      .findAll('.van-tab__panel')[0]!
+      .findAll('.pager__page')
+      .find((b) => b.text() === '2')!
+      .trigger('click');
+
+  const SCREENS = [
+    ['the counselor\'s own logs', ACCOUNTS.counselor, '/Gongzuorizhi_dychaxun', 3, '查询'],
+    ['the counselor\'s own logs', ACCOUNTS.counselor, '/Gongzuorizhi_dychaxun', 3, 'page 2'],
+    ["the department's review list", ACCOUNTS.head, '/Gongzuorizhi_xi', 2, 'page 2'],
+  ] as const;
+  const ANSWERS = [
+    ['a network failure', 'keep', () => HttpResponse.error()],
+    ['HTTP 500', 'keep', () => new HttpResponse(null, { status: 500 })],
+    ['msg "error" without a list', 'empty', () => HttpResponse.json({ msg: 'error' })],
+    ['a result without formlist', 'empty', () => HttpResponse.json({ msg: 'success', result: {} })],
+  ] as const;
+  const CASES = SCREENS.flatMap((screen) => ANSWERS.map((answer) => [...screen, ...answer] as const));
+
+  it.each(CASES)(
+    '%s (%s, %s, type %s) after %s meeting %s: %s the rows',
+    async (_screen, account, route, type, trigger, _answer, outcome, answer) => {
+      const state = serveWaiting(answer);
+      signInAs(account);
+      const app = await openScreen(server, route, { type, tabIndex: '1-1-1' }, '.van-tabs');
+      await vi.waitFor(() => expect(firstTitles(app)).toEqual(['日志1', '日志2']));
+      const before = server.bodies('RZ01/selectAllRZ01').length;
+      state.broken = true;
+      if (trigger === '查询') await button(app, '查询').trigger('click');
+      else await pageTwo(app);
+      await vi.waitFor(() => expect(server.bodies('RZ01/selectAllRZ01').length).toBeGreaterThan(before));
+      await settle();
+      expect(server.bodies('RZ01/selectAllRZ01').at(-1)).toMatchObject({
+        rz0106: trigger === '查询' ? 2 : 0,
+        startpage: trigger === '查询' ? 1 : 2,
+      });
+      expect(firstTitles(app)).toEqual(outcome === 'keep' ? ['日志1', '日志2'] : []);
+      // the pager marks the page whose rows are shown
+      if (outcome === 'keep') expect(marked(app)).toBe('1');
+    },
+  );
 });

@@ -132,6 +132,44 @@ describe('score condition screens', () => {
     expect((await query(app)).query).toMatchObject({ b0100: '', b0300: '', b0400: '' });
     expect(shownDialog()).toBeNull();
   });
+
+  it.each([
+    [
+      'the department select whose table answered no rows',
+      COLLEGE,
+      '/Xueshengdefentiaojian_yuan',
+      1,
+      '请选择系别',
+    ],
+    [
+      'the major select before a department is chosen',
+      COLLEGE,
+      '/Xueshengdefentiaojian_yuan',
+      1,
+      '请选择专业',
+    ],
+    ['the class select before a major is chosen', COUNSELOR, '/Xueshenghuojiangtongji_dy', 3, '请选择班级'],
+  ])(
+    '%s opens its picker with nothing to choose, and its confirm picks nothing',
+    async (_case, id, route, type, placeholder) => {
+      server.use(
+        mock.post(`${path}Dept/selectAllDept`, () => HttpResponse.json({ msg: 'success', result: [] })),
+      );
+      const app = await open(id, route, type);
+      const field = pickerField(app.wrapper, placeholder);
+      await field.find('.van-field').trigger('click');
+      await flushPromises();
+      const popup = field.find('.picker-field__popup');
+      expect(popup.isVisible()).toBe(true);
+      expect(popup.find('.van-picker__title').text()).toBe(placeholder);
+      expect(popup.find('.picker-field__empty').text()).toBe('暂无数据');
+      expect(popup.findAll('.van-picker-column__item')).toHaveLength(0);
+      await popup.find('.van-picker__confirm').trigger('click');
+      await flushPromises();
+      expect(popup.isVisible()).toBe(false);
+      expect(pickedText(app.wrapper, placeholder)).toBe('');
+    },
+  );
 });
 
 describe('award condition screens', () => {

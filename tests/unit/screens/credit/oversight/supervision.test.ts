@@ -12,7 +12,7 @@ import {
 } from '@/screens/credit/oversight/supervision';
 import { answerAllDialogs, answerDialog, shownDialog } from '../../../support/dialogs';
 import { createFakeBridge } from '../../../support/fake-bridge';
-import { answerPrompt } from '../../../shared/components/shape-support';
+import { answerPrompt, shownPrompt } from '../../../shared/components/shape-support';
 import { pick, pickedText } from '../../../shared/components/picker-support';
 import {
   answerInTurn,
@@ -231,7 +231,9 @@ describe('the college supervision monitor', () => {
     await chooseTab(app, 7);
     server.sent = [];
     await panel(app, 7)?.find('.data-table__row-button').trigger('click');
-    expect(await answerPrompt(' 材料不实 ')).toBe('请输入驳回建议');
+    // the prompt's text stands above its input, and the box has no title
+    expect(await shownPrompt()).toEqual({ title: null, message: '请输入驳回建议' });
+    await answerPrompt(' 材料不实 ');
     await vi.waitFor(() => expect(shownDialog()).toBe('驳回成功！'));
     await settle();
     // the reloads went out while the alert is still open

@@ -26,7 +26,14 @@ describe('a count page', () => {
     expect(option.series).toEqual(
       names.map((name, k) => like({ name, type: 'bar', data: [[18, 42, 0, 31, 56][k]] })),
     );
-    expect(option.legend).toMatchObject({ data: names, icon: 'circle', top: anyNumber, right: 8 });
+    expect(option.legend).toMatchObject({
+      data: names,
+      icon: 'circle',
+      itemWidth: 6,
+      itemHeight: 6,
+      top: anyNumber,
+      right: 8,
+    });
     expect(option.xAxis).toMatchObject({
       type: 'category',
       data: ['信息工程系'],
@@ -34,15 +41,16 @@ describe('a count page', () => {
     });
   });
 
-  it('has the department as a small grey title at the bottom, a bare value axis at the left and a tip', () => {
+  it('has bars 4% wide with gaps of 350%, the department as a small title at 70% under them, a bare value axis and a tip', () => {
     const option = countPageOption(CREDIT_SERIES, ROW);
-    expect(option.title).toMatchObject({
+    expect(option.title).toEqual({
       text: '信息工程系',
       left: 'center',
-      bottom: anyNumber,
-      textStyle: { fontSize: 12, color: '#999' },
+      top: '70%',
+      textStyle: { fontSize: 12, fontWeight: 'normal', color: '#999' },
     });
-    expect(option.title).not.toHaveProperty('top');
+    // the bars end above the title
+    expect(option.grid).toMatchObject({ bottom: '32%' });
     expect(option.yAxis).toMatchObject({
       type: 'value',
       position: 'left',
@@ -51,9 +59,9 @@ describe('a count page', () => {
     });
     // series label, the category (the department), the count; echarts escapes the values
     expect(option.tooltip).toEqual({ trigger: 'item', formatter: '{a}<br/>{b}: {c}' });
-    const widths = (option.series as { barWidth?: number }[]).map((s) => s.barWidth);
-    expect(new Set(widths).size).toBe(1);
-    expect(widths[0]).toBeLessThanOrEqual(12);
+    expect(
+      (option.series as { barWidth?: unknown; barGap?: unknown }[]).map((s) => [s.barWidth, s.barGap]),
+    ).toEqual(Array.from({ length: 5 }, () => ['4%', '350%']));
   });
 });
 
@@ -107,8 +115,24 @@ describe('the absence sample', () => {
         data: ['2019-8-7', '2019-8-8', '2019-8-9', '2019-8-12', '2019-8-13'],
         axisLabel: { interval: 0, rotate: 25 },
       });
-      expect(option.legend).toMatchObject({ data: ['全勤', '缺勤', '旷寝'], icon: 'circle', right: 8 });
-      expect(option.title).toMatchObject({ text: entry.b0402, bottom: anyNumber });
+      expect(option.legend).toMatchObject({
+        data: ['全勤', '缺勤', '旷寝'],
+        icon: 'circle',
+        itemWidth: 6,
+        itemHeight: 6,
+        right: 8,
+      });
+      expect(option.title).toEqual({
+        text: entry.b0402,
+        left: 'center',
+        top: '73%',
+        textStyle: { fontSize: 12, fontWeight: 'normal', color: '#999' },
+      });
+      // the bars and the slanted labels end above the title
+      expect(option.grid).toMatchObject({ bottom: '29%', outerBoundsContain: 'axisLabel' });
+      expect(
+        (option.series as { barWidth?: unknown; barGap?: unknown }[]).map((s) => [s.barWidth, s.barGap]),
+      ).toEqual(Array.from({ length: 3 }, () => ['16%', '30%']));
       expect(option.yAxis).toMatchObject({ type: 'value', splitLine: { show: false } });
       expect(option.tooltip).toEqual({ trigger: 'item', formatter: '{a}<br/>{b}: {c}' });
     },
