@@ -1,6 +1,7 @@
 /**
  * `/Guodu` and `/Guoduxi` "选择组别": a student cadre chooses between the student group's credit
- * menu and his own group's. The chooser loads nothing, keeps nothing and passes `type` on unchanged.
+ * menu and his own group's; only the pictures react to a tap, the captions are text. The chooser
+ * loads nothing, keeps nothing and passes `type` on unchanged.
  */
 import classPicture from '@/assets/group-class.svg';
 import departmentPicture from '@/assets/group-department.svg';
@@ -16,6 +17,7 @@ export const classGroupChooser: GroupChooserConfig = {
   title: '选择组别',
   todo: null,
   back: HOME,
+  captionIsText: true,
   choices: [STUDENT_GROUP, { caption: '班级组', picture: classPicture, path: '/Szxfbannav' }],
 };
 
@@ -24,5 +26,6 @@ export const departmentGroupChooser: GroupChooserConfig = {
   title: '选择组别',
   todo: { default: ordinary('/Tongzhi') },
   back: HOME,
+  captionIsText: true,
   choices: [STUDENT_GROUP, { caption: '系部组', picture: departmentPicture, path: '/Szxfxinav' }],
 };

@@ -1,6 +1,6 @@
 /**
  * A chooser between two menus: two large pictures one under the other, each with its caption; a tap
- * on a picture or its caption opens its menu. It loads nothing, keeps nothing and passes the route's
+ * on a picture or its caption opens its menu (only the picture, where the caption is plain text). It loads nothing, keeps nothing and passes the route's
  * `type` on unchanged.
  */
 import type { TypeTable } from '@/shared/navigation/route-by-type';
@@ -19,4 +19,6 @@ export interface GroupChooserConfig {
   todo: TypeTable | null;
   back: TypeTable;
   choices: readonly [GroupChoice, GroupChoice];
+  /** the caption is plain text under the picture's button: a tap on it does nothing */
+  captionIsText?: boolean;
 }

@@ -26,14 +26,15 @@ async function open(config: GroupChooserConfig, type: string) {
 
 describe('the group chooser', () => {
   it.each([
-    ['/Guodu', classGroupChooser, '8', ['学生组', '班级组'], ['/Szxfstunav', '/Szxfbannav']],
-    ['/Guoduxi', departmentGroupChooser, '10', ['学生组', '系部组'], ['/Szxfstunav', '/Szxfxinav']],
+    ['/Guodu', classGroupChooser, '8', ['学生组', '班级组'], ['/Szxfstunav', '/Szxfbannav'], false],
+    ['/Guoduxi', departmentGroupChooser, '10', ['学生组', '系部组'], ['/Szxfstunav', '/Szxfxinav'], false],
     [
       '/studentkaohe_tab',
       collegeChooser,
       '1',
       ['学生工作考核', '辅导员工作考核'],
       ['/studentkaohe_yuannav', '/Fudaoyuankaohe_yuannav'],
+      true,
     ],
     [
       '/studentkaohe_xitab',
@@ -41,26 +42,24 @@ describe('the group chooser', () => {
       '2',
       ['学生工作考核', '辅导员工作考核'],
       ['/studentkaohe_xinav', '/Fuandaoyuankaohe_xinav'],
+      true,
     ],
   ])(
-    '%s: the caption under each picture opens its menu as the picture does',
-    async (_route, config, type, captions, menus) => {
+    '%s: each picture opens its menu; its caption opens it too: %s',
+    async (_route, config, type, captions, menus, captionOpens) => {
       const { wrapper, router } = await open(config, type);
       const buttons = wrapper.findAll('.group-chooser__open');
-      // each choice is one button, named by its caption
-      expect(buttons.map((b) => b.text())).toEqual(captions);
+      // each choice's button is named by its caption
+      expect(buttons.map((b) => b.attributes('aria-label') ?? b.text())).toEqual(captions);
+      expect(wrapper.findAll('.group-chooser__caption').map((c) => c.text())).toEqual(captions);
       const opened = captureNavigation(router);
       for (const [i] of captions.entries()) {
         await wrapper.findAll('.group-chooser__caption')[i]!.trigger('click');
         await wrapper.findAll('.group-chooser__picture')[i]!.trigger('click');
       }
       await flushPromises();
-      expect(opened).toEqual(
-        menus.flatMap((path) => [
-          { path, query: { type, tabIndex: '1-1-1' } },
-          { path, query: { type, tabIndex: '1-1-1' } },
-        ]),
-      );
+      const one = (path: string) => ({ path, query: { type, tabIndex: '1-1-1' } });
+      expect(opened).toEqual(menus.flatMap((path) => (captionOpens ? [one(path), one(path)] : [one(path)])));
     },
   );
 });

@@ -23,15 +23,13 @@ describe('group chooser', () => {
 
       const opened = captureNavigation(app.router);
       const [student, own] = app.wrapper.findAll('.group-chooser__picture');
+      // only the pictures react
+      for (const caption of app.wrapper.findAll('.group-chooser__caption')) await caption.trigger('click');
       await student?.trigger('click');
       await own?.trigger('click');
-      // a caption opens its menu as its picture does
-      for (const caption of app.wrapper.findAll('.group-chooser__caption')) await caption.trigger('click');
       await app.wrapper.find('.screen-header__back').trigger('click');
       await settle();
       expect(opened).toEqual([
-        ordinary('/Szxfstunav', String(type)),
-        ordinary(menu, String(type)),
         ordinary('/Szxfstunav', String(type)),
         ordinary(menu, String(type)),
         { path: '/Studenthome', query: { type: String(type) } },
