@@ -173,3 +173,34 @@ for (const height of [667, 812]) {
     });
   });
 }
+
+test('the monitor cuts a long department name short and shows it whole on a tap', async ({
+  page,
+  network,
+}) => {
+  const long = '智能制造与信息工程技术应用系（含继续教育学院）';
+  network.use(
+    http.post(`${BACKEND}Check/SelectYearAssessmentSupervise`, () =>
+      HttpResponse.json({
+        msg: 'success',
+        result: {
+          formlist1: [{ b0100: '01', b0102: long, totalnum: 3, tongguonum: 1 }],
+          formlist2: [],
+        },
+      }),
+    ),
+  );
+  await signInAs(page, '100001', '/Leaderhome');
+  await open(page, '/studentYcheck_monitor', { type: '1', tabIndex: '1-1-1' });
+  const name = page.locator('.data-table__row:visible').first().getByRole('button', { name: long });
+  await expect(name).toBeVisible();
+  const fits = () => name.evaluate((el) => el.scrollWidth <= el.clientWidth);
+  const lineHeight = async () => (await name.boundingBox())?.height ?? 0;
+  const cutHeight = await lineHeight();
+  expect(await fits()).toBe(false);
+  await name.tap();
+  expect(await fits()).toBe(true);
+  expect(await lineHeight()).toBeGreaterThan(cutHeight);
+  // the row's other columns keep their place on the screen
+  await expect(page.getByRole('button', { name: '提醒打分' }).first()).toBeInViewport({ ratio: 1 });
+});

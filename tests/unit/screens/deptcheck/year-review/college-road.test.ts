@@ -105,6 +105,9 @@ describe("the office's review", () => {
     await vi.waitFor(() => expect(at(app).path).toBe('/studentYcheck_yuansearchauditdetail'));
     await vi.waitFor(() => expect(app.wrapper.text()).toContain('自评详情'));
     expect(app.wrapper.findAll('.proof-tiles__tile').map((t) => t.text())).toEqual(['配备文件.png']);
+    // the score stands read-only, not disabled
+    const score = app.wrapper.find<HTMLInputElement>('.van-field input');
+    expect([score.element.readOnly, score.element.disabled]).toEqual([true, false]);
     const line = yearlyDb.lines.find((l) => l.b0100 === '02' && l.flag === 1)!;
     await tap(app, 'button', '同意');
     await vi.waitFor(() => expect(shownDialog()).toBe('审批成功'));
@@ -305,6 +308,12 @@ describe('the monitor', () => {
       ['信息工程系', '2', '0'],
       ['机电工程系', '2', '0'],
       ['经济管理系', '0', '0'],
+    ]);
+    // a long department name is cut short, its whole text a tap away
+    expect(app.wrapper.findAll('.data-table__cut').map((c) => c.attributes('title'))).toEqual([
+      '信息工程系',
+      '机电工程系',
+      '经济管理系',
     ]);
     await tap(app, '.data-table__row button', '提醒打分');
     await vi.waitFor(() => expect(shownDialog()).not.toBeNull());
