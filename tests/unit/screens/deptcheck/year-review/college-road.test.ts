@@ -224,6 +224,37 @@ describe('publication and summary', () => {
   });
 
   it.each([
+    ['the department list failed', 'Dept/selectAllDept', () => HttpResponse.error()],
+    [
+      'the department list came without a list',
+      'Dept/selectAllDept',
+      () => HttpResponse.json({ msg: 'error' }),
+    ],
+    ['the score lines failed', 'Check/SelectYearAssessmentIndexListXSC', () => HttpResponse.error()],
+    [
+      'the score lines came without a list',
+      'Check/SelectYearAssessmentIndexListXSC',
+      () => HttpResponse.json({ msg: 'error' }),
+    ],
+  ])('should keep "公示" shown and disabled when %s', async (_, endpoint, answer) => {
+    server.use(mock.post(`${path}${endpoint}`, answer));
+    signInAs(ACCOUNTS.office);
+    const query = {
+      type: 1,
+      year_service_ratingout_id: 1,
+      year_service_ratingout_schoolyear: previousTerm(),
+    };
+    const app = await openScreen(server, '/studentYcheck_submitdetail', query, '.screen-header');
+    await vi.waitFor(() => expect(server.bodies(endpoint)).toHaveLength(1));
+    await settle();
+    const button = app.wrapper.findAll('.foot-bar button').find((b) => b.text() === '公示')!;
+    expect(button.attributes('disabled')).toBeDefined();
+    await button.trigger('click');
+    await settle();
+    expect(server.bodies('Check/studentYcheck_submitdetail')).toEqual([]);
+  });
+
+  it.each([
     ['a refusal', () => HttpResponse.json({ msg: '公示失败' })],
     ['a failed request', () => HttpResponse.error()],
   ])('should show nothing and stay after %s of "公示", which can be pressed again', async (_, answer) => {
