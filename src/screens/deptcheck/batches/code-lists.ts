@@ -16,14 +16,15 @@ export function loadBatches(): Ref<CheckBatch[]> {
 }
 
 /**
- * The departments, in the back end's order: null until they came, and when the request failed; an
- * answer without a list counts as no department.
+ * The departments, in the back end's order: null until they came, and when the request failed or
+ * answered without a list, so that nothing is built or sent on a table that did not load; an empty
+ * list is a table without departments.
  */
 export function loadDepartments(): { departments: Ref<SheetDepartment[] | null>; loaded: Promise<void> } {
   const departments = ref<SheetDepartment[] | null>(null);
   const loaded = selectAllDept().then(
     (answer) => {
-      departments.value = Array.isArray(answer.result) ? answer.result : [];
+      if (Array.isArray(answer.result)) departments.value = answer.result;
     },
     () => undefined,
   );

@@ -19,6 +19,11 @@ export interface TableColumn<Row> {
    * column labels; a column without a group then spans both head rows with its label.
    */
   group?: string;
+  /**
+   * true: a long value is cut short on one line, ending in "…"; a tap on it shows the whole text,
+   * another cuts it again
+   */
+  cut?: boolean;
 }
 
 /** One cell of the head row above the column labels: a group's heading, or a column of none. */

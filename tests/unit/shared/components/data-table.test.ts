@@ -105,6 +105,32 @@ describe('data table', () => {
   const many = (n: number, title: string) =>
     Array.from({ length: n }, (_, i): Row => ({ title: `${title}${i + 1}`, name: null, score: i }));
 
+  it('should cut the values of a cut column short and show one whole on a tap, which is no row tap', async () => {
+    const w = table({
+      tappable: true,
+      columns: [
+        { label: '标题', value: 'title', cut: true },
+        { label: '分数', value: 'score' },
+      ],
+    });
+    const cut = (i: number) => w.findAll('.data-table__row')[i]!.find('.data-table__cut');
+    const whole = (i: number) => cut(i).attributes('aria-expanded') === 'true';
+    expect(w.findAll('.data-table__cell--cut')).toHaveLength(3);
+    expect(w.findAll('.data-table__row')[0]!.findAll('.data-table__cut')).toHaveLength(1);
+    expect([cut(0).text(), cut(0).attributes('title')]).toEqual(['志愿服务', '志愿服务']);
+    expect([whole(0), whole(1)]).toEqual([false, false]);
+    await cut(0).trigger('click');
+    expect([whole(0), whole(1)]).toEqual([true, false]);
+    expect(cut(0).classes()).toContain('data-table__cut--whole');
+    expect(w.emitted('row-tap')).toBeUndefined();
+    await cut(0).trigger('click');
+    expect(whole(0)).toBe(false);
+    // a new page of rows comes cut
+    await cut(2).trigger('click');
+    await w.setProps({ rows: [...rows] });
+    expect([0, 1, 2].map(whole)).toEqual([false, false, false]);
+  });
+
   it('should draw a list of a few hundred rows in two steps: the first rows at once, the rest a frame later', async () => {
     const w = table({ rows: many(180, '第') });
     expect(w.findAll('.data-table__row')).toHaveLength(60);

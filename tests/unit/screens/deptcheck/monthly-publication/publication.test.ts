@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { http as mock, HttpResponse } from 'msw';
+import { delay, http as mock, HttpResponse } from 'msw';
 import { path } from '@/app/config';
 import { deptCheckDb } from '@/demo/handlers/deptcheck';
 import { answerDialog, shownDialog } from '../../../support/dialogs';
@@ -87,6 +87,35 @@ describe('the publication list', () => {
     await settle();
     expect(shownDialog()).toBeNull();
     expect(app.wrapper.find('.publication-detail').exists()).toBe(true);
+  });
+
+  it.each([
+    ['failed', () => HttpResponse.error()],
+    ['refused', () => HttpResponse.json({ msg: 'error' })],
+    [
+      'unanswered',
+      async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      },
+    ],
+  ])('should keep "公示" shown and disabled while the sheet is not read (%s)', async (_, answer) => {
+    server.use(mock.post(`${path}Check/SelectServiceRatingIn`, answer));
+    signInAs(ACCOUNTS.office);
+    const sheet = deptCheckDb.sheets.find((s) => s.service_rating_flag === 0)!;
+    const app = await openScreen(
+      server,
+      '/studentMcheck_submitdetail',
+      { type: 1, service_ratingout_id: sheet.service_ratingout_id, b0901: sheet.b0901 },
+      '.publication-detail',
+    );
+    await settle();
+    const button = app.wrapper.find('.publication-detail__publish');
+    expect([button.text(), button.attributes('disabled')]).toEqual(['公示', '']);
+    await button.trigger('click');
+    await settle();
+    expect(server.bodies('Check/UpdateServiceRatingFlag')).toEqual([]);
+    expect(sheet.service_rating_flag).toBe(0);
   });
 
   it('should open the detail of a published sheet from 已公示', async () => {

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { http as mock, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { delay, http as mock, HttpResponse } from 'msw';
 import { path } from '@/app/config';
 import { deptCheckDb } from '@/demo/handlers/deptcheck';
 import { captureNavigation } from '../../../support/capture-navigation';
@@ -198,5 +198,41 @@ describe('the creation dialog "月度考核新增"', () => {
     await settle();
     expect(server.bodies('Check/InsertServiceRating')).toEqual([]);
     expect(app.wrapper.find('.batch-dialog').exists()).toBe(true);
+  });
+});
+
+describe('a monthly creation without its department table', () => {
+  const noDepartments = {
+    failed: () => HttpResponse.error(),
+    unanswered: async () => {
+      await delay('infinite');
+      return HttpResponse.json({});
+    },
+    'without a list': () => HttpResponse.json({ msg: 'error' }),
+  };
+
+  it.each([
+    ['/studentMcheck_searchlist', 'failed'],
+    ['/studentMcheck_searchlist', 'unanswered'],
+    ['/studentMcheck_searchlist', 'without a list'],
+    ['/studentMcheck_yuansearchadd', 'failed'],
+    ['/studentMcheck_yuansearchadd', 'without a list'],
+  ] as const)('%s: with the table %s, "确定" stays disabled and nothing is sent', async (route, kind) => {
+    server.use(mock.post(`${path}Dept/selectAllDept`, noDepartments[kind]));
+    signInAs(ACCOUNTS.office);
+    const app = await openScreen(server, route, { type: 1, tabIndex: '1-1-1' }, '.screen-header');
+    if (route === '/studentMcheck_searchlist') {
+      await vi.waitFor(() => expect(tableRows(app).length).toBeGreaterThan(0));
+      await openDialog(app);
+    }
+    await vi.waitFor(() => expect(server.bodies('B09/selectB0902')).toHaveLength(1));
+    await settle();
+    await pickParts(app, '选择年月', [current().b0901.slice(0, 4), '05']);
+    const confirm = app.wrapper.find('.batch-dialog__confirm');
+    expect(confirm.attributes('disabled')).toBeDefined();
+    server.sent = [];
+    await confirm.trigger('click');
+    await settle();
+    expect(server.sent).toEqual([]);
   });
 });

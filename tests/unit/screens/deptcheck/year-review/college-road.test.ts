@@ -105,6 +105,9 @@ describe("the office's review", () => {
     await vi.waitFor(() => expect(at(app).path).toBe('/studentYcheck_yuansearchauditdetail'));
     await vi.waitFor(() => expect(app.wrapper.text()).toContain('自评详情'));
     expect(app.wrapper.findAll('.proof-tiles__tile').map((t) => t.text())).toEqual(['配备文件.png']);
+    // the score stands read-only, not disabled
+    const score = app.wrapper.find<HTMLInputElement>('.van-field input');
+    expect([score.element.readOnly, score.element.disabled]).toEqual([true, false]);
     const line = yearlyDb.lines.find((l) => l.b0100 === '02' && l.flag === 1)!;
     await tap(app, 'button', '同意');
     await vi.waitFor(() => expect(shownDialog()).toBe('审批成功'));
@@ -221,6 +224,37 @@ describe('publication and summary', () => {
   });
 
   it.each([
+    ['the department list failed', 'Dept/selectAllDept', () => HttpResponse.error()],
+    [
+      'the department list came without a list',
+      'Dept/selectAllDept',
+      () => HttpResponse.json({ msg: 'error' }),
+    ],
+    ['the score lines failed', 'Check/SelectYearAssessmentIndexListXSC', () => HttpResponse.error()],
+    [
+      'the score lines came without a list',
+      'Check/SelectYearAssessmentIndexListXSC',
+      () => HttpResponse.json({ msg: 'error' }),
+    ],
+  ])('should keep "公示" shown and disabled when %s', async (_, endpoint, answer) => {
+    server.use(mock.post(`${path}${endpoint}`, answer));
+    signInAs(ACCOUNTS.office);
+    const query = {
+      type: 1,
+      year_service_ratingout_id: 1,
+      year_service_ratingout_schoolyear: previousTerm(),
+    };
+    const app = await openScreen(server, '/studentYcheck_submitdetail', query, '.screen-header');
+    await vi.waitFor(() => expect(server.bodies(endpoint)).toHaveLength(1));
+    await settle();
+    const button = app.wrapper.findAll('.foot-bar button').find((b) => b.text() === '公示')!;
+    expect(button.attributes('disabled')).toBeDefined();
+    await button.trigger('click');
+    await settle();
+    expect(server.bodies('Check/studentYcheck_submitdetail')).toEqual([]);
+  });
+
+  it.each([
     ['a refusal', () => HttpResponse.json({ msg: '公示失败' })],
     ['a failed request', () => HttpResponse.error()],
   ])('should show nothing and stay after %s of "公示", which can be pressed again', async (_, answer) => {
@@ -305,6 +339,12 @@ describe('the monitor', () => {
       ['信息工程系', '2', '0'],
       ['机电工程系', '2', '0'],
       ['经济管理系', '0', '0'],
+    ]);
+    // a long department name is cut short, its whole text a tap away
+    expect(app.wrapper.findAll('.data-table__cut').map((c) => c.attributes('title'))).toEqual([
+      '信息工程系',
+      '机电工程系',
+      '经济管理系',
     ]);
     await tap(app, '.data-table__row button', '提醒打分');
     await vi.waitFor(() => expect(shownDialog()).not.toBeNull());

@@ -361,6 +361,13 @@ describe("the department's self-evaluation", () => {
       '.proof-tiles',
     );
     expect(tiles(view)).toEqual(shown);
+    // the score stands in a disabled number input
+    const score = view.wrapper.find<HTMLInputElement>('.van-field input');
+    expect([score.attributes('inputmode'), score.element.value, score.element.disabled]).toEqual([
+      'decimal',
+      '5',
+      true,
+    ]);
     view.wrapper.unmount();
     const item = JSON.stringify(stored);
     const app = await openScreen(server, '/studentYcheck_selfscoreedit', { type: 2, item }, '.proof-upload');

@@ -183,6 +183,7 @@ describe('opening a yearly sheet without all it needs', () => {
       await delay('infinite');
       return HttpResponse.json({});
     },
+    'without a list': () => HttpResponse.json({ msg: 'error' }),
   };
   const openCreation = async (route: string) => {
     signInAs(ACCOUNTS.office);
@@ -200,16 +201,21 @@ describe('opening a yearly sheet without all it needs', () => {
   it.each([
     ['/studentYcheck_scorelist', 'failed'],
     ['/studentYcheck_scorelist', 'unanswered'],
+    ['/studentYcheck_scorelist', 'without a list'],
     ['/studentYcheck_searchadd', 'failed'],
     ['/studentYcheck_searchadd', 'unanswered'],
+    ['/studentYcheck_searchadd', 'without a list'],
   ] as const)(
-    '%s: a department table %s stops the creation with "网络繁忙，请稍后重试"',
+    '%s: with the department table %s, "确定" stays disabled and opens no sheet',
     async (route, kind) => {
       yearlyDb.sheets = yearlyDb.sheets.filter((s) => s.schoolyear !== current().b0901);
       server.use(mock.post(`${path}Dept/selectAllDept`, noDepartments[kind]));
       const app = await openCreation(route);
-      await tap(app, 'button', '确定');
-      await vi.waitFor(() => expect(lastNotice()).toBe('网络繁忙，请稍后重试'));
+      const confirm = app.wrapper.findAll('button').find((b) => b.text() === '确定')!;
+      expect(confirm.attributes('disabled')).toBeDefined();
+      await confirm.trigger('click');
+      await settle();
+      expect(server.bodies('Check/selectxnpc')).toEqual([]);
       expect(server.bodies('Check/Insertyear')).toEqual([]);
       expect(yearlyDb.sheets.some((s) => s.schoolyear === current().b0901)).toBe(false);
     },
@@ -230,6 +236,49 @@ describe('opening a yearly sheet without all it needs', () => {
     expect(await noticeOf(text)).toBe('warning');
     expect(server.bodies('Check/Insertyear')).toEqual([]);
   });
+});
+
+describe("the stand-alone change of a unit's scores", () => {
+  const open = async () => {
+    signInAs(ACCOUNTS.office);
+    const [indicator] = officeIndicators();
+    const query = {
+      type: 1,
+      kh0400: indicator!.kh0400,
+      year_service_ratingout_id: 1,
+      kh0402: 'S',
+      kh0403: 'M',
+    };
+    const app = await openScreen(server, '/studentYcheck_scoredetail', query, '.unit-form');
+    await vi.waitFor(() => expect(server.bodies('Check/SelectYearAssessmentIndexListXSC')).toHaveLength(1));
+    await settle();
+    return app;
+  };
+  const change = (app: Awaited<ReturnType<typeof open>>) =>
+    app.wrapper.findAll('.foot-bar button').find((b) => b.text() === '修改')!;
+
+  it('should change the stored scores once both the departments and the scores came', async () => {
+    const app = await open();
+    expect(app.wrapper.findAll('.unit-form__table tbody tr')).toHaveLength(3);
+    expect(change(app).attributes('disabled')).toBeUndefined();
+    await change(app).trigger('click');
+    await vi.waitFor(() => expect(server.bodies('Check/UpdateYearServiceRatingXSC')).toHaveLength(1));
+  });
+
+  it.each([
+    ['failed', () => HttpResponse.error()],
+    ['refused', () => HttpResponse.json({ msg: 'error' })],
+  ])(
+    'should keep "修改" disabled and send no zeros over the stored scores when they %s',
+    async (_, answer) => {
+      server.use(mock.post(`${path}Check/SelectYearAssessmentIndexListXSC`, answer));
+      const app = await open();
+      expect(change(app).attributes('disabled')).toBeDefined();
+      await change(app).trigger('click');
+      await settle();
+      expect(server.bodies('Check/UpdateYearServiceRatingXSC')).toEqual([]);
+    },
+  );
 });
 
 describe("opening a yearly sheet is the office's", () => {
