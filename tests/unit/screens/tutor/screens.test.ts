@@ -469,6 +469,183 @@ describe('a work plan before its template', () => {
   });
 });
 
+/** A screen whose moves send or decide on what it loads first. */
+interface LoadedMove {
+  route: string;
+  account: string;
+  query: Record<string, unknown>;
+  /** the screen's root, there before anything has loaded */
+  root: string;
+  /** the load the moves wait for */
+  load: string;
+  /** the buttons that wait for it, and the requests they would send */
+  buttons: string[];
+  sends: string[];
+  /** what the demo must hold for the screen's record */
+  seed?: () => void;
+}
+
+const LOADED_MOVES: LoadedMove[] = [
+  {
+    route: '/bandaoshi_stuevaluateadd',
+    account: '2024010102',
+    query: { type: 9 },
+    root: '.evaluation-form',
+    load: 'TutorAssessment/selectStudentZB',
+    buttons: ['提交'],
+    sends: ['TutorAssessment/InsertTutorYearAssessmentStu'],
+  },
+  {
+    route: '/bandaoshi_planresubmit',
+    account: '200105',
+    query: { type: 32, tutorplan_z_id: 1 },
+    root: '.plan-declare',
+    load: 'TutorWorkPlan/SelectTutorWorkPlanF',
+    buttons: ['再次申请'],
+    sends: ['TutorWorkPlan/UpdateTutorWorkPlanF'],
+  },
+  {
+    route: '/bandaoshi_xiplansubmitdetail',
+    account: '200101',
+    query: { type: 2, tutorplan_z_id: 1 },
+    root: '.plan-months',
+    load: 'TutorWorkAppPlan/SelectTutorWorkPlanCheck',
+    buttons: ['驳回', '同意'],
+    sends: ['TutorWorkPlan/UpdateTutorWorkPlanApply'],
+  },
+  {
+    route: '/bandaoshiM_xicheckaddsubmit',
+    account: '200101',
+    query: { type: 2, bdsykh10: 1 },
+    root: '.sheet-view',
+    load: 'TutorAssessment/selectTutorAssessmentInfo',
+    buttons: ['提交'],
+    sends: ['TutorAssessment/updateTutorAssessmentInfosavesubmit'],
+  },
+  {
+    route: '/bandaoshiM_xicheckresubmit',
+    account: '200101',
+    query: { type: 2, bdsykh10: 1, bdsa0200: 'T0104' },
+    root: '.sheet-view',
+    load: 'TutorAssessment/selectTutorAssessmentInfo',
+    buttons: ['提交'],
+    sends: ['TutorAssessment/updateTutorAssessmentInfosavesubmit'],
+  },
+  {
+    route: '/bandaoshiM_yuanchecklistdetail',
+    account: '100001',
+    query: { type: 1, bdsykh10: 1 },
+    root: '.sheet-view',
+    load: 'TutorAssessment/selectTutorAssessmentInfo',
+    buttons: ['驳回', '同意'],
+    sends: ['TutorAssessment/ApplyTutorAssessment'],
+  },
+  {
+    route: '/bandaoshiY_yuancheckadd',
+    account: '100001',
+    query: { type: 1, a0200: 'T0104' },
+    root: '.year-sheet',
+    load: 'TutorAssessment/selectNassessmentInit',
+    buttons: ['确认'],
+    sends: ['TutorAssessment/InsertTutorYearAssessmentXSC'],
+  },
+  {
+    route: '/bandaoshiY_yuanchecklistdetail',
+    account: '100001',
+    query: { type: 1, bdsnkhxsc10: 1, bdsnkhxsc14: '2025/7/1', schoolyear: '2024-2025' },
+    root: '.year-sheet',
+    load: 'TutorAssessment/selectTutorYearAssessmentInfo',
+    buttons: ['保存'],
+    sends: ['TutorAssessment/SaveTutorYearAssessmentXSC'],
+    seed: () =>
+      tutorDb.yearSheets.push({
+        bdsnkhxsc10: 1,
+        bdsa0200: 'T0104',
+        a0200: 'T0001',
+        bdsnkhxsc11: 0,
+        bdsnkhxsc12: 80,
+        bdsnkhxsc13: new Date().toISOString(),
+        bdsnkhxsc14: '2025/7/1',
+        bdsnkhxsc15: 0,
+        schoolyear: '2024-2025',
+        months: [],
+        items: [],
+      }),
+  },
+  {
+    route: '/bandaoshi_moneycreate',
+    account: '100001',
+    query: { type: 1, monvalue: '2026/04', basescore: '10', wardscore: '10' },
+    root: '.allowance-lines',
+    load: 'TutorAssessment/CountTutorAllowance',
+    buttons: ['保存'],
+    sends: ['TutorAssessment/InsertTutorAllowance'],
+  },
+  {
+    route: '/bandaoshi_moneycreateagain',
+    account: '100001',
+    query: {
+      type: 1,
+      bdsjt10: 9100,
+      bdsjt11: '2026/03',
+      bdsjt13: '月考核五项基本分数*10+月考核五项基本分数*12',
+    },
+    root: '.allowance-lines',
+    load: 'TutorAssessment/SelectTutorAllowanceUpdate',
+    buttons: ['保存'],
+    sends: ['TutorAssessment/SaveTutorAllowanceUpdate'],
+    seed: storeSettlement,
+  },
+];
+
+describe('a move over what it loads first', () => {
+  const buttonsOf = (app: MountedApp, labels: string[]) =>
+    labels.map((label) => app.wrapper.findAll('button').find((b) => b.text() === label));
+  const disabled = (app: MountedApp, labels: string[]) =>
+    buttonsOf(app, labels).map((b) => b?.attributes('disabled') !== undefined);
+
+  /** Opens the screen with its load answered by `reply`; shows its buttons, disabled, and taps them. */
+  async function openBefore(screen: LoadedMove, reply: Parameters<typeof mock.post>[1]) {
+    screen.seed?.();
+    server.use(mock.post(`${path}${screen.load}`, reply));
+    signInAs(screen.account);
+    const app = await openScreen(server, screen.route, { tabIndex: '1-1-1', ...screen.query }, screen.root);
+    expect(buttonsOf(app, screen.buttons).every((b) => b?.isVisible())).toBe(true);
+    expect(disabled(app, screen.buttons)).toEqual(screen.buttons.map(() => true));
+    for (const b of buttonsOf(app, screen.buttons)) await b!.trigger('click');
+    await settle();
+    expect(shownDialog()).toBeNull();
+    for (const endpoint of screen.sends) expect(server.bodies(endpoint)).toEqual([]);
+    return app;
+  }
+
+  it.each(LOADED_MOVES.map((s) => [s.route, s] as const))(
+    '%s: after a failed load or an answer without its list the buttons stay shown and disabled',
+    async (_route, screen) => {
+      await openBefore(screen, () => new HttpResponse(null, { status: 500 }));
+      await openBefore(screen, () => HttpResponse.json({ msg: 'success', result: null }));
+    },
+  );
+
+  it.each(LOADED_MOVES.map((s) => [s.route, s] as const))(
+    '%s: the buttons are enabled once the load has answered, not before',
+    async (_route, screen) => {
+      let release = () => {};
+      const held = new Promise<void>((r) => (release = r));
+      const app = await openBefore(screen, async () => {
+        await held;
+        return undefined;
+      });
+      release();
+      await vi.waitFor(() => expect(disabled(app, screen.buttons)).toEqual(screen.buttons.map(() => false)));
+    },
+  );
+
+  it('the evaluation form keeps "提交" disabled over an empty question list', async () => {
+    await openBefore(LOADED_MOVES[0]!, () => HttpResponse.json({ msg: 'success', result: [] }));
+  });
+});
+
 describe('state tabs over one pager', () => {
   it('asks a chosen tab at page 1, fills each tab from its own answer, and counts 0 pages without a count', async () => {
     server.use(
