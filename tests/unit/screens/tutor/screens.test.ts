@@ -685,6 +685,37 @@ describe('state tabs over one pager', () => {
     expect(app.wrapper.find('.pager').exists()).toBe(false);
   });
 
+  it.each<[string, string, number, string, string]>([
+    ['/bandaoshi_planlistsubmit', '200104', 31, 'TutorWorkPlan/SelectTutorWorkPlanZ', 'planlist'],
+    ['/bandaoshi_planlist', '200104', 31, 'TutorWorkPlan/SelectTutorWorkPlanZ', 'planlist'],
+    ['/bandaoshi_xiplanlistsubmit', '200101', 2, 'TutorWorkPlan/SelectTutorWorkPlanZ', 'planlist'],
+    ['/bandaoshi_moneylist', '100001', 1, 'TutorAssessment/TutorAllowanceStatisticsOut', 'jtlist'],
+  ])(
+    '%s: after a failed page change marks the page still shown, and a tap on the wanted page asks again',
+    async (route, account, type, endpoint, key) => {
+      let asked = 0;
+      server.use(
+        mock.post(`${path}${endpoint}`, async ({ request }) => {
+          asked += 1;
+          if (asked === 2) return HttpResponse.error();
+          const { startpage } = (await request.json()) as { startpage: number };
+          const row = { tutorplan_z_id: 9, bdsjt10: 9, a0202: `第${startpage}页`, tutorplan_date: 0 };
+          return HttpResponse.json({ msg: 'success', result: { [key]: [row], filelength: 3 } });
+        }),
+      );
+      signInAs(account);
+      const app = await openScreen(server, route, { type, tabIndex: '1-1-1' }, '.pager');
+      const marked = () => app.wrapper.find('.pager__page--active').text();
+      await tap(app, '.pager__page', '2');
+      await settle();
+      expect([rowTexts(app).join(), marked()]).toEqual([expect.stringContaining('第1页'), '1']);
+      await tap(app, '.pager__page', '2');
+      await settle();
+      expect([rowTexts(app).join(), marked()]).toEqual([expect.stringContaining('第2页'), '2']);
+      expect(server.bodies(endpoint).map((b) => (b as { startpage: number }).startpage)).toEqual([1, 2, 2]);
+    },
+  );
+
   it('keeps the rows and the count when an answer has no list', async () => {
     signInAs('200104');
     const app = await openScreen(server, '/bandaoshi_planlistsubmit', { type: 31 }, '.data-table');
