@@ -416,6 +416,59 @@ describe('a new work plan', () => {
   });
 });
 
+describe('a work plan sent and not stored', () => {
+  it.each([
+    [
+      '申请',
+      'refused',
+      '/bandaoshi_planadd',
+      'InsertTutorWorkPlan',
+      () => HttpResponse.json({ msg: 'success', result: 0 }),
+    ],
+    ['申请', 'failed', '/bandaoshi_planadd', 'InsertTutorWorkPlan', () => HttpResponse.error()],
+    [
+      '再次申请',
+      'refused',
+      '/bandaoshi_planresubmit',
+      'UpdateTutorWorkPlanF',
+      () => HttpResponse.json({ msg: 'success', result: 0 }),
+    ],
+    ['再次申请', 'failed', '/bandaoshi_planresubmit', 'UpdateTutorWorkPlanF', () => HttpResponse.error()],
+  ])(
+    '"%s" %s shows nothing, keeps the ticks and sends them again',
+    async (label, _how, route, endpoint, reply) => {
+      server.use(mock.post(`${path}TutorWorkPlan/${endpoint}`, reply));
+      signInAs('200105');
+      const app = await openScreen(
+        server,
+        route,
+        { type: 32, tabIndex: '1-1-1', tutorplan_z_id: 1 },
+        '.plan-ticks__box',
+      );
+      const boxes = () => app.wrapper.findAll<HTMLInputElement>('.plan-ticks__box');
+      await boxes()[0]!.trigger('change');
+      const ticked = boxes().map((b) => b.element.checked);
+      await tap(app, '.van-button', label);
+      await settle();
+      expect(shownDialog()).toBeNull();
+      expect(at(app).path).toBe(route);
+      expect(boxes().map((b) => b.element.checked)).toEqual(ticked);
+      await tap(app, '.van-button', label);
+      await settle();
+      const sent = server.bodies(`TutorWorkPlan/${endpoint}`) as { planlist: unknown }[];
+      expect(sent).toHaveLength(2);
+      expect(sent[1]!.planlist).toEqual(sent[0]!.planlist);
+      // the first box (requirement 101) is sent under the month shown as it stands ticked
+      const month = new Date().getMonth() + 1;
+      expect(sent[0]!.planlist).toEqual(
+        ticked[0]
+          ? expect.arrayContaining([{ bdsgzjhfl30: 101, tutorplan_ym: month }])
+          : expect.not.arrayContaining([{ bdsgzjhfl30: 101, tutorplan_ym: month }]),
+      );
+    },
+  );
+});
+
 describe('a work plan before its template', () => {
   const applyButton = (app: Awaited<ReturnType<typeof openScreen>>) =>
     app.wrapper.findAll('.van-button').find((b) => b.text() === '申请')!;
