@@ -1,5 +1,6 @@
+import { http, HttpResponse } from 'msw';
 import { closeAlert, open, shownRoute } from './credit-support';
-import { expect, test } from './fixtures';
+import { dialog, expect, test } from './fixtures';
 import { expectBottomRow, listRow, listRows, query, tapCell, signInAs } from './tutor-support';
 
 test('a seeded work record rejected: the tutor corrects it; the department rejects the other submitted record and passes the corrected one', async ({
@@ -55,4 +56,43 @@ test('a seeded work record rejected: the tutor corrects it; the department rejec
   await listRow(page, '职业素养教育').getByRole('button', { name: '详情' }).tap();
   await expect(page.getByText('学生(计应2401班)(李娜)')).toBeVisible();
   await expectBottomRow(page, []);
+});
+
+test('a resubmission refused or failed shows nothing and keeps the form, which then sends again', async ({
+  page,
+  network,
+}) => {
+  await signInAs(page, '200104', '/banhome');
+  await open(page, '/bandaoshi_recordsearch', { type: '31', tabIndex: '1-1-1', searchtype: '1' });
+  await query(page);
+  await page.getByRole('tab', { name: '未通过' }).tap();
+  await listRow(page, '职业素养教育').getByRole('button', { name: '重新申请' }).tap();
+  await expect.poll(() => shownRoute(page).path).toBe('/bandaoshi_recordresubmit');
+  await page.getByPlaceholder('地点').fill('图书馆');
+
+  for (const reply of [() => HttpResponse.json({ msg: 'success', result: 0 }), () => HttpResponse.error()]) {
+    let asked = 0;
+    network.use(
+      http.post(
+        '*/TutorWorkRecord/updateTutorWorkRecord',
+        () => {
+          asked += 1;
+          return reply();
+        },
+        { once: true },
+      ),
+    );
+    await page.getByRole('button', { name: '再次申请' }).tap();
+    await expect.poll(() => asked).toBe(1);
+    await expect(page.locator('.app-loading-mask:visible')).toHaveCount(0);
+    await expect(dialog(page)).toHaveCount(0);
+    expect(shownRoute(page).path).toBe('/bandaoshi_recordresubmit');
+    await expect(page.getByPlaceholder('地点')).toHaveValue('图书馆');
+  }
+
+  // the form, as it stands, is sent again and stored
+  await page.getByRole('button', { name: '再次申请' }).tap();
+  await closeAlert(page, '重新提交成功');
+  await expect.poll(() => shownRoute(page).path).toBe('/bandaoshi_recordsubmitlist');
+  await expect(listRow(page, '职业素养教育')).toHaveCount(1);
 });

@@ -75,6 +75,34 @@ export function pageCount(value: unknown): number | null {
   return Number.isFinite(n) && n > 0 ? Math.ceil(n) : null;
 }
 
+/**
+ * The page a pager marks: the page chosen while its request is out, and after a request that failed
+ * the page whose rows are still shown, so that a tap on the wanted page asks for it again.
+ */
+export interface PageMark {
+  page: Ref<number>;
+  /** the rows of page n are shown now */
+  shown(n: number): void;
+  /** the newest request failed: the page of the rows shown is marked again */
+  keepShown(): void;
+}
+
+/** A page mark starting on `start`; `shown` is the page of the rows shown at first (0: none yet). */
+export function usePageMark(start = 1, shown = start): PageMark {
+  const page = ref(start);
+  let shownPage = shown;
+  return {
+    page,
+    shown(n) {
+      shownPage = n;
+      page.value = n;
+    },
+    keepShown() {
+      page.value = shownPage;
+    },
+  };
+}
+
 /** The failure of an answer the list cannot read. */
 const UNREADABLE = new Error('unreadable answer');
 
@@ -85,7 +113,8 @@ const UNREADABLE = new Error('unreadable answer');
 export function usePagedQuery<Row>(options: PagedQueryOptions<Row>): PagedQuery<Row> {
   const rows = shallowRef<readonly Row[]>([]);
   const pages = ref(0);
-  const page = ref(options.page ?? 1);
+  const mark = usePageMark(options.page ?? 1);
+  const page = mark.page;
   const hadRows = ref(false);
   const onFailure = options.onFailure ?? 'empty';
   const onNoList = options.onNoList ?? onFailure;
@@ -119,7 +148,7 @@ export function usePagedQuery<Row>(options: PagedQueryOptions<Row>): PagedQuery<
       return last === null ? { read, page: n } : { read: await fetchPage(last), page: last };
     },
     done: ({ read, page: shown }) => {
-      page.value = shown;
+      mark.shown(shown);
       rows.value = read.rows;
       if (read.rows.length > 0) hadRows.value = true;
       if (read.pages !== null && read.pages > 0) pages.value = read.pages;
@@ -136,10 +165,9 @@ export function usePagedQuery<Row>(options: PagedQueryOptions<Row>): PagedQuery<
   }
 
   async function goTo(n: number): Promise<LoadOutcome> {
-    const before = page.value;
     page.value = n;
     const outcome = await load();
-    if (outcome === 'error' && options.keepPageOnFailure) page.value = before;
+    if (outcome === 'error' && options.keepPageOnFailure) mark.keepShown();
     return outcome;
   }
 

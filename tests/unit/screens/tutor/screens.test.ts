@@ -416,6 +416,59 @@ describe('a new work plan', () => {
   });
 });
 
+describe('a work plan sent and not stored', () => {
+  it.each([
+    [
+      '申请',
+      'refused',
+      '/bandaoshi_planadd',
+      'InsertTutorWorkPlan',
+      () => HttpResponse.json({ msg: 'success', result: 0 }),
+    ],
+    ['申请', 'failed', '/bandaoshi_planadd', 'InsertTutorWorkPlan', () => HttpResponse.error()],
+    [
+      '再次申请',
+      'refused',
+      '/bandaoshi_planresubmit',
+      'UpdateTutorWorkPlanF',
+      () => HttpResponse.json({ msg: 'success', result: 0 }),
+    ],
+    ['再次申请', 'failed', '/bandaoshi_planresubmit', 'UpdateTutorWorkPlanF', () => HttpResponse.error()],
+  ])(
+    '"%s" %s shows nothing, keeps the ticks and sends them again',
+    async (label, _how, route, endpoint, reply) => {
+      server.use(mock.post(`${path}TutorWorkPlan/${endpoint}`, reply));
+      signInAs('200105');
+      const app = await openScreen(
+        server,
+        route,
+        { type: 32, tabIndex: '1-1-1', tutorplan_z_id: 1 },
+        '.plan-ticks__box',
+      );
+      const boxes = () => app.wrapper.findAll<HTMLInputElement>('.plan-ticks__box');
+      await boxes()[0]!.trigger('change');
+      const ticked = boxes().map((b) => b.element.checked);
+      await tap(app, '.van-button', label);
+      await settle();
+      expect(shownDialog()).toBeNull();
+      expect(at(app).path).toBe(route);
+      expect(boxes().map((b) => b.element.checked)).toEqual(ticked);
+      await tap(app, '.van-button', label);
+      await settle();
+      const sent = server.bodies(`TutorWorkPlan/${endpoint}`) as { planlist: unknown }[];
+      expect(sent).toHaveLength(2);
+      expect(sent[1]!.planlist).toEqual(sent[0]!.planlist);
+      // the first box (requirement 101) is sent under the month shown as it stands ticked
+      const month = new Date().getMonth() + 1;
+      expect(sent[0]!.planlist).toEqual(
+        ticked[0]
+          ? expect.arrayContaining([{ bdsgzjhfl30: 101, tutorplan_ym: month }])
+          : expect.not.arrayContaining([{ bdsgzjhfl30: 101, tutorplan_ym: month }]),
+      );
+    },
+  );
+});
+
 describe('a work plan before its template', () => {
   const applyButton = (app: Awaited<ReturnType<typeof openScreen>>) =>
     app.wrapper.findAll('.van-button').find((b) => b.text() === '申请')!;
@@ -469,6 +522,183 @@ describe('a work plan before its template', () => {
   });
 });
 
+/** A screen whose moves send or decide on what it loads first. */
+interface LoadedMove {
+  route: string;
+  account: string;
+  query: Record<string, unknown>;
+  /** the screen's root, there before anything has loaded */
+  root: string;
+  /** the load the moves wait for */
+  load: string;
+  /** the buttons that wait for it, and the requests they would send */
+  buttons: string[];
+  sends: string[];
+  /** what the demo must hold for the screen's record */
+  seed?: () => void;
+}
+
+const LOADED_MOVES: LoadedMove[] = [
+  {
+    route: '/bandaoshi_stuevaluateadd',
+    account: '2024010102',
+    query: { type: 9 },
+    root: '.evaluation-form',
+    load: 'TutorAssessment/selectStudentZB',
+    buttons: ['提交'],
+    sends: ['TutorAssessment/InsertTutorYearAssessmentStu'],
+  },
+  {
+    route: '/bandaoshi_planresubmit',
+    account: '200105',
+    query: { type: 32, tutorplan_z_id: 1 },
+    root: '.plan-declare',
+    load: 'TutorWorkPlan/SelectTutorWorkPlanF',
+    buttons: ['再次申请'],
+    sends: ['TutorWorkPlan/UpdateTutorWorkPlanF'],
+  },
+  {
+    route: '/bandaoshi_xiplansubmitdetail',
+    account: '200101',
+    query: { type: 2, tutorplan_z_id: 1 },
+    root: '.plan-months',
+    load: 'TutorWorkAppPlan/SelectTutorWorkPlanCheck',
+    buttons: ['驳回', '同意'],
+    sends: ['TutorWorkPlan/UpdateTutorWorkPlanApply'],
+  },
+  {
+    route: '/bandaoshiM_xicheckaddsubmit',
+    account: '200101',
+    query: { type: 2, bdsykh10: 1 },
+    root: '.sheet-view',
+    load: 'TutorAssessment/selectTutorAssessmentInfo',
+    buttons: ['提交'],
+    sends: ['TutorAssessment/updateTutorAssessmentInfosavesubmit'],
+  },
+  {
+    route: '/bandaoshiM_xicheckresubmit',
+    account: '200101',
+    query: { type: 2, bdsykh10: 1, bdsa0200: 'T0104' },
+    root: '.sheet-view',
+    load: 'TutorAssessment/selectTutorAssessmentInfo',
+    buttons: ['提交'],
+    sends: ['TutorAssessment/updateTutorAssessmentInfosavesubmit'],
+  },
+  {
+    route: '/bandaoshiM_yuanchecklistdetail',
+    account: '100001',
+    query: { type: 1, bdsykh10: 1 },
+    root: '.sheet-view',
+    load: 'TutorAssessment/selectTutorAssessmentInfo',
+    buttons: ['驳回', '同意'],
+    sends: ['TutorAssessment/ApplyTutorAssessment'],
+  },
+  {
+    route: '/bandaoshiY_yuancheckadd',
+    account: '100001',
+    query: { type: 1, a0200: 'T0104' },
+    root: '.year-sheet',
+    load: 'TutorAssessment/selectNassessmentInit',
+    buttons: ['确认'],
+    sends: ['TutorAssessment/InsertTutorYearAssessmentXSC'],
+  },
+  {
+    route: '/bandaoshiY_yuanchecklistdetail',
+    account: '100001',
+    query: { type: 1, bdsnkhxsc10: 1, bdsnkhxsc14: '2025/7/1', schoolyear: '2024-2025' },
+    root: '.year-sheet',
+    load: 'TutorAssessment/selectTutorYearAssessmentInfo',
+    buttons: ['保存'],
+    sends: ['TutorAssessment/SaveTutorYearAssessmentXSC'],
+    seed: () =>
+      tutorDb.yearSheets.push({
+        bdsnkhxsc10: 1,
+        bdsa0200: 'T0104',
+        a0200: 'T0001',
+        bdsnkhxsc11: 0,
+        bdsnkhxsc12: 80,
+        bdsnkhxsc13: new Date().toISOString(),
+        bdsnkhxsc14: '2025/7/1',
+        bdsnkhxsc15: 0,
+        schoolyear: '2024-2025',
+        months: [],
+        items: [],
+      }),
+  },
+  {
+    route: '/bandaoshi_moneycreate',
+    account: '100001',
+    query: { type: 1, monvalue: '2026/04', basescore: '10', wardscore: '10' },
+    root: '.allowance-lines',
+    load: 'TutorAssessment/CountTutorAllowance',
+    buttons: ['保存'],
+    sends: ['TutorAssessment/InsertTutorAllowance'],
+  },
+  {
+    route: '/bandaoshi_moneycreateagain',
+    account: '100001',
+    query: {
+      type: 1,
+      bdsjt10: 9100,
+      bdsjt11: '2026/03',
+      bdsjt13: '月考核五项基本分数*10+月考核五项基本分数*12',
+    },
+    root: '.allowance-lines',
+    load: 'TutorAssessment/SelectTutorAllowanceUpdate',
+    buttons: ['保存'],
+    sends: ['TutorAssessment/SaveTutorAllowanceUpdate'],
+    seed: storeSettlement,
+  },
+];
+
+describe('a move over what it loads first', () => {
+  const buttonsOf = (app: MountedApp, labels: string[]) =>
+    labels.map((label) => app.wrapper.findAll('button').find((b) => b.text() === label));
+  const disabled = (app: MountedApp, labels: string[]) =>
+    buttonsOf(app, labels).map((b) => b?.attributes('disabled') !== undefined);
+
+  /** Opens the screen with its load answered by `reply`; shows its buttons, disabled, and taps them. */
+  async function openBefore(screen: LoadedMove, reply: Parameters<typeof mock.post>[1]) {
+    screen.seed?.();
+    server.use(mock.post(`${path}${screen.load}`, reply));
+    signInAs(screen.account);
+    const app = await openScreen(server, screen.route, { tabIndex: '1-1-1', ...screen.query }, screen.root);
+    expect(buttonsOf(app, screen.buttons).every((b) => b?.isVisible())).toBe(true);
+    expect(disabled(app, screen.buttons)).toEqual(screen.buttons.map(() => true));
+    for (const b of buttonsOf(app, screen.buttons)) await b!.trigger('click');
+    await settle();
+    expect(shownDialog()).toBeNull();
+    for (const endpoint of screen.sends) expect(server.bodies(endpoint)).toEqual([]);
+    return app;
+  }
+
+  it.each(LOADED_MOVES.map((s) => [s.route, s] as const))(
+    '%s: after a failed load or an answer without its list the buttons stay shown and disabled',
+    async (_route, screen) => {
+      await openBefore(screen, () => new HttpResponse(null, { status: 500 }));
+      await openBefore(screen, () => HttpResponse.json({ msg: 'success', result: null }));
+    },
+  );
+
+  it.each(LOADED_MOVES.map((s) => [s.route, s] as const))(
+    '%s: the buttons are enabled once the load has answered, not before',
+    async (_route, screen) => {
+      let release = () => {};
+      const held = new Promise<void>((r) => (release = r));
+      const app = await openBefore(screen, async () => {
+        await held;
+        return undefined;
+      });
+      release();
+      await vi.waitFor(() => expect(disabled(app, screen.buttons)).toEqual(screen.buttons.map(() => false)));
+    },
+  );
+
+  it('the evaluation form keeps "提交" disabled over an empty question list', async () => {
+    await openBefore(LOADED_MOVES[0]!, () => HttpResponse.json({ msg: 'success', result: [] }));
+  });
+});
+
 describe('state tabs over one pager', () => {
   it('asks a chosen tab at page 1, fills each tab from its own answer, and counts 0 pages without a count', async () => {
     server.use(
@@ -507,6 +737,37 @@ describe('state tabs over one pager', () => {
     expect(rowTexts(app)[0]).toContain('详情');
     expect(app.wrapper.find('.pager').exists()).toBe(false);
   });
+
+  it.each<[string, string, number, string, string]>([
+    ['/bandaoshi_planlistsubmit', '200104', 31, 'TutorWorkPlan/SelectTutorWorkPlanZ', 'planlist'],
+    ['/bandaoshi_planlist', '200104', 31, 'TutorWorkPlan/SelectTutorWorkPlanZ', 'planlist'],
+    ['/bandaoshi_xiplanlistsubmit', '200101', 2, 'TutorWorkPlan/SelectTutorWorkPlanZ', 'planlist'],
+    ['/bandaoshi_moneylist', '100001', 1, 'TutorAssessment/TutorAllowanceStatisticsOut', 'jtlist'],
+  ])(
+    '%s: after a failed page change marks the page still shown, and a tap on the wanted page asks again',
+    async (route, account, type, endpoint, key) => {
+      let asked = 0;
+      server.use(
+        mock.post(`${path}${endpoint}`, async ({ request }) => {
+          asked += 1;
+          if (asked === 2) return HttpResponse.error();
+          const { startpage } = (await request.json()) as { startpage: number };
+          const row = { tutorplan_z_id: 9, bdsjt10: 9, a0202: `第${startpage}页`, tutorplan_date: 0 };
+          return HttpResponse.json({ msg: 'success', result: { [key]: [row], filelength: 3 } });
+        }),
+      );
+      signInAs(account);
+      const app = await openScreen(server, route, { type, tabIndex: '1-1-1' }, '.pager');
+      const marked = () => app.wrapper.find('.pager__page--active').text();
+      await tap(app, '.pager__page', '2');
+      await settle();
+      expect([rowTexts(app).join(), marked()]).toEqual([expect.stringContaining('第1页'), '1']);
+      await tap(app, '.pager__page', '2');
+      await settle();
+      expect([rowTexts(app).join(), marked()]).toEqual([expect.stringContaining('第2页'), '2']);
+      expect(server.bodies(endpoint).map((b) => (b as { startpage: number }).startpage)).toEqual([1, 2, 2]);
+    },
+  );
 
   it('keeps the rows and the count when an answer has no list', async () => {
     signInAs('200104');

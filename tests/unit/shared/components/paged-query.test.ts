@@ -16,6 +16,7 @@ function harness(
     page?: number;
     filters?: () => unknown;
     toLastPage?: boolean;
+    keepPageOnFailure?: boolean;
   } = {},
 ) {
   const pending: Pending[] = [];
@@ -58,6 +59,22 @@ describe('paged query', () => {
     expect(await first).toBe('stale');
     expect(query.rows.value).toEqual(['page 3']);
     expect(query.page.value).toBe(3);
+  });
+
+  it('should mark the page of the rows shown after a failed page change, also one that replaced an older change', async () => {
+    const { query, pending } = harness({ onFailure: 'keep', keepPageOnFailure: true });
+    const first = query.load();
+    pending[0]?.resolve(page(['page 1'], 5));
+    await first;
+    const replaced = query.goTo(2);
+    const failed = query.goTo(3);
+    expect(query.page.value).toBe(3);
+    pending[2]?.reject();
+    expect(await failed).toBe('error');
+    expect([query.page.value, query.rows.value]).toEqual([1, ['page 1']]);
+    pending[1]?.resolve(page(['page 2'], 5));
+    expect(await replaced).toBe('stale');
+    expect([query.page.value, query.rows.value]).toEqual([1, ['page 1']]);
   });
 
   it('should keep the page count when an answer gives none or 0', async () => {
