@@ -7,6 +7,7 @@ import { HARDSHIP_ASSIGNED_LEVEL } from '@/app/config';
 import type { NavigationQuery } from '@/app/navigation';
 import { codeValue } from '@/app/user';
 import { msgSuccess } from '@/shared/composables/move';
+import { readable } from '@/shared/composables/use-load';
 import { ordinary, type TypeTable } from '@/shared/navigation/route-by-type';
 import {
   insertPKRD01T,
@@ -181,5 +182,8 @@ export const collegeLevel: ReviewLevel = {
 /** The counselor items the counselor scores: every basis of filler kind 1, in the answer's order. */
 export async function counselorBases(): Promise<RecognitionBasis[]> {
   const bases = (await selectPKRDBZ01()).result?.listform;
-  return Array.isArray(bases) ? bases.filter((b) => fillerKindOf(b.pkrdbz03) === 1) : [];
+  // an answer without the basis list fails as a failed request does: there is nothing to score by
+  return readable(Array.isArray(bases) ? bases : null, 'basis list').filter(
+    (b) => fillerKindOf(b.pkrdbz03) === 1,
+  );
 }

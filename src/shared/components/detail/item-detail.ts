@@ -161,7 +161,11 @@ export interface ItemDetailConfig<Item, Proof> {
   proofs: ProofCellsConfig<Proof>;
   input?: DetailInputConfig<Item>;
   moves?: readonly MoveSpec<DetailContext<Item>>[];
-  /** the moves stay disabled until the record has loaded */
+  /**
+   * whether the moves stay disabled until the record has loaded (default true): while the load runs,
+   * after it failed and after an answer without a record, a move would decide on a record nobody saw;
+   * false only for moves that send nothing of the record and decide on none
+   */
   movesNeedItem?: boolean;
   /** true: the moves stand in the bottom button row while the record scrolls above them */
   movesAtFoot?: boolean;

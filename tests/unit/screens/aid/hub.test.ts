@@ -96,6 +96,50 @@ describe('the hardship hub', () => {
     expect(server.bodies('Poverty/UpdatePKRD01n')).toEqual([]);
   });
 
+  it('should keep the reason\'s "保存" disabled until the saved reason has come, so it never replaces one unseen', async () => {
+    let answer: () => Promise<Response | undefined> | Response = () =>
+      new HttpResponse(null, { status: 500 });
+    server.use(mock.post(`${path}Poverty/selectpkrd03a`, () => answer()));
+    const failed = await openHub(LI_JING);
+    const saveButton = (app: MountedApp) => app.wrapper.find('.hardship-hub__save');
+    await failed.wrapper.find('.hardship-hub__reason-box textarea').setValue('家中困难');
+    expect([saveButton(failed).text(), saveButton(failed).attributes('disabled') !== undefined]).toEqual([
+      '保存',
+      true,
+    ]);
+    await tapButton(failed, '.hardship-hub__save');
+    await settle();
+    expect(await answerAllDialogs()).toEqual([]);
+    expect(server.bodies('Poverty/InsertPKRD03')).toEqual([]);
+    failed.wrapper.unmount();
+    // a slow answer: disabled until it came, then the box saves
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((r) => (arrive = r));
+    answer = () => arrived.then(() => undefined);
+    const slow = await openHub(LI_JING);
+    expect(saveButton(slow).attributes('disabled')).toBeDefined();
+    arrive();
+    await settle();
+    expect(saveButton(slow).attributes('disabled')).toBeUndefined();
+    await slow.wrapper.find('.hardship-hub__reason-box textarea').setValue('家中困难');
+    await tapButton(slow, '.hardship-hub__save');
+    expect(await answerDialog()).toBe('已保存');
+    expect(server.bodies('Poverty/InsertPKRD03')).toEqual([
+      { a0100: 'S0002', pkrd0301: '家中困难', b0900: year() },
+    ]);
+  });
+
+  it('should take an answer without a result as no saved reason, which the box may then save', async () => {
+    server.use(
+      mock.post(`${path}Poverty/selectpkrd03a`, () => HttpResponse.json({ msg: 'success', result: null })),
+    );
+    const app = await openHub(LI_JING);
+    await app.wrapper.find('.hardship-hub__reason-box textarea').setValue('家中困难');
+    await tapButton(app, '.hardship-hub__save');
+    expect(await answerDialog()).toBe('已保存');
+    expect(server.bodies('Poverty/InsertPKRD03')).toHaveLength(1);
+  });
+
   it('should lock every row and the footer once an item is under review, and refuse the reset', async () => {
     const app = await openHub(ZHANG);
     expect(hubRowsOf(app).slice(0, 3)).toEqual([

@@ -107,6 +107,37 @@ describe('the item entry', () => {
       expect(app.wrapper.find('.item-form__submit').attributes('disabled')).toBeUndefined();
     },
   );
+
+  it.each<[string, () => Response]>([
+    ['fails', failed],
+    ['finds no row', () => HttpResponse.json({ msg: 'success', result: [] })],
+  ])('should keep "保存" shown and disabled when the school year lookup %s', async (_case, reply) => {
+    server.use(mock.post(`${path}B09/selectB09`, reply));
+    const app = await open(LI_JING, '/Kunnanshenqing', { pkrdbz00: '1' });
+    expect(app.wrapper.find('.item-form__basis').text()).not.toBe('');
+    const button = app.wrapper.find('.item-form__submit');
+    expect([button.text(), button.attributes('disabled') !== undefined]).toEqual(['保存', true]);
+    await save(app);
+    await settle();
+    expect(await answerAllDialogs()).toEqual([]);
+    expect(server.bodies('Poverty/SelectPKRD01sh')).toEqual([]);
+    expect(server.bodies('Poverty/InsertPKRD01')).toEqual([]);
+  });
+
+  it('should wait for a slow school year, then save the item under it', async () => {
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((r) => (arrive = r));
+    // the answer waits, then the demo gives it
+    server.use(mock.post(`${path}B09/selectB09`, () => arrived.then(() => undefined)));
+    const app = await open(LI_JING, '/Kunnanshenqing', { pkrdbz00: '1' });
+    expect(app.wrapper.find('.item-form__submit').attributes('disabled')).toBeDefined();
+    arrive();
+    await settle();
+    expect(app.wrapper.find('.item-form__submit').attributes('disabled')).toBeUndefined();
+    await save(app);
+    expect(await answerDialog()).toBe('保存成功');
+    expect(server.bodies('Poverty/InsertPKRD01')).toMatchObject([{ a0100: 'S0002', b0900: year() }]);
+  });
 });
 
 describe('the upload guard', () => {

@@ -211,6 +211,42 @@ describe("the student's application", () => {
   });
 });
 
+describe('the application over a register that did not answer', () => {
+  it.each<[string, () => Response]>([
+    ['a failed look-up', () => new HttpResponse(null, { status: 500 })],
+    ['an answer without the row list', () => HttpResponse.json({ msg: 'error' })],
+  ])(
+    'should keep "申请" shown and disabled after %s, and send it once "重新加载" brought the row',
+    async (_case, reply) => {
+      signInAs('2024010102');
+      let answer: () => Response | undefined = reply;
+      server.use(mock.post(`${path}QSWP/selectSh01`, () => answer()));
+      const app = await openScreen(
+        server,
+        '/Zoudushenqing_stu',
+        { type: 9, tabIndex: '1-1-1' },
+        '.day-student-form',
+      );
+      await settle();
+      const apply = () => app.wrapper.find('.day-student-form__footer button');
+      await app.wrapper.find('.day-student-form__reason textarea').setValue('家住学校附近');
+      expect([apply().text(), apply().attributes('disabled') !== undefined]).toEqual(['申请', true]);
+      await apply().trigger('click');
+      await settle();
+      expect(server.bodies('QSWP/saveReasonStu')).toEqual([]);
+      // asked again, the demo answers with the row
+      answer = () => undefined;
+      await app.wrapper.find('.load-failed button').trigger('click');
+      await settle();
+      expect(apply().attributes('disabled')).toBeUndefined();
+      await apply().trigger('click');
+      expect(await answerDialog()).toBe('确认提交?');
+      expect(await answerDialog()).toBe('申请成功！');
+      expect(server.bodies('QSWP/saveReasonStu')[0]).toMatchObject({ sh0101: 'A301', sh0102: '2' });
+    },
+  );
+});
+
 describe("the application's room", () => {
   it.each<[string, 'Qspy05/selectwmstu' | 'QSWP/selectSh01']>([
     ['the own room answers last', 'Qspy05/selectwmstu'],

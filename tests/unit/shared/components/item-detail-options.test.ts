@@ -5,7 +5,7 @@ import { path } from '@/app/config';
 import { post } from '@/app/http';
 import { storeUser } from '@/app/user';
 import ItemDetail from '@/shared/components/detail/ItemDetail.vue';
-import type { ItemDetailConfig } from '@/shared/components/detail/item-detail';
+import { readResult, type ItemDetailConfig } from '@/shared/components/detail/item-detail';
 import { answerDialog } from '../../support/dialogs';
 import { useComponentServer } from './component-server';
 import { bareRouter } from './shape-support';
@@ -84,14 +84,69 @@ describe('item detail options', () => {
     expect(wrapper.find('.item-detail__body .foot-bar__room').exists()).toBe(movesAtFoot === true);
   });
 
-  it('should keep the moves disabled while the record has not loaded', async () => {
-    const sent = backEnd(() => HttpResponse.json({}, { status: 500 }));
-    const wrapper = await open();
-    const button = wrapper.find('.item-detail__moves button');
-    expect(button.attributes('disabled')).toBeDefined();
-    await button.trigger('click');
-    await flushPromises();
-    expect(sent.map((s) => s.endpoint)).toEqual(['get']);
+  describe('moves over a record that did not load', () => {
+    // the default: no option says the moves wait, they wait all the same
+    const waiting: ItemDetailConfig<Item, { url: string }> = {
+      ...config,
+      movesNeedItem: undefined,
+      read: readResult<Item, { url: string }>('itself', () => []),
+    };
+    const failed = () => HttpResponse.json({}, { status: 500 });
+    const passed = () => HttpResponse.json({ msg: 'success', result: { name: '申请' } });
+
+    it.each<[string, () => Response]>([
+      ['a failed request', failed],
+      ['an answer without the record', () => HttpResponse.json({ msg: 'success', result: null })],
+      ['an answer that cannot be read', () => HttpResponse.json({ msg: 'success', result: '申请' })],
+    ])('should keep the moves shown and disabled after %s, and send nothing', async (_case, answer) => {
+      const sent = backEnd(answer);
+      const wrapper = await open(waiting);
+      const button = wrapper.find('.item-detail__moves button');
+      expect(button.text()).toBe('通过');
+      expect(button.attributes('disabled')).toBeDefined();
+      await button.trigger('click');
+      await flushPromises();
+      expect(sent.map((s) => s.endpoint)).toEqual(['get']);
+    });
+
+    it('should keep them disabled while the load runs, and move once the record came', async () => {
+      let arrive: () => void = () => undefined;
+      const sent = backEnd(() => HttpResponse.json({}));
+      server.use(
+        mock.post(`${path}Item/get`, async ({ request }) => {
+          sent.push({ endpoint: 'get', body: await request.json() });
+          await new Promise<void>((r) => (arrive = r));
+          return passed();
+        }),
+      );
+      const wrapper = await open(waiting);
+      const button = () => wrapper.find('.item-detail__moves button');
+      await button().trigger('click');
+      await flushPromises();
+      expect(button().attributes('disabled')).toBeDefined();
+      expect(sent.map((s) => s.endpoint)).toEqual(['get']);
+      arrive();
+      await flushPromises();
+      expect(button().attributes('disabled')).toBeUndefined();
+      await wrapper.find('.item-detail__input textarea').setValue('同意');
+      await button().trigger('click');
+      await flushPromises();
+      expect(await answerDialog()).toBe('审批成功！');
+      expect(sent[1]).toEqual({ endpoint: 'pass', body: { key: '7', opinion: '同意' } });
+    });
+
+    it('should let the moves go once "重新加载" brought the record after a failure', async () => {
+      let answer = failed;
+      const sent = backEnd(() => answer());
+      const wrapper = await open(waiting);
+      answer = passed;
+      await wrapper.find('.load-failed button').trigger('click');
+      await flushPromises();
+      await wrapper.find('.item-detail__moves button').trigger('click');
+      await flushPromises();
+      expect(await answerDialog()).toBe('审批成功！');
+      expect(sent.map((s) => s.endpoint)).toEqual(['get', 'get', 'pass']);
+    });
   });
 
   it('should take the opinion in a box of several lines and send it once the record loaded', async () => {

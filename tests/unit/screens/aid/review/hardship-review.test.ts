@@ -416,3 +416,85 @@ describe('the reason box', () => {
     },
   );
 });
+
+describe('the approval over an application that did not load', () => {
+  const failed = () => new HttpResponse(null, { status: 500 });
+  const approveButton = (app: App) => app.wrapper.find('.hardship-review__approve button');
+
+  it.each<[string, string, string, string, string, () => Response]>([
+    [
+      'the counselor, the application failed',
+      COUNSELOR,
+      '/Kunnanrending_banli',
+      ZHANG_WEI,
+      'Poverty/SelectPKRD01info',
+      failed,
+    ],
+    [
+      'the counselor, the counselor items failed',
+      COUNSELOR,
+      '/Kunnanrending_banli',
+      ZHANG_WEI,
+      'Identification/SelectPKRDBZ01',
+      failed,
+    ],
+    [
+      'the counselor, an answer without the counselor items',
+      COUNSELOR,
+      '/Kunnanrending_banli',
+      ZHANG_WEI,
+      'Identification/SelectPKRDBZ01',
+      () => HttpResponse.json({ msg: 'success', result: {} }),
+    ],
+    [
+      'the department, the application failed',
+      HEAD,
+      '/Kunnanrending_xish',
+      LIU,
+      'Poverty/SelectPKRD01gxc',
+      failed,
+    ],
+    [
+      'the college, the application failed',
+      OFFICE,
+      '/Kunnanrending_yuansh',
+      CHEN,
+      'Poverty/SelectPKRD01gxc',
+      failed,
+    ],
+  ])(
+    'should keep "审核通过" shown, disabled and sending nothing: %s',
+    async (_case, id, route, a0100, endpoint, reply) => {
+      endStudentStage();
+      server.use(mock.post(`${path}${endpoint}`, reply));
+      const app = await review(id, route, a0100);
+      expect(approveButton(app).text()).toBe('审核通过');
+      expect(approveButton(app).attributes('disabled')).toBeDefined();
+      await approve(app);
+      await settle();
+      expect(server.sent.map((s) => s.endpoint)).not.toEqual(
+        expect.arrayContaining([expect.stringMatching(/^Poverty\/(InsertPKRD01T|UpdatePKRD01[abc])$/)]),
+      );
+    },
+  );
+
+  it('should wait for a slow application, then post the scores and the approval', async () => {
+    endStudentStage();
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((r) => (arrive = r));
+    // the answer waits, then the demo gives it
+    server.use(mock.post(`${path}Poverty/SelectPKRD01info`, () => arrived.then(() => undefined)));
+    const app = await review(COUNSELOR, '/Kunnanrending_banli', ZHANG_WEI);
+    expect(approveButton(app).attributes('disabled')).toBeDefined();
+    await approve(app);
+    await settle();
+    expect(sentTo('Poverty/UpdatePKRD01a')).toEqual([]);
+    arrive();
+    await settle(4);
+    expect(approveButton(app).attributes('disabled')).toBeUndefined();
+    await approve(app);
+    expect(await answerDialog()).toBe('审核通过成功！');
+    expect(sentTo('Poverty/InsertPKRD01T')).toHaveLength(3);
+    expect(sentTo('Poverty/UpdatePKRD01a')).toEqual([{ type: 1, a0100: ZHANG_WEI, b0900: year() }]);
+  });
+});

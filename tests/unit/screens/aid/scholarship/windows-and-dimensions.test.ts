@@ -80,6 +80,8 @@ describe('submission windows', () => {
     server.use(mock.post(`${path}NationalScholarship/selectBach`, () => HttpResponse.error()));
     const unread = await windowScreen('/Jiangxuejinpicishezhi_yuan');
     expect(unread.wrapper.findAll('tbody tr')).toHaveLength(0);
+    const button = unread.wrapper.findAll('button').find((b) => b.text() === '保存编辑');
+    expect(button?.attributes('disabled')).toBeDefined();
     server.sent = [];
     await save(unread);
     expect(server.sent).toEqual([]);

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { path } from '@/app/config';
 import { counselorDb } from '@/demo/handlers/counselor';
 import { captureNavigation } from '../../../support/capture-navigation';
-import { answerDialog } from '../../../support/dialogs';
+import { answerAllDialogs, answerDialog } from '../../../support/dialogs';
 import { offered, pick } from '../../../shared/components/picker-support';
 import {
   ACCOUNTS,
@@ -212,6 +212,47 @@ describe('the own lists and editors', () => {
     await answerDialog();
     expect(await answerDialog()).toBe('保存失败');
     expect(app.wrapper.find<HTMLInputElement>('input[placeholder="奖项"]').element.value).toBe('改过的奖项');
+  });
+
+  const openEditorOn = async (answer: () => Response | Promise<Response | undefined>) => {
+    server.use(mock.post(`${path}PrizeWinning/serlectFDYHJ`, answer));
+    signInAs(ACCOUNTS.counselor);
+    return openScreen(
+      server,
+      '/Fudaoyuanhuojiangdetail_dy',
+      { type: 3, tabIndex: '1-1-1', fdyhj0100: 1 },
+      '.record-editor',
+    );
+  };
+
+  it.each<[string, () => Response, boolean]>([
+    ['a failed request', () => new HttpResponse(null, { status: 500 }), true],
+    ['an answer without the record', () => HttpResponse.json({ msg: 'success', result: [] }), false],
+  ])('should keep "保存" shown and disabled after %s, and save nothing', async (_case, answer, fails) => {
+    const app = await openEditorOn(answer);
+    await settle();
+    expect(app.wrapper.find('.load-failed').exists()).toBe(fails);
+    await app.wrapper.find('input[placeholder="奖项"]').setValue('新奖项');
+    expect(button(app, '保存').attributes('disabled')).toBeDefined();
+    await button(app, '保存').trigger('click');
+    await settle();
+    expect(await answerAllDialogs()).toEqual([]);
+    expect(server.bodies('PrizeWinning/updateFDYHJ')).toEqual([]);
+  });
+
+  it('should keep "保存" disabled while the record is on its way, and save once it came', async () => {
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((r) => (arrive = r));
+    // the answer waits, then the demo gives it
+    const app = await openEditorOn(() => arrived.then(() => undefined));
+    expect(button(app, '保存').attributes('disabled')).toBeDefined();
+    arrive();
+    await settle();
+    expect(button(app, '保存').attributes('disabled')).toBeUndefined();
+    await button(app, '保存').trigger('click');
+    await answerDialog();
+    expect(await answerDialog()).toBe('保存成功');
+    expect(server.bodies('PrizeWinning/updateFDYHJ')).toHaveLength(1);
   });
 });
 

@@ -165,12 +165,12 @@ describe('the declaration', () => {
   });
 
   it.each<[string, () => Response, boolean]>([
-    ['a failed request', () => HttpResponse.error(), false],
-    ['an answer that cannot be read', () => HttpResponse.json({ msg: 'success', result: '无' }), false],
-    ['result null', () => HttpResponse.json({ msg: 'success', result: null }), true],
-    ['no result', () => HttpResponse.json({ msg: 'success' }), true],
-    ['an empty list', () => HttpResponse.json({ msg: 'success', result: [] }), true],
-  ])('on %s: saves with empty fields only where the answer is empty', async (_case, answer, saves) => {
+    ['a failed request', () => HttpResponse.error(), true],
+    ['an answer that cannot be read', () => HttpResponse.json({ msg: 'success', result: '无' }), true],
+    ['result null', () => HttpResponse.json({ msg: 'success', result: null }), false],
+    ['no result', () => HttpResponse.json({ msg: 'success' }), false],
+    ['an empty list', () => HttpResponse.json({ msg: 'success', result: [] }), false],
+  ])('on %s: empty fields and "保存" disabled, "加载失败" only for a failure', async (_case, answer, fails) => {
     signInAs(ACCOUNTS.counselor);
     server.use(mock.post(`${path}Evaluation/selectinit`, answer));
     const app = await openScreen(
@@ -180,18 +180,40 @@ describe('the declaration', () => {
       '.proof-upload',
     );
     await settle();
-    expect(app.wrapper.find('.load-failed').exists()).toBe(!saves);
+    expect(app.wrapper.find('.load-failed').exists()).toBe(fails);
     expect(field(app, '学年').element.value).toBe('');
     const button = app.wrapper.findAll('button').find((b) => b.text() === '保存')!;
-    expect(button.attributes('disabled') === undefined).toBe(saves);
-    if (!saves) return;
+    expect(button.attributes('disabled')).toBeDefined();
+    // no declaration without its indicator: nothing goes out, whatever is typed
     await field(app, '请输入分数').setValue('5');
+    await save(app);
+    await settle();
+    expect(await answerAllDialogs()).toEqual([]);
+    expect(server.bodies('Evaluation/insertpy01')).toEqual([]);
+  });
+
+  it('should keep "保存" disabled while the indicator is on its way, and save once it came', async () => {
+    signInAs(ACCOUNTS.counselor);
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((r) => (arrive = r));
+    // the answer waits, then the demo gives it
+    server.use(mock.post(`${path}Evaluation/selectinit`, () => arrived.then(() => undefined)));
+    const app = await openScreen(
+      server,
+      '/Fudaoyuanshenbao_dy',
+      { type: 3, tabIndex: '1-1-1', pyfl0300: 102 },
+      '.proof-upload',
+    );
+    await field(app, '请输入分数').setValue('5');
+    const button = () => app.wrapper.findAll('button').find((b) => b.text() === '保存')!;
+    expect(button().attributes('disabled')).toBeDefined();
+    arrive();
+    await settle();
+    expect(button().attributes('disabled')).toBeUndefined();
     await save(app);
     await answerDialog();
     await settle();
-    expect(server.bodies('Evaluation/insertpy01')).toMatchObject([
-      { pyfl0300: 102, pykh0102: '', pykh0201: '5' },
-    ]);
+    expect(server.bodies('Evaluation/insertpy01')).toMatchObject([{ pyfl0300: 102, pykh0201: '5' }]);
     await answerAllDialogs();
   });
 });

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { path } from '@/app/config';
 import { counselorDb } from '@/demo/handlers/counselor';
 import { captureNavigation } from '../../../support/capture-navigation';
-import { answerDialog } from '../../../support/dialogs';
+import { answerDialog, shownDialog } from '../../../support/dialogs';
 import { answerPrompt } from '../../../shared/components/shape-support';
 import { pick } from '../../../shared/components/picker-support';
 import {
@@ -162,6 +162,33 @@ describe("the department's review", () => {
       { rz0100: log.rz0100, rz0107: '内容 太少', rz0106: 2 },
     ]);
     expect(at(app).path).toBe('/Gongzuorizhi_xi');
+  });
+
+  // a decision on a log nobody saw: "驳回" and "通过" wait for the log
+  it.each<[string, () => Response | Promise<never>]>([
+    ['a failed load', () => new HttpResponse(null, { status: 500 })],
+    ['an answer without the log', () => HttpResponse.json({ msg: 'success', result: [] })],
+    ['a load still running', () => new Promise<never>(() => undefined)],
+  ])('should keep "驳回" and "通过" shown and disabled after %s, and send nothing', async (_case, reply) => {
+    signInAs(ACCOUNTS.head);
+    server.use(mock.post(`${path}RZ01/selectRZ01ById`, reply));
+    const app = await openScreen(
+      server,
+      '/Rizhibanli_xi',
+      { type: 2, tabIndex: '1-1-1', rz0100: 1 },
+      '.move-action',
+    );
+    await settle();
+    const moves = app.wrapper.findAll('.move-action');
+    expect(moves.map((b) => [b.text(), b.attributes('disabled') !== undefined])).toEqual([
+      ['驳回', true],
+      ['通过', true],
+    ]);
+    await button(app, '驳回').trigger('click');
+    await button(app, '通过').trigger('click');
+    await settle();
+    expect(shownDialog()).toBeNull();
+    expect(server.bodies('RZ01/updateRZ01a')).toEqual([]);
   });
 
   it('should say "审核失败" when a pass is refused and stay', async () => {

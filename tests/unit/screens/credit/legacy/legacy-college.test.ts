@@ -13,7 +13,7 @@ import {
   emptyScoreForm,
   type ScoreForm,
 } from '@/screens/credit/legacy/legacy-college';
-import { answerDialog, shownDialog } from '../../../support/dialogs';
+import { answerAllDialogs, answerDialog, shownDialog } from '../../../support/dialogs';
 import { captureNavigation } from '../../../support/capture-navigation';
 import { openScreen, settle, signInAs, useCreditServer } from '../support';
 
@@ -582,6 +582,41 @@ describe('legacy college workbench: publication periods', () => {
     expect(server.sent.map((s) => [s.endpoint, s.body])).toEqual([
       ['Credit/updateFL05', { fl0500: 1, fl0501: '' }],
     ]);
+  });
+
+  it('should keep both "修改" shown and disabled until the periods have loaded', async () => {
+    let answer: () => Response | Promise<Response> = () => new HttpResponse(null, { status: 500 });
+    server.use(mock.post(`${path}Credit/selectDayXiSZ`, () => answer()));
+    const app = await openPeriods();
+    const buttons = () => app.wrapper.findAll('.legacy-college__periods .van-field .van-button');
+    expect(buttons().map((b) => [b.text(), b.attributes('disabled') !== undefined])).toEqual([
+      ['修改', true],
+      ['修改', true],
+    ]);
+    await input(app, '请输入内容').setValue('9');
+    server.sent.length = 0;
+    await save(app, 0);
+    await settle();
+    expect(shownDialog()).toBeNull();
+    // asked again, the periods are on their way: still disabled; once in, "修改" stores
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((r) => (arrive = r));
+    answer = () =>
+      arrived.then(() => HttpResponse.json({ msg: 'success', result: [{ fl0500: 1, fl0501: 3 }] }));
+    await app.wrapper.find('.legacy-college__periods .load-failed button').trigger('click');
+    await settle();
+    expect(buttons()[0]?.attributes('disabled')).toBeDefined();
+    arrive();
+    await settle();
+    expect(buttons()[0]?.attributes('disabled')).toBeUndefined();
+    expect(input(app, '请输入内容').element.value).toBe('3');
+    await input(app, '请输入内容').setValue('9');
+    const changes = () => server.sent.filter((s) => s.endpoint === 'Credit/updateFL05').map((s) => s.body);
+    expect(changes()).toEqual([]);
+    await save(app, 0);
+    expect(await answerDialog()).toBe('确定修改?');
+    await answerAllDialogs();
+    expect(changes()).toEqual([{ fl0500: 1, fl0501: '9' }]);
   });
 
   it('should fill only the department field from a one-row answer', async () => {

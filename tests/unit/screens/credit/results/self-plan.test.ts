@@ -256,15 +256,21 @@ describe('editing a plan', () => {
     expect(app.wrapper.find<HTMLInputElement>('.self-plan__year input').element.value).toBe(CURRENT!.b0901);
   });
 
+  // an update typed over a plan the screen never showed would replace its stored scores
   it.each([
-    ['a failed load', true, '', new HttpResponse(null, { status: 500 })],
-    ['an answer without a plan', false, '第一学期', HttpResponse.json({ msg: 'success', result: [] })],
-  ])('should keep the inputs empty after %s (save disabled: %s)', async (_, disabled, semester, reply) => {
-    server.use(mock.post(`${path}Credit1/selectSZXFGH`, () => reply.clone()));
+    ['a failed load', '', () => new HttpResponse(null, { status: 500 })],
+    ['an answer without a plan', '第一学期', () => HttpResponse.json({ msg: 'success', result: [] })],
+    ['a load still running', '', () => new Promise<never>(() => undefined)],
+  ])('should keep the inputs empty and the save disabled after %s', async (_, semester, reply) => {
+    server.use(mock.post(`${path}Credit1/selectSZXFGH`, reply));
     const app = await openEdit(editQuery());
     expect(scores(app)).toEqual(Array(7).fill(''));
     expect(pickedText(app.wrapper, SEMESTER)).toBe(semester);
-    expect(saveButton(app).attributes('disabled') !== undefined).toBe(disabled);
+    expect(saveButton(app).attributes('disabled')).toBeDefined();
+    await typeScores(app, SEVEN);
+    await save(app);
+    expect(shownDialog()).toBeNull();
+    expect(server.bodies('Credit1/updateSZXFGH')).toEqual([]);
   });
 
   it('should say so when the update is refused', async () => {

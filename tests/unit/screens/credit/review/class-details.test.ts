@@ -166,13 +166,19 @@ describe('class review of a pending item', () => {
     expect(opened).toEqual([{ path: '/Kaohedafen', query: { tabIndex: '1-1-1', type: '3' } }]);
   });
 
-  it('should leave the cells empty and end "审核" at "请打分" when the load fails', async () => {
+  it('should leave the cells empty and keep "驳回" and "审核" shown but disabled when the load fails', async () => {
     server.use(mock.post(`${path}Credit/selectSZXF01Info`, () => new HttpResponse(null, { status: 500 })));
     const app = await open(PENDING, { szxf0100: 1 });
     expect(cells(app)[0]).toBe('分类');
     expect(score(app).element.readOnly).toBe(true);
+    const moves = app.wrapper.findAll('.move-action');
+    expect(moves.map((b) => [b.text(), b.attributes('disabled') !== undefined])).toEqual([
+      ['驳回', true],
+      ['审核', true],
+    ]);
     await tap(app, '审核');
-    expect(await answerAllDialogs()).toEqual(['请打分']);
+    expect(await answerAllDialogs()).toEqual([]);
+    expect(server.sent.map((s) => s.endpoint)).not.toContain('Credit/updateSZXF01ByTuanWei');
   });
 });
 

@@ -197,11 +197,18 @@ describe('department moves', () => {
   const failedRequest = refused(() => new HttpResponse(null, { status: 500 }));
   const otherAnswer = refused(() => HttpResponse.json({ msg: 'error' }));
   const asIs = () => undefined;
+  // the detail shows the item (as a stale page might), so the move itself meets the back end's scope check
+  const shownAnyway = () =>
+    server.use(
+      mock.post(`${path}Credit/selectSZXF01Info`, () =>
+        HttpResponse.json({ msg: 'success', result: { szxf01form: { szxf0100: 4 }, wj01formlist: [] } }),
+      ),
+    );
 
   it.each([
     ['an item already published', PUBLISH, 5, HEAD, '公示', asIs, '公示失败!'],
     ['a failed request', PUBLISH, 4, HEAD, '公示', failedRequest, '公示失败!'],
-    ["an item outside the reviewer's department", PUBLISH, 4, OTHER_HEAD, '驳回', asIs, '驳回失败'],
+    ["an item outside the reviewer's department", PUBLISH, 4, OTHER_HEAD, '驳回', shownAnyway, '驳回失败'],
     ['an answer other than "success"', PUBLISH, 4, HEAD, '驳回', otherAnswer, '驳回失败'],
     ['an item whose publication has not ended', SUBMIT, 5, HEAD, '提交', asIs, '提交失败'],
     ['a failed request', SUBMIT, 6, HEAD, '提交', failedRequest, '提交失败'],
