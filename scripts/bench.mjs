@@ -265,7 +265,7 @@ function watchSignInReady() {
     return !!button && !button.disabled && onTop(button) && editable(name) && editable(password);
   };
   // long tasks of the whole opening, read once after it by __endLongTasks(), which stops the
-  // watch: left on, the browser would keep a timing entry of every later long task for it
+  // watch: left on, it would add every later long task of a walk to its list in the page
   const tasks = [];
   const keep = (entries) => {
     for (const e of entries) tasks.push({ start: e.startTime, duration: e.duration });
