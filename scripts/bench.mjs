@@ -241,7 +241,7 @@ async function createBench() {
 // ---------------------------------------------------------------- measurements
 
 // functions handed to page.evaluate / addInitScript run in the page
-/* global window, document, getComputedStyle, requestAnimationFrame */
+/* global window, document, getComputedStyle, requestAnimationFrame, requestIdleCallback */
 
 /**
  * Runs in the page from navigation start: resolves with performance.now() at the first frame in
@@ -264,16 +264,25 @@ function watchSignInReady() {
     const password = document.querySelector('input[type="password"]');
     return !!button && !button.disabled && onTop(button) && editable(name) && editable(password);
   };
-  // long tasks of the whole opening, read after it
-  window.__longTasks = [];
+  // long tasks of the whole opening, read once after it by __endLongTasks(), which stops the
+  // watch: left on, it would add every later long task of a walk to its list in the page
+  const tasks = [];
+  const keep = (entries) => {
+    for (const e of entries) tasks.push({ start: e.startTime, duration: e.duration });
+  };
+  let observer;
   try {
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries())
-        window.__longTasks.push({ start: e.startTime, duration: e.duration });
-    }).observe({ type: 'longtask', buffered: true });
+    observer = new PerformanceObserver((list) => keep(list.getEntries()));
+    observer.observe({ type: 'longtask', buffered: true });
   } catch {
     // no long-task timing in this browser
   }
+  window.__endLongTasks = () => {
+    if (observer) keep(observer.takeRecords());
+    observer?.disconnect();
+    observer = undefined;
+    return tasks;
+  };
   // ready: the fields and the button drawn, and two more frames given
   window.__signInReady = new Promise((resolve) => {
     const check = () =>
@@ -317,7 +326,7 @@ async function openSignIn(bench) {
     );
     // the 3 s after it shows: the user types; nothing else should hold the main thread
     await page.waitForTimeout(QUIET_WATCH_MS + 200);
-    const tasks = await page.evaluate(() => window.__longTasks);
+    const tasks = await page.evaluate(() => window.__endLongTasks());
     const blocking = blockingTime(tasks, readyAt, readyAt + QUIET_WATCH_MS);
     const files = [...new Set([`${bench.origin}/index.html`, ...loaded])]
       .map((url) => distFileOf(url, bench.origin))
@@ -506,6 +515,8 @@ async function signInTo(opened, bench, account, home, timeout) {
   await page.goto(`${bench.origin}/`, { waitUntil: 'commit' });
   if ((await page.evaluate(() => window.__signInReady)) === null)
     throw new Error('the sign-in screen was not interactive within 30 s');
+  // the sign-in's long tasks are not read here
+  await page.evaluate(() => window.__endLongTasks());
   await page.waitForLoadState('networkidle');
   await opened.quiet();
   await page.getByPlaceholder('请输入用户名').fill(account.id);
@@ -740,6 +751,24 @@ function jumpToLastRow(last) {
   });
 }
 
+/**
+ * Runs in the page: resolves once the main thread has been idle for a while (ten idle periods in a
+ * row with the whole 50 ms to spare), so that work a screen defers to idle time, such as drawing
+ * its charts, has run before a reading; after 5 s at the latest.
+ */
+function settled() {
+  return new Promise((resolve) => {
+    const until = performance.now() + 5000;
+    let calm = 0;
+    const step = (deadline) => {
+      calm = deadline.timeRemaining() >= 49 ? calm + 1 : 0;
+      if (calm >= 10 || performance.now() > until) resolve(undefined);
+      else requestIdleCallback(step, { timeout: 1000 });
+    };
+    requestIdleCallback(step, { timeout: 1000 });
+  });
+}
+
 /** The used JS heap (after forced garbage collection) and the DOM counters of the page. */
 async function heapReading(cdp) {
   // twice: what the first collection frees may hold more through finalizers and weak maps
@@ -751,8 +780,11 @@ async function heapReading(cdp) {
 }
 
 /**
- * A heap snapshot of the page, summed: every node's self size, and that of compiled code (the
- * engine's optimised code and type feedback, which grow while a page warms up, whatever it keeps).
+ * A heap snapshot of the page, summed: every node's self size; that of compiled code (the engine's
+ * optimised code and type feedback, which grow while a page warms up, whatever it keeps), counted
+ * with what only compiled code holds (its deoptimisation data, constants) and the engine's lists of
+ * the code that depends on a shape or cell (`dependent_code`); and that of the DevTools network
+ * agent's record of the responses, which only an attached DevTools session (this bench) keeps.
  */
 async function snapshotSizes(cdp) {
   const parts = [];
@@ -763,19 +795,47 @@ async function snapshotSizes(cdp) {
   } finally {
     cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
   }
-  const { snapshot, nodes } = JSON.parse(parts.join(''));
+  const { snapshot, nodes, edges, strings } = JSON.parse(parts.join(''));
   const fields = snapshot.meta.node_fields;
-  const typeNames = snapshot.meta.node_types[0];
+  const edgeFields = snapshot.meta.edge_fields;
+  const [typeNames] = snapshot.meta.node_types;
+  const [edgeTypes] = snapshot.meta.edge_types;
   const typeAt = fields.indexOf('type');
+  const nameAt = fields.indexOf('name');
   const sizeAt = fields.indexOf('self_size');
+  const edgeCountAt = fields.indexOf('edge_count');
+  const edgeTypeAt = edgeFields.indexOf('type');
+  const edgeNameAt = edgeFields.indexOf('name_or_index');
+  const edgeToAt = edgeFields.indexOf('to_node');
+  const count = nodes.length / fields.length;
+  const codeType = typeNames.indexOf('code');
+  const weak = edgeTypes.indexOf('weak');
+  const named = new Set(['context', 'property', 'internal', 'shortcut'].map((t) => edgeTypes.indexOf(t)));
+  // who holds each node: compiled code (or a dependent-code list) only, or anything else too
+  const byCode = new Uint8Array(count);
+  const byOther = new Uint8Array(count);
+  for (let i = 0, e = 0; i < count; i += 1) {
+    const fromCode = nodes[i * fields.length + typeAt] === codeType;
+    for (let k = nodes[i * fields.length + edgeCountAt]; k > 0; k -= 1, e += edgeFields.length) {
+      const type = edges[e + edgeTypeAt];
+      if (type === weak) continue;
+      const to = edges[e + edgeToAt] / fields.length;
+      const dependentCode = named.has(type) && strings[edges[e + edgeNameAt]] === 'dependent_code';
+      if (fromCode || dependentCode) byCode[to] = 1;
+      else byOther[to] = 1;
+    }
+  }
   let all = 0;
   let code = 0;
-  for (let i = 0; i < nodes.length; i += fields.length) {
-    const size = nodes[i + sizeAt];
+  let devtools = 0;
+  for (let i = 0; i < count; i += 1) {
+    const at = i * fields.length;
+    const size = nodes[at + sizeAt];
     all += size;
-    if (typeNames[nodes[i + typeAt]] === 'code') code += size;
+    if (nodes[at + typeAt] === codeType || (byCode[i] && !byOther[i])) code += size;
+    else if (strings[nodes[at + nameAt]].startsWith('blink::NetworkResourcesData')) devtools += size;
   }
-  return { all, code, objects: all - code };
+  return { all, code, devtools, objects: all - code - devtools };
 }
 
 /**
@@ -845,8 +905,10 @@ async function memory(bench) {
           await tapAndTime(page, target(page), spec);
           await opened.quiet();
         }
-        if (n === 1 || n === visits.length || n === MEMORY_VISITS || MEMORY_MARKS.has(n))
+        if (n === 1 || n === visits.length || n === MEMORY_VISITS || MEMORY_MARKS.has(n)) {
+          await page.evaluate(settled);
           readings.set(n, await heapReading(cdp));
+        }
         if (n === 1) snapshots.first = await snapshotSizes(cdp);
         if (n === visits.length) snapshots.round = await snapshotSizes(cdp);
         if (n === MEMORY_VISITS) snapshots.last = await snapshotSizes(cdp);
@@ -873,19 +935,22 @@ async function memory(bench) {
       `    along the way:              ${[...readings].map(([n, r]) => `${n}: ${MB(r.used)} (${r.nodes} nodes)`).join(', ')}`,
     );
     const { first: a, round: r, last: b } = snapshots;
-    console.log(
-      `    heap snapshot, 1st → ${MEMORY_VISITS}th:   compiled code ${MB(a.code)} → ${MB(b.code)};` +
-        ` everything else ${MB(a.objects)} → ${MB(b.objects)} (ratio ${(b.objects / a.objects).toFixed(3)})`,
-    );
-    if (r) {
+    const snapshotLine = (from, x) =>
       console.log(
-        `    heap snapshot, ${visits.length}th → ${MEMORY_VISITS}th:   compiled code ${MB(r.code)} → ${MB(b.code)};` +
-          ` everything else ${MB(r.objects)} → ${MB(b.objects)} (ratio ${(b.objects / r.objects).toFixed(3)})`,
+        `    heap snapshot, ${from} → ${MEMORY_VISITS}th:   compiled code ${MB(x.code)} → ${MB(b.code)};` +
+          ` DevTools' network record ${MB(x.devtools)} → ${MB(b.devtools)};` +
+          ` everything else ${MB(x.objects)} → ${MB(b.objects)} (ratio ${(b.objects / x.objects).toFixed(3)})`,
       );
-    }
+    snapshotLine('1st', a);
+    if (r) snapshotLine(`${visits.length}th`, r);
+    const counted = [firstReading, ...(round ? [round] : []), last];
+    const marks = `1st${round ? ` / ${visits.length}th` : ''} / ${MEMORY_VISITS}th`;
     console.log(
-      `    DOM nodes 1st / ${MEMORY_VISITS}th:       ${firstReading.nodes} / ${last.nodes};` +
-        ` JS event listeners ${firstReading.listeners} / ${last.listeners}`,
+      `    DOM nodes ${marks}:   ${counted.map((x) => x.nodes).join(' / ')};` +
+        ` JS event listeners ${counted.map((x) => x.listeners).join(' / ')}`,
+    );
+    console.log(
+      `    JS event listeners along the way: ${[...readings].map(([n, x]) => `${n}: ${x.listeners}`).join(', ')}`,
     );
   }
 }

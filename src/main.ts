@@ -6,6 +6,7 @@ import { installExpiryHandler, setAuthToken } from './app/http';
 import { attachRouter, openRoute } from './app/navigation';
 import { buildRouter, routeRecords, warmFromHomes } from './app/router';
 import { applyInsets, registerRootFontScale } from './app/screen-frame';
+import { installSpinnerIcons } from './app/spinner-icons';
 import SignInScreen from './screens/signin/sign-in/SignInScreen.vue';
 import './styles/frame.css';
 
@@ -13,6 +14,7 @@ import './styles/frame.css';
 async function bootstrap(): Promise<void> {
   applyInsets(document.documentElement, window.screen.height);
   registerRootFontScale();
+  installSpinnerIcons();
 
   // The header holds the token stored when the app started ("Bearernull" when there is none).
   setAuthToken(deviceStore.get('token'));
