@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { creditDb } from '@/demo/handlers/credit/db';
 import { DEMO_PASSWORD } from '@/demo/db';
-import { currentHardshipYear, DAY_MS, hardshipDb, setStageWindow } from '@/demo/handlers/aid';
+import { currentHardshipYear, DAY_MS, endStage, hardshipDb, setStageWindow } from '@/demo/handlers/aid';
 import { REFUSED } from '@/demo/handlers/aid/common';
 import { calendarPairLabel } from '@/screens/aid/hardship-rules';
 import { bearer, post, signIn, useDemoServer } from '../../demo/helpers';
@@ -28,10 +28,7 @@ const year = () => currentHardshipYear()!;
 const statusesOf = (a0100: string) =>
   hardshipDb.items.filter((i) => i.a0100 === a0100 && i.b0900 === year()).map((i) => i.pkrd0104);
 
-function endStudentStage(): void {
-  const now = Date.now();
-  setStageWindow('aaa', now - 30 * DAY_MS, now - 1);
-}
+const endStudentStage = () => endStage('aaa');
 
 function uploaded(account: string, name: string): string {
   const address = `upload/credit/test-${name}`;
@@ -125,7 +122,7 @@ describe('the student side of the demo hardship back end', () => {
     endStudentStage();
     expect((await student('Poverty/deleteKNRD', { pkrd0100: item.pkrd0100 })).msg).toBe(REFUSED.outsideStage);
     expect((await student('Poverty/resetapply', { a0100: 'S0011', b0900: year() })).result).toBe(false);
-    setStageWindow('aaa', Date.now() - DAY_MS, Date.now() + DAY_MS);
+    endStage('aaa', Date.now() + DAY_MS);
     expect((await student('Poverty/resetapply', { a0100: 'S0011', b0900: year() })).result).toBe(true);
     expect(statusesOf('S0011')).toEqual([]);
   });
