@@ -13,7 +13,9 @@ const server = useCheckServer();
 const SCORED = 2;
 const UNSCORED = 1;
 const sheetOf = (back: number) =>
-  deptCheckDb.sheets.find((s) => s.service_rating_flag === 0 && s.service_rating_yearmonth === monthBefore(back).text)!;
+  deptCheckDb.sheets.find(
+    (s) => s.service_rating_flag === 0 && s.service_rating_yearmonth === monthBefore(back).text,
+  )!;
 
 async function openEditor(back: number) {
   signInAs(ACCOUNTS.office);
@@ -33,7 +35,12 @@ describe('the monthly sheet editor', () => {
     expect(server.bodies('Check/SelectServiceRatingIn')).toEqual([
       { b0901: sheet.b0901, kh0100: 2, service_ratingout_id: sheet.service_ratingout_id },
     ]);
-    expect(app.wrapper.findAll('th').map((th) => th.text())).toEqual(['一级指标', '二级指标', '指标内涵', '操作']);
+    expect(app.wrapper.findAll('th').map((th) => th.text())).toEqual([
+      '一级指标',
+      '二级指标',
+      '指标内涵',
+      '操作',
+    ]);
     expect(app.wrapper.findAll('.sheet-editor__modify')).toHaveLength(4);
     const opened = captureNavigation(app.router);
     await app.wrapper.findAll('.sheet-editor__modify')[0]!.trigger('click');
@@ -86,7 +93,14 @@ describe('the modify form', () => {
     return openScreen(
       server,
       '/studentMcheck_scoremodifydetail',
-      { type: 1, kh0400: 5, service_ratingout_id: sheet.service_ratingout_id, kh0402: '标准', kh0403: '方式', scorelist },
+      {
+        type: 1,
+        kh0400: 5,
+        service_ratingout_id: sheet.service_ratingout_id,
+        kh0402: '标准',
+        kh0403: '方式',
+        scorelist,
+      },
       '.modify-form',
     );
   }
@@ -99,7 +113,9 @@ describe('the modify form', () => {
     expect(inputs(app).map((i) => i.element.value)).toEqual(['0', '7', '0']);
     expect(app.wrapper.find('.dept-score-form__method').text()).toBe('考核方式：方式');
     await inputs(app)[1]!.setValue('');
-    server.use(mock.post(`${path}Check/UpdateServiceRating`, () => HttpResponse.json({ msg: 'success', result: 0 })));
+    server.use(
+      mock.post(`${path}Check/UpdateServiceRating`, () => HttpResponse.json({ msg: 'success', result: 0 })),
+    );
     await tap(app, '.dept-score-form__button', '修改');
     await settle();
     expect(server.bodies('Check/UpdateServiceRating')).toEqual([

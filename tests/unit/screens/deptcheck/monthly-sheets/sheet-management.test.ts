@@ -75,7 +75,10 @@ describe('the monthly sheet list', () => {
         const body = (await request.json()) as Record<string, unknown>;
         return HttpResponse.json({
           msg: 'success',
-          result: { formlist: [{ service_ratingout_id: 9, service_rating_yearmonth: `P${String(body.startpage)}` }], filelength: 3 },
+          result: {
+            formlist: [{ service_ratingout_id: 9, service_rating_yearmonth: `P${String(body.startpage)}` }],
+            filelength: 3,
+          },
         });
       }),
     );
@@ -162,7 +165,10 @@ describe('the creation dialog "月度考核新增"', () => {
     expect(tableRows(app).map((r) => r[0])).toContain(`${year}年03月`);
     // its month is cleared for the next opening
     await openDialog(app);
-    expect(app.wrapper.find('.batch-dialog input[placeholder="选择年月"]').element).toHaveProperty('value', '');
+    expect(app.wrapper.find('.batch-dialog input[placeholder="选择年月"]').element).toHaveProperty(
+      'value',
+      '',
+    );
   });
 
   it('should refuse a month that exists and send the same lines again on the next try', async () => {
@@ -181,10 +187,37 @@ describe('the creation dialog "月度考核新增"', () => {
 
   it.each<[string, string, () => void]>([
     ['a closed window', '不在该批次月增时间区间内！', () => undefined],
-    ['no window', '不在该批次月增时间区间内！', () => server.use(mock.post(`${path}CheckApp/selectpctime`, () => HttpResponse.json({ msg: 'success', result: [] })))],
-    ['no indicators', '当前学年没有指标批次，请联系学生处新建批次！', () => server.use(mock.post(`${path}Check/SelectAssessmentIndexList`, () => HttpResponse.json({ msg: 'success', result: [] })))],
-    ['a refused batch check', '该批次已锁定', () => server.use(mock.post(`${path}Check/selectxnpc`, () => HttpResponse.json({ msg: '该批次已锁定', result: 0 })))],
-    ['a failed request', '网络繁忙，请稍后重试', () => server.use(mock.post(`${path}CheckApp/selectpctime`, () => HttpResponse.error()))],
+    [
+      'no window',
+      '不在该批次月增时间区间内！',
+      () =>
+        server.use(
+          mock.post(`${path}CheckApp/selectpctime`, () => HttpResponse.json({ msg: 'success', result: [] })),
+        ),
+    ],
+    [
+      'no indicators',
+      '当前学年没有指标批次，请联系学生处新建批次！',
+      () =>
+        server.use(
+          mock.post(`${path}Check/SelectAssessmentIndexList`, () =>
+            HttpResponse.json({ msg: 'success', result: [] }),
+          ),
+        ),
+    ],
+    [
+      'a refused batch check',
+      '该批次已锁定',
+      () =>
+        server.use(
+          mock.post(`${path}Check/selectxnpc`, () => HttpResponse.json({ msg: '该批次已锁定', result: 0 })),
+        ),
+    ],
+    [
+      'a failed request',
+      '网络繁忙，请稍后重试',
+      () => server.use(mock.post(`${path}CheckApp/selectpctime`, () => HttpResponse.error())),
+    ],
   ])('should stop at %s with its warning and create nothing', async (name, text, arrange) => {
     const app = await openList();
     await openDialog(app);
