@@ -41,8 +41,11 @@ test('school: the college saves its window, a counselor nominates (a second awar
   await page.getByRole('button', { name: '保存编辑' }).tap();
   await closeAlert(page, '修改成功！');
 
+  // the grade of the counselor's newer class (计应2501班), whichever grade the screen starts on
+  const grade = '2025';
   await signInAs(page, '200102', '/Teacherhome');
   await open(page, '/Xiaojiangxuejintiaojian_dy', { type: '3', ...ORDINARY });
+  await pickWheel(page, '请选择年级', grade);
   await query(page, '/Xiaojiangxuejinguanli_dy');
   const first = await firstName(page, 0);
   const second = await firstName(page, 1);
@@ -58,7 +61,6 @@ test('school: the college saves its window, a counselor nominates (a second awar
   await page.getByRole('tab', { name: '已提交' }).tap();
   await expect(rowOf(page, first)).toContainText('一等奖学金');
 
-  const grade = String(new Date().getFullYear() - 1);
   await signInAs(page, '200101', '/Xihome');
   await open(page, '/Xiaojiangxuejinguanlitiaojian_xi', { type: '2', ...ORDINARY });
   await pickWheel(page, '请选择年级', grade);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DAY_MS, setStageWindow } from '../src/demo/handlers/aid';
+import { endStage } from '../src/demo/handlers/aid';
 import { dialog, expect, test } from './fixtures';
 import { closeAlert, open, shownRoute, signInAs } from './credit-support';
 
@@ -78,7 +78,7 @@ test('a student pledges, claims a per-person item with a proof, saves the reason
 });
 
 test('a representative scores a classmate once the Student stage has ended', async ({ page }) => {
-  setStageWindow('aaa', Date.now() - 30 * DAY_MS, Date.now() - 60_000);
+  endStage('aaa', Date.now() - 60_000);
   await signInAs(page, '2024010103', '/Studenthome');
   await open(page, '/Zizhuguanli_stunav', { type: '20', tabIndex: '1-1-1' });
   await page.getByText('困难认定打分(学生代表)', { exact: true }).tap();

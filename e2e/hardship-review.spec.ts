@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DAY_MS, setStageWindow } from '../src/demo/handlers/aid';
+import { endStage } from '../src/demo/handlers/aid';
 import { closeAlert, open, shownRoute, signInAs } from './credit-support';
 import { dialog, expect, test } from './fixtures';
 
@@ -22,7 +22,7 @@ test('a counselor rejects one item, scores the counselor items and approves; the
   page,
 }) => {
   // the Student stage is over: the counselor may approve
-  setStageWindow('aaa', Date.now() - 30 * DAY_MS, Date.now() - 1000);
+  endStage('aaa', Date.now() - 1000);
 
   await signInAs(page, '200102', '/Teacherhome');
   await open(page, '/Kunnanrending_dy', { type: '3', tabIndex: '1-1-1' });

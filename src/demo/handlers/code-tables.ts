@@ -55,6 +55,14 @@ export function schoolYears(today: Date = new Date(), ahead = 0): { b0900: numbe
   return years;
 }
 
+/**
+ * The rows of the school-year table: the school years up to the current one, and in September also
+ * the one that begins that autumn, whose hardship round and subsidies start on 1 September.
+ */
+export function tableYears(today: Date = new Date()): { b0900: number; b0901: string }[] {
+  return schoolYears(today, today.getMonth() === 8 ? 1 : 0);
+}
+
 /** The national scholarship types, the same for every school year. */
 export const NATIONAL_TYPES = [
   { b01400: 1, b01401: '国家奖学金' },
@@ -146,7 +154,7 @@ export function codeTableHandlers(base: string): RequestHandler[] {
             'success',
             schoolYears(new Date(), 1).filter((y) => y.b0901 === body.b0901),
           )
-        : envelope('success', schoolYears()),
+        : envelope('success', tableYears()),
     ),
     endpoint('B09/selectB018', () => envelope('success', schoolTerms())),
     endpoint('B016/selectB016', (_session, body) => envelope('success', grantLevelsOf(body.b0901))),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_PASSWORD, freshmanGrade } from '@/demo/db';
-import { CODE_TABLE_REFUSED, schoolYears } from '@/demo/handlers/code-tables';
+import { CODE_TABLE_REFUSED, schoolYears, tableYears } from '@/demo/handlers/code-tables';
 import { bearer, post, signIn, useDemoServer } from './helpers';
 
 useDemoServer();
@@ -29,7 +29,7 @@ describe('code tables of the demo back end', () => {
       { b0300: '0202', b0302: '工业机器人技术' },
     ]);
     expect((await student('B02/selectAllB02', {})).result).toHaveLength(6);
-    expect((await student('B09/selectB09', {})).result).toEqual(schoolYears());
+    expect((await student('B09/selectB09', {})).result).toEqual(tableYears());
     expect((await post('Dept/selectAllDept', {})).status).toBe(403);
   });
 
@@ -38,6 +38,17 @@ describe('code tables of the demo back end', () => {
     ['autumn 2024', new Date(2024, 9, 1), ['2024-2025', '2023-2024', '2022-2023', '2021-2022', '2020-2021']],
   ])('the school years in %s run back from the current one', (_case, today, years) => {
     expect(schoolYears(today).map((y) => y.b0901)).toEqual(years);
+  });
+
+  // a hardship round or a subsidy of the year that begins in September is filed under its row
+  it.each([
+    ['on 31 August', '2023-2024', new Date(2024, 7, 31, 23, 59)],
+    ['on 1 September', '2024-2025', new Date(2024, 8, 1)],
+    ['on 30 September', '2024-2025', new Date(2024, 8, 30, 23, 59)],
+    ['on 1 October', '2024-2025', new Date(2024, 9, 1)],
+  ])('the table %s reaches to %s', (_case, newest, today) => {
+    expect(tableYears(today)[0]?.b0901).toBe(newest);
+    expect(tableYears(today).at(-1)?.b0901).toBe('2020-2021');
   });
 
   it.each([

@@ -207,14 +207,29 @@ const REASONS: readonly [string, string][] = [
   ['S0011', '新近办理低保'],
 ];
 
+/**
+ * When the seeded stages began: ten days ago, but not before 1 September of today's year by the
+ * September rule, so that the round's year (from the Student stage's start) is the year an entry
+ * made today is filed under.
+ */
+function stageStart(now: number): number {
+  const today = new Date(now);
+  const first = today.getMonth() >= 8 ? today.getFullYear() : today.getFullYear() - 1;
+  return Math.max(now - 10 * DAY_MS, new Date(first, 8, 1).getTime());
+}
+
 function seedHardship(now: number): HardshipDb {
+  const start = stageStart(now);
   const stages: StageRow[] = [
-    { pkrd0200: 'aaa', pkrd0201: now - 10 * DAY_MS, pkrd0202: now + 20 * DAY_MS },
-    { pkrd0200: 'bbb', pkrd0201: now - 10 * DAY_MS, pkrd0202: now + 60 * DAY_MS },
-    { pkrd0200: 'ccc', pkrd0201: now - 10 * DAY_MS, pkrd0202: now + 90 * DAY_MS },
+    { pkrd0200: 'aaa', pkrd0201: start, pkrd0202: now + 20 * DAY_MS },
+    { pkrd0200: 'bbb', pkrd0201: start, pkrd0202: now + 60 * DAY_MS },
+    { pkrd0200: 'ccc', pkrd0201: start, pkrd0202: now + 90 * DAY_MS },
   ];
   const today = new Date(now);
-  const year = yearKeyOfLabel(septemberLabel(stages[0]!.pkrd0201), today) ?? 1;
+  const year = yearKeyOfLabel(septemberLabel(start), today) ?? 1;
+  // the school year of the scholarships and grants (it begins on 1 October): in September the one
+  // before the round's
+  const awardYear = schoolYears(today)[0]?.b0900 ?? year;
   const items: StoredHardshipItem[] = [];
   const reasons = new Map<string, string>();
   const pledges = new Set<string>();
@@ -261,8 +276,10 @@ function seedHardship(now: number): HardshipDb {
   const calendar = `${today.getFullYear()}-${today.getFullYear() + 1}`;
   for (const a0100 of ['S0001', 'S0004', 'S0003', 'S0005', 'S0007', 'S0008', 'S0009', 'S0011'])
     pledges.add(`${a0100}|${calendar}`);
+  // levels decided in this round, and (in September) in the year the awards are still made for
   for (const a0100 of ['S0005', 'S0007', 'S0009'])
-    assignedLevels.set(applicationKey(a0100, year), ASSIGNED_LEVEL);
+    for (const key of new Set([year, awardYear]))
+      assignedLevels.set(applicationKey(a0100, key), ASSIGNED_LEVEL);
   assignedLevels.set(applicationKey('S0009', year - 1), ASSIGNED_LEVEL);
   assignedLevels.set(applicationKey('S0001', year - 1), ASSIGNED_LEVEL);
   return {
@@ -303,6 +320,12 @@ export function setStageWindow(key: StageRow['pkrd0200'], start: number, end: nu
     row.pkrd0201 = start;
     row.pkrd0202 = end;
   }
+}
+
+/** Ends a stage's window at `at` (a moment ago unless given), keeping its start and so the round's year. */
+export function endStage(key: StageRow['pkrd0200'], at: number = Date.now() - 1): void {
+  const row = stageRow(key);
+  if (row) setStageWindow(key, Math.min(row.pkrd0201, at - 1), at);
 }
 
 /** Whether a stage's window holds the moment; a stage without a row is closed. */

@@ -7,4 +7,4 @@ export function hardshipHandlers(base: string): RequestHandler[] {
   return [...hardshipStudentHandlers(base), ...hardshipLevelHandlers(base)];
 }
 
-export { hardshipDb, setStageWindow, currentHardshipYear, DAY_MS } from './hardship-db';
+export { hardshipDb, setStageWindow, endStage, currentHardshipYear, DAY_MS } from './hardship-db';

@@ -1,7 +1,9 @@
 /**
  * The department work-check tables of the demo college: the batches of the last two school years
  * with their monthly creation windows, the indicator system of each batch, and the monthly check
- * sheets. `resetDemo()` restores the seed, worked out from the clock of the moment it is seeded.
+ * sheets. `resetDemo()` restores the seed, worked out from the clock of the moment it is seeded: a
+ * batch's window spans its whole school year, so the current batch is open on every day, and the
+ * seeded sheets are those of the months before the current one, which the office creates itself.
  */
 import { onResetDemo } from '../../db';
 
@@ -76,14 +78,23 @@ const YEARLY: readonly [string, string, string, string, string, number, string][
   ['学生发展', '校园文化', '校园文化活动丰富', '满分10分', '现场检查', 12, '院领导'],
 ];
 
+/** The monthly sheets of the seed, by how many months before the current one: state and scores. */
+const SEEDED_SHEETS: readonly [back: number, flag: number, scores: number[]][] = [
+  [12, 1, [8, 9, 7]],
+  [3, 1, [9, 10, 8]],
+  [2, 0, [6, 7, 8]],
+  [1, 0, []],
+];
+
 export function seedDeptCheck(today: Date = new Date()): DeptCheckDb {
   const first = schoolYearStart(today);
+  // from the school year's first moment (1 October) to its last (30 September)
   const batches: DemoBatch[] = [first - 1, first].map((y) => ({
     b0900: `PC${y}`,
     b0901: `${y}-${y + 1}`,
     b0904a: `${y}-${y + 1}`,
-    kh0101: new Date(y, 8, 1).getTime(),
-    kh0102: new Date(y + 1, 7, 31, 23, 59, 59).getTime(),
+    kh0101: new Date(y, 9, 1).getTime(),
+    kh0102: new Date(y + 1, 9, 1).getTime() - 1,
   }));
   const indicators: DemoIndicator[] = [];
   let id = 1;
@@ -134,11 +145,12 @@ export function seedDeptCheck(today: Date = new Date()): DeptCheckDb {
       scored: scores.length > 0 ? monthly.map((i) => i.kh0400) : [],
     });
   };
-  const [previous, current] = batches as [DemoBatch, DemoBatch];
-  sheet(previous, first - 1, 11, 1, [8, 9, 7]);
-  sheet(current, first, 9, 1, [9, 10, 8]);
-  sheet(current, first, 10, 0, [6, 7, 8]);
-  sheet(current, first, 11, 0, []);
+  // each month's sheet in the batch of the school year the month belongs to
+  for (const [back, flag, scores] of SEEDED_SHEETS) {
+    const month = new Date(today.getFullYear(), today.getMonth() - back, 1);
+    const batch = batches.find((b) => b.b0900 === `PC${schoolYearStart(month)}`);
+    if (batch) sheet(batch, month.getFullYear(), month.getMonth() + 1, flag, scores);
+  }
   return { batches, indicators, sheets, nextId: Math.max(sheetId, lineId) + 100 };
 }
 

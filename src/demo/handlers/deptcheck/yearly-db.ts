@@ -51,7 +51,13 @@ export function yearUnits(): { a0500: number; a0501: string }[] {
 
 export const PROOF_HOST = 'https://files.qcvtc.example/check/';
 
-function seed(): YearlyTables {
+/** When a batch's yearly sheet was opened: its school year's first morning, and never after now. */
+function openedOn(b0901: string, now: number): string {
+  const at = new Date(Number(b0901.slice(0, 4)), 9, 1, 8).getTime();
+  return new Date(Math.min(at, now)).toISOString();
+}
+
+function seed(now = Date.now()): YearlyTables {
   const [previous, current] = deptCheckDb.batches;
   const sheets: StoredYearSheet[] = [];
   const lines: StoredYearLine[] = [];
@@ -70,14 +76,20 @@ function seed(): YearlyTables {
     });
   if (previous) {
     // last year: every line passed and every unit scored
-    sheets.push({ id: 1, schoolyear: previous.b0901, date: '2025-07-01T08:00:00.000Z', title: '', flag: 1 });
+    sheets.push({
+      id: 1,
+      schoolyear: previous.b0901,
+      date: openedOn(previous.b0901, now),
+      title: '',
+      flag: 1,
+    });
     yearlyIndicatorsOf(previous.b0900).forEach((indicator, n) => {
       ['01', '02', '03'].forEach((b0100, d) => line(1, indicator.kh0400, b0100, 10 - ((n + d) % 3) * 0.5, 2));
     });
   }
   if (current) {
     // this year: 信息工程系 saved one line and had one rejected, 机电工程系 submitted two
-    sheets.push({ id: 2, schoolyear: current.b0901, date: '2026-06-01T08:00:00.000Z', title: '', flag: 1 });
+    sheets.push({ id: 2, schoolyear: current.b0901, date: openedOn(current.b0901, now), title: '', flag: 1 });
     const [first, second] = yearlyIndicatorsOf(current.b0900).filter((i) => i.kh0404 === 2);
     if (first && second) {
       line(2, first.kh0400, '01', 8, 0, '辅导员名单.png');

@@ -178,7 +178,20 @@ function seedBeds(): StoredBed[] {
   return beds;
 }
 
-function seed(): DormDb {
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A local moment as the exemption batch keeps it: "YYYY-MM-DD HH:mm:ss". */
+function batchTime(d: Date): string {
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:00`;
+}
+
+/** The month `back` months before today's, as an exemption names it: "2026-9". */
+function monthBefore(today: Date, back: number): string {
+  const d = new Date(today.getFullYear(), today.getMonth() - back, 1);
+  return `${d.getFullYear()}-${d.getMonth() + 1}`;
+}
+
+function seed(today: Date = new Date()): DormDb {
   const beds = seedBeds();
   const bedOf = (a0103: string) => beds.find((b) => b.a0103 === a0103);
   const change = (id: number, a0103: string, state: number, kind: string, newRoom = '', newBed = '') => {
@@ -253,16 +266,23 @@ function seed(): DormDb {
     exemptions: [
       {
         mj0100: 1,
-        mj0101: '2026-9',
+        mj0101: monthBefore(today, 2),
         mj0102: 1,
         mj0103: '寝室卫生一直保持良好',
         sh0101: 'A302',
         b0401: '软件2401班',
       },
-      { mj0100: 2, mj0101: '2026-9', mj0102: 3, mj0103: '', sh0101: 'B301', b0401: '机电2401班' },
+      {
+        mj0100: 2,
+        mj0101: monthBefore(today, 2),
+        mj0102: 3,
+        mj0103: '',
+        sh0101: 'B301',
+        b0401: '机电2401班',
+      },
       {
         mj0100: 3,
-        mj0101: '2026-10',
+        mj0101: monthBefore(today, 1),
         mj0102: 2,
         mj0103: '连续三个月评为文明寝室',
         sh0101: 'A201',
@@ -271,8 +291,9 @@ function seed(): DormDb {
     ],
     batch: {
       civilized_dormitory_bachid: 1,
-      civilized_dormitory_startdtime: '2026-09-01 08:00:00',
-      civilized_dormitory_endtime: '2027-06-30 18:00:00',
+      // open from the first of last month to the end of the fourth month ahead
+      civilized_dormitory_startdtime: batchTime(new Date(today.getFullYear(), today.getMonth() - 1, 1, 8)),
+      civilized_dormitory_endtime: batchTime(new Date(today.getFullYear(), today.getMonth() + 5, 0, 18)),
       civilized_dormitory_isoff: 0,
     },
     roomChanges: [

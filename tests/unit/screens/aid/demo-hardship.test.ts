@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { creditDb } from '@/demo/handlers/credit/db';
 import { DEMO_PASSWORD } from '@/demo/db';
-import { currentHardshipYear, DAY_MS, hardshipDb, setStageWindow } from '@/demo/handlers/aid';
+import { currentHardshipYear, DAY_MS, endStage, hardshipDb, setStageWindow } from '@/demo/handlers/aid';
 import { REFUSED } from '@/demo/handlers/aid/common';
 import { calendarPairLabel } from '@/screens/aid/hardship-rules';
 import { bearer, post, signIn, useDemoServer } from '../../demo/helpers';
@@ -28,10 +28,7 @@ const year = () => currentHardshipYear()!;
 const statusesOf = (a0100: string) =>
   hardshipDb.items.filter((i) => i.a0100 === a0100 && i.b0900 === year()).map((i) => i.pkrd0104);
 
-function endStudentStage(): void {
-  const now = Date.now();
-  setStageWindow('aaa', now - 30 * DAY_MS, now - 1);
-}
+const endStudentStage = () => endStage('aaa');
 
 function uploaded(account: string, name: string): string {
   const address = `upload/credit/test-${name}`;
@@ -125,7 +122,7 @@ describe('the student side of the demo hardship back end', () => {
     endStudentStage();
     expect((await student('Poverty/deleteKNRD', { pkrd0100: item.pkrd0100 })).msg).toBe(REFUSED.outsideStage);
     expect((await student('Poverty/resetapply', { a0100: 'S0011', b0900: year() })).result).toBe(false);
-    setStageWindow('aaa', Date.now() - DAY_MS, Date.now() + DAY_MS);
+    endStage('aaa', Date.now() + DAY_MS);
     expect((await student('Poverty/resetapply', { a0100: 'S0011', b0900: year() })).result).toBe(true);
     expect(statusesOf('S0011')).toEqual([]);
   });
@@ -329,12 +326,25 @@ describe('the reviews of the demo hardship back end', () => {
 });
 
 describe('the school-year table asked by label', () => {
-  it('should answer the row of the label, also for the year that begins next autumn', async () => {
-    const li = await as(LI_JING);
-    const next = new Date().getFullYear() + 1;
-    expect((await li('B09/selectB09', { b0901: `${next}-${next + 1}` })).result).toEqual([
-      { b0900: next - 2019, b0901: `${next}-${next + 1}` },
-    ]);
-    expect((await li('B09/selectB09', { b0901: '1999-2000' })).result).toEqual([]);
-  });
+  afterEach(() => vi.useRealTimers());
+
+  // the current school year changes on 1 October; the table also holds the one after it
+  it.each([
+    ['2026-12-30T10:00:00', 2027],
+    ['2027-01-01T08:00:00', 2027],
+    ['2027-09-30T23:00:00', 2027],
+    ['2027-10-01T08:00:00', 2028],
+  ])(
+    'on %s should answer the row of the label, also for the year that begins next autumn (%i)',
+    async (today, next) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(today));
+      const li = await as(LI_JING);
+      expect((await li('B09/selectB09', { b0901: `${next}-${next + 1}` })).result).toEqual([
+        { b0900: next - 2019, b0901: `${next}-${next + 1}` },
+      ]);
+      expect((await li('B09/selectB09', { b0901: `${next + 1}-${next + 2}` })).result).toEqual([]);
+      expect((await li('B09/selectB09', { b0901: '1999-2000' })).result).toEqual([]);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { http as mock, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { path } from '@/app/config';
-import { DAY_MS, hardshipDb, setStageWindow } from '@/demo/handlers/aid';
+import { endStage, hardshipDb } from '@/demo/handlers/aid';
 import { calendarPairLabel, septemberLabel } from '@/screens/aid/hardship-rules';
 import type { MountedApp } from '../../support/app';
 import { answerAllDialogs, answerDialog } from '../../support/dialogs';
@@ -155,7 +155,7 @@ describe('the hardship hub', () => {
   });
 
   it('should show only "未到申请时间" outside the window, and test the window again at the tap', async () => {
-    setStageWindow('aaa', Date.now() - 30 * DAY_MS, Date.now() - DAY_MS);
+    endStage('aaa');
     const closed = await openHub(XU);
     expect(hubRowsOf(closed)[0]).toBe('城乡低保家庭: (未到申请时间)');
     expect(closed.wrapper.find('.hardship-hub__submit').text()).toBe('已提交');
@@ -163,7 +163,7 @@ describe('the hardship hub', () => {
     closed.wrapper.unmount();
     server.app = null;
 
-    setStageWindow('aaa', Date.now() - DAY_MS, Date.now() + 2000);
+    endStage('aaa', Date.now() + 2000);
     const app = await openHub(LI_JING);
     vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 5000 });
     await tapButton(app, '.hardship-hub__button', '编辑');

@@ -2,7 +2,7 @@ import { http as mock, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { path } from '@/app/config';
 import { deviceStore } from '@/app/device-store';
-import { DAY_MS, hardshipDb, setStageWindow } from '@/demo/handlers/aid';
+import { DAY_MS, endStage, hardshipDb } from '@/demo/handlers/aid';
 import { captureNavigation } from '../../support/capture-navigation';
 import { answerDialog } from '../../support/dialogs';
 import { pick } from '../../shared/components/picker-support';
@@ -187,7 +187,7 @@ describe('peer scoring', () => {
   });
 
   it('should send the chosen scale value as text to both writes and return to the list', async () => {
-    setStageWindow('aaa', Date.now() - 30 * DAY_MS, Date.now() - 1);
+    endStage('aaa');
     const app = await openScoring();
     await app.wrapper.find('.peer-scoring__submit').trigger('click');
     expect(await answerDialog()).toBe('请选择打分项');
@@ -208,7 +208,7 @@ describe('peer scoring', () => {
     ['the peer item is refused', 'Poverty/InsertPKRD01Daibiao', '打分失败'],
     ['the own score is refused', 'Poverty/UpdatePKRD01daibiao', '打分失败'],
   ])('should say "打分失败" when %s', async (_case, endpoint, text) => {
-    setStageWindow('aaa', Date.now() - 30 * DAY_MS, Date.now() - 1);
+    endStage('aaa');
     server.use(mock.post(`${path}${endpoint}`, () => HttpResponse.json({ msg: '保存失败' })));
     const app = await openScoring();
     await pick(app.wrapper, '请选择打分项', '为消费水平较低，日常生活极为简朴(5分)');
@@ -257,7 +257,7 @@ describe('peer scoring', () => {
   });
 
   it('should refuse with the stage text when the stage cannot be asked', async () => {
-    setStageWindow('aaa', Date.now() - 30 * DAY_MS, Date.now() - 1);
+    endStage('aaa');
     server.use(mock.post(`${path}Batch/selectpkrd02`, () => HttpResponse.json({}, { status: 500 })));
     const app = await openScoring();
     await pick(app.wrapper, '请选择打分项', '为消费水平较低，日常生活极为简朴(5分)');

@@ -2,6 +2,7 @@
 import { flushPromises } from '@vue/test-utils';
 import { expect, vi } from 'vitest';
 import type { MountedApp } from '../../support/app';
+import { deptCheckDb, nextDeptCheckId } from '@/demo/handlers/deptcheck/db';
 import { pickerField } from '../../shared/components/picker-support';
 
 export { useCreditServer as useCheckServer, signInAs, openScreen, settle, at } from '../credit/support';
@@ -14,6 +15,40 @@ export const ACCOUNTS = {
   head01: '200101',
   tutor01: '200105',
 } as const;
+
+/**
+ * A month `back` months before the current one: as the sheets name it ("2027年03月") and as the
+ * month wheel's columns show it. The demo seeds the sheets of the months before the current one.
+ */
+export function monthBefore(back: number): { text: string; parts: [string, string] } {
+  const now = new Date();
+  const d = new Date(now.getFullYear(), now.getMonth() - back, 1);
+  const mm = String(d.getMonth() + 1).padStart(2, '0');
+  return { text: `${d.getFullYear()}年${mm}月`, parts: [String(d.getFullYear()), mm] };
+}
+
+/**
+ * Files this month's sheet in the current batch, as the office would have made it earlier today
+ * (the window of the current batch is open on every day, those of earlier batches are over); gives
+ * the month as the month wheel's columns show it.
+ */
+export function fileThisMonth(): [string, string] {
+  const batch = deptCheckDb.batches.at(-1)!;
+  const { text, parts } = monthBefore(0);
+  deptCheckDb.sheets.push({
+    service_ratingout_id: nextDeptCheckId(),
+    b0900: batch.b0900,
+    b0901: batch.b0901,
+    service_rating_a0200: 'T0001',
+    service_rating_date: new Date().toISOString(),
+    service_rating_title: `${text}学生工作月考核`,
+    service_rating_yearmonth: text,
+    service_rating_flag: 0,
+    lines: [],
+    scored: [],
+  });
+  return parts;
+}
 
 /** Taps the control whose text is `label` among the elements matching `selector`. */
 export async function tap(app: MountedApp, selector: string, label: string): Promise<void> {

@@ -18,6 +18,19 @@ import { at, gate, masked, openScreen, rowTexts, settle, signInAs, useDormServer
 
 const server = useDormServer();
 
+/** The month `back` months before the current one, as the exemptions name it ("2027-3"). */
+function monthBefore(back: number): string {
+  const now = new Date();
+  const d = new Date(now.getFullYear(), now.getMonth() - back, 1);
+  return `${d.getFullYear()}-${d.getMonth() + 1}`;
+}
+
+/** The seeded batch's times as the batch screen shows them, to the minute. */
+const storedBatch = () => [
+  dormDb.batch.civilized_dormitory_startdtime.slice(0, 16),
+  dormDb.batch.civilized_dormitory_endtime.slice(0, 16),
+];
+
 /** Opens a minute field's wheel, taps one item per wheel from the left and confirms. */
 async function turnWheel(field: DOMWrapper<Element>, texts: readonly string[]): Promise<void> {
   await field.find('.van-field').trigger('click');
@@ -91,7 +104,7 @@ describe('the exemption screens', () => {
   it('should switch the batch by the value loaded and reload it', async () => {
     const app = await openBatch();
     const shown = app.wrapper.findAll<HTMLInputElement>('.exemption-batch__table input');
-    expect(shown.map((i) => i.element.value)).toEqual(['2026-09-01 08:00', '2027-06-30 18:00']);
+    expect(shown.map((i) => i.element.value)).toEqual(storedBatch());
     await app.wrapper.find('.exemption-batch__switch button').trigger('click');
     expect(await answerDialog()).toBe('关闭成功！');
     await settle();
@@ -105,6 +118,7 @@ describe('the exemption screens', () => {
   });
 
   it('should say when the back end refuses new times or the switch, and show the stored batch again', async () => {
+    const stored = storedBatch();
     const app = await openBatch();
     const shown = () =>
       app.wrapper.findAll<HTMLInputElement>('.exemption-batch__table input').map((i) => i.element.value);
@@ -122,7 +136,7 @@ describe('the exemption screens', () => {
       },
     ]);
     // the picked start, never stored, gives way to the stored one
-    expect(shown()).toEqual(['2026-09-01 08:00', '2027-06-30 18:00']);
+    expect(shown()).toEqual(stored);
     dormDb.batch.civilized_dormitory_bachid = 3;
     await app.wrapper.find('.exemption-batch__switch button').trigger('click');
     expect(await answerDialog()).toBe('操作失败！');
@@ -140,7 +154,7 @@ describe('the exemption screens', () => {
     const start = app.wrapper.find('.exemption-batch__start');
     const end = app.wrapper.find('.exemption-batch__end');
     const shown = (cell: DOMWrapper<Element>) => cell.find<HTMLInputElement>('input').element.value;
-    expect([shown(start), shown(end)]).toEqual(['2026-09-01 08:00', '2027-06-30 18:00']);
+    expect([shown(start), shown(end)]).toEqual(storedBatch());
     // the wheel: year, month, day, hour and minute side by side in one view
     await start.find('.van-field').trigger('click');
     await settle();
@@ -255,7 +269,7 @@ describe('the exemption screens', () => {
     );
     expect(server.bodies('Qspy05/selectmj')).toEqual([{ mj0101: null }]);
     const [pending] = app.wrapper.findAll('.van-tab__panel');
-    expect(rowTexts(pending!)).toEqual(['A3022026-9通过不通过']);
+    expect(rowTexts(pending!)).toEqual([`A302${monthBefore(2)}通过不通过`]);
     await pick(app.wrapper, '选择月份', '10');
     await app.wrapper.find('.exemption-list__query').trigger('click');
     await settle();
@@ -300,7 +314,7 @@ describe('the exemption screens', () => {
     await settle();
     expect(server.bodies('Qspy05/updatemj')).toEqual([{ mj0100: 1, mj0102: 3 }]);
     expect(server.bodies('Qspy05/selectmj')).toEqual([{ mj0101: null }]);
-    expect(rowTexts(pending!)).toEqual(['A3022026-9通过不通过']);
+    expect(rowTexts(pending!)).toEqual([`A302${monthBefore(2)}通过不通过`]);
   });
 
   it('should show every state on the query screen, an empty reason as "无"', async () => {
@@ -311,10 +325,14 @@ describe('the exemption screens', () => {
       { type: 1, tabIndex: '1-1-1' },
       '.data-table__row',
     );
-    expect(rowTexts(app.wrapper)).toEqual(['A3022026-9审核中', 'B3012026-9通过', 'A2012026-10未通过']);
+    expect(rowTexts(app.wrapper)).toEqual([
+      `A302${monthBefore(2)}审核中`,
+      `B301${monthBefore(2)}通过`,
+      `A201${monthBefore(1)}未通过`,
+    ]);
     await app.wrapper.findAll('.data-table__expand')[1]!.trigger('click');
     expect(app.wrapper.find('.data-table__details').text()).toBe(
-      '寝室号:B301班级:机电2401班申请时间:2026-9申请理由:无审核状态:通过',
+      `寝室号:B301班级:机电2401班申请时间:${monthBefore(2)}申请理由:无审核状态:通过`,
     );
   });
 

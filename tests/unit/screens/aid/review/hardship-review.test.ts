@@ -2,7 +2,7 @@ import { http as mock, HttpResponse } from 'msw';
 import { Field } from 'vant';
 import { describe, expect, it, vi } from 'vitest';
 import { path } from '@/app/config';
-import { currentHardshipYear, DAY_MS, hardshipDb, setStageWindow } from '@/demo/handlers/aid';
+import { currentHardshipYear, endStage, hardshipDb } from '@/demo/handlers/aid';
 import { captureNavigation } from '../../../support/capture-navigation';
 import { answerAllDialogs, answerDialog } from '../../../support/dialogs';
 import { answerPrompt } from '../../../shared/components/shape-support';
@@ -22,7 +22,7 @@ const CHEN = 'S0005';
 const year = () => currentHardshipYear()!;
 
 function endStudentStage(): void {
-  setStageWindow('aaa', Date.now() - 30 * DAY_MS, Date.now() - 1);
+  endStage('aaa');
 }
 
 async function review(id: string, route: string, a0100: string, extra: Record<string, unknown> = {}) {

@@ -1,7 +1,7 @@
 import { http as mock, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { path } from '@/app/config';
-import { currentHardshipYear, DAY_MS, hardshipDb, setStageWindow } from '@/demo/handlers/aid';
+import { currentHardshipYear, endStage, hardshipDb } from '@/demo/handlers/aid';
 import { captureNavigation } from '../../../support/capture-navigation';
 import { answerDialog } from '../../../support/dialogs';
 import { pick } from '../../../shared/components/picker-support';
@@ -64,7 +64,7 @@ describe('counselor review list', () => {
   });
 
   it('should show "未到审核时间", disabled, on every pending row outside the Counselor stage', async () => {
-    setStageWindow('bbb', Date.now() - 30 * DAY_MS, Date.now() - DAY_MS);
+    endStage('bbb');
     const app = await list('200102', '/Kunnanrending_dy', 3);
     const buttons = panel(app, 0)?.findAll('.data-table__row-button') ?? [];
     expect(buttons.length).toBeGreaterThan(0);

@@ -23,18 +23,25 @@ describe('the published monthly sheets of the departments', () => {
         .map((r) => r[0])
         .sort(),
     ).toEqual(published.map((s) => s.service_rating_yearmonth).sort());
-    const current = deptCheckDb.batches.at(-1)!;
-    await pick(app.wrapper, '选择批次', current.b0901);
+    // the earlier batch, which holds a published sheet of a year ago
+    const earlier = deptCheckDb.batches[0]!;
+    const ofEarlier = published.filter((s) => s.b0901 === earlier.b0901);
+    await pick(app.wrapper, '选择批次', earlier.b0901);
     await tap(app, '.sheet-list__search', '查询');
     await settle();
     expect(server.bodies('Check/SelectServiceRatingOut')).toEqual([
       { service_rating_flag: '1', startpage: 1, pagelength: 10, b0901: null },
-      { service_rating_flag: '1', startpage: 1, pagelength: 10, b0901: current.b0901 },
+      { service_rating_flag: '1', startpage: 1, pagelength: 10, b0901: earlier.b0901 },
     ]);
-    expect(tableRows(app)).toHaveLength(1);
+    expect(
+      tableRows(app)
+        .map((r) => r[0])
+        .sort(),
+    ).toEqual(ofEarlier.map((s) => s.service_rating_yearmonth).sort());
+    expect(ofEarlier.length).toBeGreaterThan(0);
+    const sheet = [...ofEarlier].sort((a, b) => (a.service_rating_date < b.service_rating_date ? 1 : -1))[0]!;
     await tap(app, '.data-table__row-button', '详情');
     await settle(6);
-    const sheet = published.find((s) => s.b0901 === current.b0901)!;
     expect(server.bodies('Check/SelectServiceRatingIngsxq')).toEqual([
       { b0901: sheet.b0901, kh0100: 2, service_ratingout_id: sheet.service_ratingout_id },
     ]);

@@ -5,16 +5,21 @@ import { deviceStore } from '@/app/device-store';
 import { deptCheckDb } from '@/demo/handlers/deptcheck';
 import { answerDialog } from '../../../support/dialogs';
 import { captureNavigation } from '../../../support/capture-navigation';
-import { ACCOUNTS, openScreen, settle, signInAs, tap, useCheckServer } from '../support';
+import { ACCOUNTS, monthBefore, openScreen, settle, signInAs, tap, useCheckServer } from '../support';
 
 const server = useCheckServer();
 
-const sheetOf = (month: number) =>
-  deptCheckDb.sheets.find((s) => s.service_rating_flag === 0 && s.service_rating_yearmonth.endsWith(`${month}月`))!;
+/** The unpublished sheets of the seed: two months ago, scored; last month, not yet scored. */
+const SCORED = 2;
+const UNSCORED = 1;
+const sheetOf = (back: number) =>
+  deptCheckDb.sheets.find(
+    (s) => s.service_rating_flag === 0 && s.service_rating_yearmonth === monthBefore(back).text,
+  )!;
 
-async function openEditor(month: number) {
+async function openEditor(back: number) {
   signInAs(ACCOUNTS.office);
-  const sheet = sheetOf(month);
+  const sheet = sheetOf(back);
   const { lines: _l, scored: _s, ...row } = sheet;
   return openScreen(server, '/studentMcheck_rescore', { ...row, type: 1 }, '.sheet-editor');
 }
@@ -25,12 +30,17 @@ function inputs(app: Awaited<ReturnType<typeof openEditor>>) {
 
 describe('the monthly sheet editor', () => {
   it('should read the sheet and offer 修改 on scored indicators with their lines', async () => {
-    const app = await openEditor(10);
-    const sheet = sheetOf(10);
+    const app = await openEditor(SCORED);
+    const sheet = sheetOf(SCORED);
     expect(server.bodies('Check/SelectServiceRatingIn')).toEqual([
       { b0901: sheet.b0901, kh0100: 2, service_ratingout_id: sheet.service_ratingout_id },
     ]);
-    expect(app.wrapper.findAll('th').map((th) => th.text())).toEqual(['一级指标', '二级指标', '指标内涵', '操作']);
+    expect(app.wrapper.findAll('th').map((th) => th.text())).toEqual([
+      '一级指标',
+      '二级指标',
+      '指标内涵',
+      '操作',
+    ]);
     expect(app.wrapper.findAll('.sheet-editor__modify')).toHaveLength(4);
     const opened = captureNavigation(app.router);
     await app.wrapper.findAll('.sheet-editor__modify')[0]!.trigger('click');
@@ -44,8 +54,8 @@ describe('the monthly sheet editor', () => {
   });
 
   it('should save the first scores of an indicator on the sheet and then offer 修改 for it', async () => {
-    const app = await openEditor(11);
-    const sheet = sheetOf(11);
+    const app = await openEditor(UNSCORED);
+    const sheet = sheetOf(UNSCORED);
     expect(app.wrapper.findAll('.sheet-editor__score')).toHaveLength(4);
     await app.wrapper.findAll('.sheet-editor__score')[1]!.trigger('click');
     await settle(6);
@@ -79,11 +89,18 @@ describe('the monthly sheet editor', () => {
 describe('the modify form', () => {
   async function openModify(scorelist: unknown[]) {
     signInAs(ACCOUNTS.office);
-    const sheet = sheetOf(10);
+    const sheet = sheetOf(SCORED);
     return openScreen(
       server,
       '/studentMcheck_scoremodifydetail',
-      { type: 1, kh0400: 5, service_ratingout_id: sheet.service_ratingout_id, kh0402: '标准', kh0403: '方式', scorelist },
+      {
+        type: 1,
+        kh0400: 5,
+        service_ratingout_id: sheet.service_ratingout_id,
+        kh0402: '标准',
+        kh0403: '方式',
+        scorelist,
+      },
       '.modify-form',
     );
   }
@@ -96,12 +113,14 @@ describe('the modify form', () => {
     expect(inputs(app).map((i) => i.element.value)).toEqual(['0', '7', '0']);
     expect(app.wrapper.find('.dept-score-form__method').text()).toBe('考核方式：方式');
     await inputs(app)[1]!.setValue('');
-    server.use(mock.post(`${path}Check/UpdateServiceRating`, () => HttpResponse.json({ msg: 'success', result: 0 })));
+    server.use(
+      mock.post(`${path}Check/UpdateServiceRating`, () => HttpResponse.json({ msg: 'success', result: 0 })),
+    );
     await tap(app, '.dept-score-form__button', '修改');
     await settle();
     expect(server.bodies('Check/UpdateServiceRating')).toEqual([
       {
-        service_ratingout_id: sheetOf(10).service_ratingout_id,
+        service_ratingout_id: sheetOf(SCORED).service_ratingout_id,
         service_ratinginlist: [
           { service_ratingin_b0100: '01', service_ratingin_score: 0, service_ratingin_kh0400: 5 },
           { service_ratingin_b0100: '02', service_ratingin_score: '', service_ratingin_kh0400: 5 },

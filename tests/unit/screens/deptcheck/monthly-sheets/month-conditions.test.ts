@@ -6,6 +6,7 @@ import {
   ACCOUNTS,
   at,
   clearNotices,
+  fileThisMonth,
   noticeOf,
   openScreen,
   pickParts,
@@ -91,14 +92,19 @@ describe('the creation screen', () => {
       { type: 1, tabIndex: '1-1-1' },
       '.sheet-creation',
     );
-    const current = deptCheckDb.batches.at(-1)!;
-    await pickParts(app, '选择年月', [current.b0901.slice(0, 4), '10']);
+    const taken = fileThisMonth();
+    const batch = deptCheckDb.batches.at(-1)!.b0901;
+    await pickParts(app, '选择年月', taken);
     await tap(app, '.batch-dialog__confirm', '确定');
     expect(await noticeOf('您提交的考核月份考核表已存在！')).toBe('warning');
     expect(app.location().path).toBe('/studentMcheck_yuansearchadd');
+    expect(app.wrapper.find('.sheet-creation input[placeholder="选择批次"]').element).toHaveProperty(
+      'value',
+      batch,
+    );
     expect(app.wrapper.find('.sheet-creation input[placeholder="选择年月"]').element).toHaveProperty(
       'value',
-      `${current.b0901.slice(0, 4)}/10`,
+      taken.join('/'),
     );
     await tap(app, '.batch-dialog__cancel', '取消');
     await settle(6);

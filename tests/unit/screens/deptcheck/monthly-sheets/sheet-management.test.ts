@@ -7,6 +7,8 @@ import { pick } from '../../../shared/components/picker-support';
 import {
   ACCOUNTS,
   clearNotices,
+  fileThisMonth,
+  monthBefore,
   noticeOf,
   openScreen,
   pickParts,
@@ -43,17 +45,16 @@ describe('the monthly sheet list', () => {
     expect(server.bodies('B09/selectB0902')).toEqual([{}]);
     expect(server.bodies('Dept/selectAllDept')).toEqual([{}]);
     const rows = tableRows(app);
-    expect(rows.map((r) => r[0])).toEqual([
-      `${current().b0901.slice(0, 4)}年11月`,
-      `${current().b0901.slice(0, 4)}年10月`,
-    ]);
+    // the sheets not yet published, newest first: last month's and the one before
+    expect(rows.map((r) => r[0])).toEqual([monthBefore(1).text, monthBefore(2).text]);
     expect(rows.every((r) => r[2] === '编辑')).toBe(true);
 
     const opened = captureNavigation(app.router);
     await tap(app, '.data-table__row-button', '编辑');
     await settle();
     expect(opened[0]?.path).toBe('/studentMcheck_rescore');
-    expect(opened[0]?.query).toMatchObject({ type: '1', b0901: current().b0901, service_rating_flag: '0' });
+    const lastMonth = deptCheckDb.sheets.find((s) => s.service_rating_yearmonth === monthBefore(1).text)!;
+    expect(opened[0]?.query).toMatchObject({ type: '1', b0901: lastMonth.b0901, service_rating_flag: '0' });
   });
 
   it.each([
@@ -74,7 +75,10 @@ describe('the monthly sheet list', () => {
         const body = (await request.json()) as Record<string, unknown>;
         return HttpResponse.json({
           msg: 'success',
-          result: { formlist: [{ service_ratingout_id: 9, service_rating_yearmonth: `P${String(body.startpage)}` }], filelength: 3 },
+          result: {
+            formlist: [{ service_ratingout_id: 9, service_rating_yearmonth: `P${String(body.startpage)}` }],
+            filelength: 3,
+          },
         });
       }),
     );
@@ -161,13 +165,16 @@ describe('the creation dialog "月度考核新增"', () => {
     expect(tableRows(app).map((r) => r[0])).toContain(`${year}年03月`);
     // its month is cleared for the next opening
     await openDialog(app);
-    expect(app.wrapper.find('.batch-dialog input[placeholder="选择年月"]').element).toHaveProperty('value', '');
+    expect(app.wrapper.find('.batch-dialog input[placeholder="选择年月"]').element).toHaveProperty(
+      'value',
+      '',
+    );
   });
 
   it('should refuse a month that exists and send the same lines again on the next try', async () => {
     const app = await openList();
     await openDialog(app);
-    await pickParts(app, '选择年月', [current().b0901.slice(0, 4), '10']);
+    await pickParts(app, '选择年月', fileThisMonth());
     await tap(app, '.batch-dialog__confirm', '确定');
     expect(await noticeOf('您提交的考核月份考核表已存在！')).toBe('warning');
     await clearNotices();
@@ -180,10 +187,37 @@ describe('the creation dialog "月度考核新增"', () => {
 
   it.each<[string, string, () => void]>([
     ['a closed window', '不在该批次月增时间区间内！', () => undefined],
-    ['no window', '不在该批次月增时间区间内！', () => server.use(mock.post(`${path}CheckApp/selectpctime`, () => HttpResponse.json({ msg: 'success', result: [] })))],
-    ['no indicators', '当前学年没有指标批次，请联系学生处新建批次！', () => server.use(mock.post(`${path}Check/SelectAssessmentIndexList`, () => HttpResponse.json({ msg: 'success', result: [] })))],
-    ['a refused batch check', '该批次已锁定', () => server.use(mock.post(`${path}Check/selectxnpc`, () => HttpResponse.json({ msg: '该批次已锁定', result: 0 })))],
-    ['a failed request', '网络繁忙，请稍后重试', () => server.use(mock.post(`${path}CheckApp/selectpctime`, () => HttpResponse.error()))],
+    [
+      'no window',
+      '不在该批次月增时间区间内！',
+      () =>
+        server.use(
+          mock.post(`${path}CheckApp/selectpctime`, () => HttpResponse.json({ msg: 'success', result: [] })),
+        ),
+    ],
+    [
+      'no indicators',
+      '当前学年没有指标批次，请联系学生处新建批次！',
+      () =>
+        server.use(
+          mock.post(`${path}Check/SelectAssessmentIndexList`, () =>
+            HttpResponse.json({ msg: 'success', result: [] }),
+          ),
+        ),
+    ],
+    [
+      'a refused batch check',
+      '该批次已锁定',
+      () =>
+        server.use(
+          mock.post(`${path}Check/selectxnpc`, () => HttpResponse.json({ msg: '该批次已锁定', result: 0 })),
+        ),
+    ],
+    [
+      'a failed request',
+      '网络繁忙，请稍后重试',
+      () => server.use(mock.post(`${path}CheckApp/selectpctime`, () => HttpResponse.error())),
+    ],
   ])('should stop at %s with its warning and create nothing', async (name, text, arrange) => {
     const app = await openList();
     await openDialog(app);
