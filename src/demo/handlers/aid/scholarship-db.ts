@@ -94,6 +94,13 @@ export function ranksOf(s: StudentRecord): {
   };
 }
 
+/**
+ * Two national nominations of the first type by 信息工程系's second counselor, waiting for the
+ * department: its national list opens on its presets (every grade, the first type) with rows to pass.
+ * They are 软件技术 students, so the first counselor's candidates stay as they were.
+ */
+const NATIONAL_WAITING: readonly string[] = ['S0010', 'S0014'];
+
 function seedAwards(now: number): StoredAward[] {
   const year = currentYearLabel(new Date(now));
   const last = schoolYears(new Date(now))[1]?.b0901 ?? year;
@@ -128,6 +135,9 @@ function seedAwards(now: number): StoredAward[] {
     ...freshmen(new Date(now))
       .slice(0, 2)
       .map((s, i) => award(6 + i, 'school', s.a0100, SCHOOL_TYPES[0].b01700, 0, 'T0103', now - 2 * DAY_MS)),
+    ...NATIONAL_WAITING.map((a0100, i) =>
+      award(8 + i, 'national', a0100, NATIONAL_TYPES[0].b01400, 0, 'T0103', now - (3 + i) * DAY_MS),
+    ),
   ];
 }
 

@@ -284,6 +284,10 @@ function seed(): DormDb {
       application(1, '2025010101', 0, '家住学校附近，父母接送', true),
       application(2, '2024010201', 1, '需要照顾家中老人', false),
       application(3, '2024020101', 3, '在校外实习单位附近居住', true),
+      // a second one waiting at each level: the counselor's, 信息工程系's and the office's reviews hold two
+      application(4, '2025010103', 0, '家中有患病老人需要照料', false),
+      application(5, '2024010204', 1, '走读方便参加校外培训', true),
+      application(6, '2024020103', 3, '家住学校对面小区', false),
     ],
     nextId: 100,
   };

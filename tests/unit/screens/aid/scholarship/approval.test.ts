@@ -71,9 +71,13 @@ describe('department approval', () => {
       { b0100: '01', a0120: null, jxj0101: 1, jxj0103: 1, startpage: 1, pagelength: 10000 },
     ]);
     expect(app.wrapper.findAll('.van-tab').map((t) => t.text())).toEqual(['未审核', '已审核']);
+    // the department's seeded nominations of this year follow
+    const year = currentYearLabel();
     expect(cells(app, 0)).toEqual([
       ['2025-2026', '李静', '国家奖学金'],
       ['2025-2026', '张伟', '国家奖学金'],
+      [year, '朱欣怡', '国家奖学金'],
+      [year, '吴雨桐', '国家奖学金'],
     ]);
     expect(buttons(app)).toEqual(['一键通过']);
     await tap(app, '一键通过');
@@ -109,7 +113,7 @@ describe('department approval', () => {
     expect(cells(app, 0)).toEqual([]);
     expect(buttons(app)).toEqual([]);
     await tab(app, 1);
-    expect(cells(app, 1)).toHaveLength(2);
+    expect(cells(app, 1)).toHaveLength(4);
   });
 
   it('school: should send the records as delivered on reject, and alert its failure text on a refusal', async () => {
