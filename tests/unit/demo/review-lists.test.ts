@@ -117,7 +117,19 @@ const REVIEWS: Case[] = [
     { startpage: 1, pagelength: 99999, a0200: 'T0102', list: [0] },
     'formList',
   ],
+  ['200102', '/Stuqinshitiaozheng_dy', 'FdyKh/selectHtq2', { sh0106: '王丽' }, null],
+  ['200102', '/Huodongdidian_dychaxun', 'RoomReservation/SelectHDSYY01a', { tdlx0102: 0, type: 0 }, null],
+  // the reviewer of 校学生会's bookings
+  ['200104', '/Huodongdidian_dychaxun', 'RoomReservation/SelectHDSYY01a', { tdlx0102: 1, type: 0 }, null],
   // the college
+  [
+    '100001',
+    '/bandaoshiM_yuanchecklist',
+    'TutorAssessment/selectTutorAssessment',
+    { b0100: null, a0500: 3, bdsa0200: null, bdsykh12: null, flag: 0, startpage: 1, pagelength: 9 },
+    'ykhlist',
+  ],
+  ['100001', '/Stuqinshitiaozheng_yuan', 'FdyKh/selectHtq3', { sh0201: 3 }, null],
   ...[KINDS.student, KINDS.cadre, KINDS.league].map((x0116): Case => [
     '100001',
     `/Xueshengpingyou_yuan, /Ganbupingyou_yuan, /Tuanyuanpingyou_yuan: ${x0116}`,
@@ -157,6 +169,13 @@ const REVIEWS: Case[] = [
 ];
 
 describe('the review lists of a fresh demo', () => {
+  it('/gongyumianjianshenhe_yuan (100001) opens with two exemptions or more waiting', async () => {
+    const answer = await (await as('100001'))('Qspy05/selectmj', { mj0101: null });
+    expect(
+      rowsOf(answer.result, null).filter((r) => (r as { mj0102: unknown }).mj0102 === 1).length,
+    ).toBeGreaterThanOrEqual(2);
+  });
+
   it.each(REVIEWS)(
     '%s %s opens on its presets with two rows or more to decide on',
     async (id, _route, endpoint, body, key) => {

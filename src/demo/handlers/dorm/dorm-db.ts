@@ -268,6 +268,7 @@ function seed(): DormDb {
         sh0101: 'A201',
         b0401: '计应2501班',
       },
+      exemptionWaiting(),
     ],
     batch: {
       civilized_dormitory_bachid: 1,
@@ -279,6 +280,10 @@ function seed(): DormDb {
       // 刘思雨 asks to change rooms; 王浩然's move out was passed by his counselor
       change(1, '2024010104', 1, '2', 'A302', '6'),
       change(2, '2024010103', 3, '1'),
+      // a second request waiting for the counselor (黄诗涵's move out) and one more for the office
+      // (吴雨桐's, passed by 软件's counselor): both reviews hold two to pass or reject
+      change(3, '2025010104', 1, '1'),
+      change(4, '2024010202', 3, '1'),
     ],
     dayStudents: [
       application(1, '2025010101', 0, '家住学校附近，父母接送', true),
@@ -290,6 +295,22 @@ function seed(): DormDb {
       application(6, '2024020103', 3, '家住学校对面小区', false),
     ],
     nextId: 100,
+  };
+}
+
+/**
+ * A second exemption waiting for the office, asked for last month: the review opens with two to pass
+ * or refuse.
+ */
+function exemptionWaiting(today = new Date()): StoredExemption {
+  const month = new Date(today.getFullYear(), today.getMonth() - 1, 1);
+  return {
+    mj0100: 4,
+    mj0101: `${month.getFullYear()}-${month.getMonth() + 1}`,
+    mj0102: 1,
+    mj0103: '寝室四人均在校外顶岗实习',
+    sh0101: 'A301',
+    b0401: '计应2401班',
   };
 }
 

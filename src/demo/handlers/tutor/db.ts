@@ -220,17 +220,37 @@ function recordsWaiting(now: number): StoredRecord[] {
       bdsgzjl00: 11,
       a0200: 'T0106',
       bdsgzjl01: '0',
-      bdsgzjl02: '0',
+      bdsgzjl02: '2',
       bdsgzjl03: workTime(now - 4 * DAY_MS, '14:00:00'),
       bdsgzjl04: '教学楼305',
-      bdsgzjl05: '班会',
-      bdsgzjl06: '学期学习计划交流',
+      bdsgzjl05: '志愿服务',
+      bdsgzjl06: '组织社区义务维修',
       bdsgzjl07: '计应2501班',
       bdsgzjl08: '',
       bdsgzjl09: '',
       flag: 0,
     },
   ];
+}
+
+/**
+ * Last month's sheets of 吴静 and 郭鹏, scored by 信息工程系 and submitted: the college's review of the
+ * monthly sheets opens with two to pass or reject.
+ */
+function sheetsWaiting(now: number): StoredSheet[] {
+  const month = dayjs(now).subtract(1, 'month');
+  return (['T0106', 'T0107'] as const).map((tutor, i) => ({
+    bdsykh10: 11 + i,
+    bdsa0200: tutor,
+    a0200: 'T0101',
+    // scored two or three days ago, though not before this month began
+    bdsykh11: new Date(Math.max(dayjs(now).startOf('month').valueOf(), now - (2 + i) * DAY_MS)).toISOString(),
+    bdsykh12: `${month.year()}年${month.month() + 1}月`,
+    flag: 0,
+    scores: new Map(
+      REQUIREMENT_IDS.map((id, k) => [id, { bdsykh21: k < 6 ? 10 + 5 * ((k + i) % 3) : 0, bdsykh22: '' }]),
+    ),
+  }));
 }
 
 function seed(): TutorDb {
@@ -338,6 +358,7 @@ function seed(): TutorDb {
           [401, 0],
         ]),
       },
+      ...sheetsWaiting(now),
     ],
     yearSheets: [],
     settlements: [],

@@ -1,4 +1,5 @@
 import type { DOMWrapper } from '@vue/test-utils';
+import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import { dormDb } from '@/demo/handlers/dorm';
 import {
@@ -13,6 +14,9 @@ import { pick, pickedText } from '../../shared/components/picker-support';
 import { captureNavigation } from '../../support/capture-navigation';
 import { answerDialog } from '../../support/dialogs';
 import { openScreen, rowTexts, settle, signInAs, useDormServer } from './support';
+
+/** The month of the seeded exemption that waits beside 软件2401班's: last month. */
+const LAST_MONTH = dayjs().subtract(1, 'month').format('YYYY-M');
 
 const server = useDormServer();
 
@@ -253,7 +257,7 @@ describe('the exemption screens', () => {
     );
     expect(server.bodies('Qspy05/selectmj')).toEqual([{ mj0101: null }]);
     const [pending] = app.wrapper.findAll('.van-tab__panel');
-    expect(rowTexts(pending!)).toEqual(['A3022026-9通过不通过']);
+    expect(rowTexts(pending!)).toEqual(['A3022026-9通过不通过', `A301${LAST_MONTH}通过不通过`]);
     await pick(app.wrapper, '选择月份', '10');
     await app.wrapper.find('.exemption-list__query').trigger('click');
     await settle();
@@ -298,7 +302,7 @@ describe('the exemption screens', () => {
     await settle();
     expect(server.bodies('Qspy05/updatemj')).toEqual([{ mj0100: 1, mj0102: 3 }]);
     expect(server.bodies('Qspy05/selectmj')).toEqual([{ mj0101: null }]);
-    expect(rowTexts(pending!)).toEqual(['A3022026-9通过不通过']);
+    expect(rowTexts(pending!)).toEqual(['A3022026-9通过不通过', `A301${LAST_MONTH}通过不通过`]);
   });
 
   it('should show every state on the query screen, an empty reason as "无"', async () => {
@@ -309,7 +313,12 @@ describe('the exemption screens', () => {
       { type: 1, tabIndex: '1-1-1' },
       '.data-table__row',
     );
-    expect(rowTexts(app.wrapper)).toEqual(['A3022026-9审核中', 'B3012026-9通过', 'A2012026-10未通过']);
+    expect(rowTexts(app.wrapper)).toEqual([
+      'A3022026-9审核中',
+      'B3012026-9通过',
+      'A2012026-10未通过',
+      `A301${LAST_MONTH}审核中`,
+    ]);
     await app.wrapper.findAll('.data-table__expand')[1]!.trigger('click');
     expect(app.wrapper.find('.data-table__details').text()).toBe(
       '寝室号:B301班级:机电2401班申请时间:2026-9申请理由:无审核状态:通过',
