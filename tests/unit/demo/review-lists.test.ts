@@ -119,7 +119,9 @@ const REVIEWS: Case[] = [
   ],
   ['200102', '/Stuqinshitiaozheng_dy', 'FdyKh/selectHtq2', { sh0106: '王丽' }, null],
   ['200102', '/Huodongdidian_dychaxun', 'RoomReservation/SelectHDSYY01a', { tdlx0102: 0, type: 0 }, null],
-  // the reviewer of 校学生会's bookings
+  // 计应2401班's class tutor, who reviews that class's leaves and returns, and 校学生会's bookings
+  ['200104', '/Xueshengqingjia_dychaxun', 'Qj/selectQj', { a0200: 'T0104', q0105: 1, ...ALL }, 'qJForm'],
+  ['200104', '/Xueshengxiaojia_dychaxun', 'Qj/selectQj', { a0200: 'T0104', q0106: 1, ...ALL }, 'qJForm'],
   ['200104', '/Huodongdidian_dychaxun', 'RoomReservation/SelectHDSYY01a', { tdlx0102: 1, type: 0 }, null],
   // the college
   [

@@ -81,7 +81,8 @@ function seededLeave([a0100, q0105, q0106, q0104]: Seed, i: number, q0100: numbe
 
 /**
  * A second request waiting at the counselor and at the department, for leave and for return: 黄诗涵's
- * leaves and 赵一鸣's returns (计应2501班), so each of these reviews opens with two to decide on. Their
+ * leaves and 赵一鸣's returns (计应2501班), so each of these reviews opens with two to decide on, and a
+ * leave and a return of 张伟 for 计应2401班's class tutor, who reviews that class alone. Their
  * keys come before the others', so the lists, newest key first, show them last.
  */
 const REVIEW_SEEDS: readonly Seed[] = [
@@ -89,6 +90,8 @@ const REVIEW_SEEDS: readonly Seed[] = [
   ['S0008', 2, 0, '1'],
   ['S0007', 4, 1, '1'],
   ['S0007', 4, 2, '1'],
+  ['S0001', 1, 0, 0],
+  ['S0001', 4, 1, '1'],
 ];
 
 function seedLeaves(): StoredLeave[] {
