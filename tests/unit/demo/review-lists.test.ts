@@ -132,6 +132,20 @@ const REVIEWS: Case[] = [
     'ykhlist',
   ],
   ['100001', '/Stuqinshitiaozheng_yuan', 'FdyKh/selectHtq3', { sh0201: 3 }, null],
+  [
+    '100001',
+    '/Jiangxuejinguanli_yuan',
+    'NationalScholarship/selectJXJ01c',
+    { startpage: 1, pagelength: 20, a0120: null, b0100: null, jxj0101: null, jxj0103: 1 },
+    'list',
+  ],
+  [
+    '100001',
+    '/Xiaojiangxuejinguanli_yuan',
+    'Schoolscholarship/selectXJXJ01c',
+    { startpage: 1, pagelength: 100000, a0120: null, b0100: null, xjxj0101: null, xjxj0103: 1 },
+    'listform',
+  ],
   ...[KINDS.student, KINDS.cadre, KINDS.league].map((x0116): Case => [
     '100001',
     `/Xueshengpingyou_yuan, /Ganbupingyou_yuan, /Tuanyuanpingyou_yuan: ${x0116}`,

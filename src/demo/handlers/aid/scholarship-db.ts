@@ -128,9 +128,12 @@ function seedAwards(now: number): StoredAward[] {
     award(1, 'national', 'S0003', 2, 5, 'T0102', now - 300 * DAY_MS, last),
     award(2, 'school', 'S0003', 1, 5, 'T0102', now - 300 * DAY_MS, last),
     award(3, 'school', 'S0009', 2, 5, 'T0103', null, last),
-    // this year, with the department and the college: another department's, not the demo counselor's
+    // this year, with the department and the college: another department's, not the demo counselor's;
+    // two of each kind, so that the college's reviews open with two to pass or reject
     award(4, 'national', 'S0021', 1, 1, 'T0202', now - 5 * DAY_MS),
     award(5, 'school', 'S0022', 3, 1, 'T0202', now - 5 * DAY_MS),
+    award(10, 'national', 'S0023', 1, 1, 'T0202', now - 4 * DAY_MS),
+    award(11, 'school', 'S0024', 3, 1, 'T0202', now - 4 * DAY_MS),
     // this year's freshmen of 软件技术, nominated for the first school type: they wait for the department
     ...freshmen(new Date(now))
       .slice(0, 2)
