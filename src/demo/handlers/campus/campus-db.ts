@@ -87,7 +87,7 @@ function bookingsWaiting(): DemoBooking[] {
       hdsyy0105: at(5, 16),
       hdsyy0106: '0',
       a0100: 'S0007',
-      hds0100: 'P01',
+      hds0100: 'P03',
       tdlx0100: 'TD02',
     },
     {

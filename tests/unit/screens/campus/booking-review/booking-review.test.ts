@@ -41,7 +41,7 @@ describe('the room-booking review', () => {
     const pending = app.wrapper.findAll('.van-tab__panel')[0]!;
     expect(rowsOf(pending)).toEqual([
       ['张伟', '大学生活动中心101', '审核驳回'],
-      ['赵一鸣', '学术报告厅', '审核驳回'],
+      ['赵一鸣', '实训楼A201', '审核驳回'],
     ]);
     const lines = await linesOf(pending, 0);
     expect(lines.slice(0, 3)).toEqual(['学生姓名:张伟', '活动室:大学生活动中心101', '团队类型:班级团队']);
@@ -103,7 +103,7 @@ describe('the room-booking review', () => {
         ...KINDS(0),
         { tdlx0102: 0, type: 0 },
       ]);
-      expect(rowsOf(pending())).toEqual([['赵一鸣', '学术报告厅', '审核驳回']]);
+      expect(rowsOf(pending())).toEqual([['赵一鸣', '实训楼A201', '审核驳回']]);
       // the other tabs keep what they loaded when the screen opened
       expect(rowsOf(await showTab(app, label === '审核' ? '已审核' : '驳回'))).toHaveLength(1);
     },
