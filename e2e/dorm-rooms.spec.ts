@@ -82,14 +82,16 @@ test('counselor, department head and office each find the day-student applicatio
   await fromMenu(page, '/Gongyuguanli_xinav', '3', '走读申请查询', '/Zoudushenqing_dy');
   await page.getByRole('button', { name: '查询', exact: true }).tap();
   await expect.poll(() => shownRoute(page).path).toBe('/Zoudushenqing_dychaxun');
-  await expect(row(page, '计应2501班')).toHaveCount(1);
+  // two of 计应2501班 wait for the counselor
+  await expect(row(page, '计应2501班')).toHaveCount(2);
 
   await signInAs(page, '200101', '/Xihome');
   await fromMenu(page, '/Gongyuguanli_xinav', '2', '走读申请查询', '/Zoudushenqing_xi');
   await pickWheel(page, '请选择专业', '软件技术');
   await page.getByRole('button', { name: '查询', exact: true }).tap();
   await expect.poll(() => shownRoute(page).path).toBe('/Zoudushenqing_xichaxun');
-  await expect(page.locator('.data-table__row')).toHaveCount(1);
+  // two of 软件技术, passed by their counselor, wait for the department
+  await expect(page.locator('.data-table__row')).toHaveCount(2);
   await page.locator('.data-table__expand').first().tap();
   await expect(page.locator('.data-table__details')).toContainText('状态:辅导员已审核');
 
@@ -97,5 +99,5 @@ test('counselor, department head and office each find the day-student applicatio
   await fromMenu(page, '/Gongyuguanli_yuannav', '1', '走读申请查询', '/Zoudushenqingtiaojian_yuan');
   await page.getByRole('button', { name: '查询', exact: true }).tap();
   await expect.poll(() => shownRoute(page).path).toBe('/Zoudushenqing_yuanchaxun');
-  await expect(page.locator('.data-table__row')).toHaveCount(3);
+  await expect(page.locator('.data-table__row')).toHaveCount(6);
 });

@@ -132,7 +132,8 @@ test('graduates are submitted, withdrawn, rejected and passed at each level', as
   // the department passes one, rejects one, withdraws its pass again and passes it once more
   await signInAs(page, '200101', '/Xihome');
   await open(page, '/Biyeshengpingyou_xichaxun', { type: '2', tabIndex: '1-1-1' });
-  await expect.poll(() => names(page)).toEqual(['王浩然', '张伟']);
+  // 周俊杰 (软件) waits there from the start
+  await expect.poll(() => names(page)).toEqual(['王浩然', '周俊杰', '张伟']);
   await confirm(page, '驳回', '确认驳回?', rowOf(page, '王浩然'));
   await closeAlert(page, '驳回成功');
   await confirm(page, '提交', '确认提交?', rowOf(page, '张伟'));
@@ -151,7 +152,8 @@ test('graduates are submitted, withdrawn, rejected and passed at each level', as
   // the college rejects one, passes one, withdraws it and passes it again
   await signInAs(page, '100001', '/Leaderhome');
   await open(page, '/Biyeshengpingyou_yuanchaxun', { type: '1', tabIndex: '1-1-1' });
-  await expect.poll(() => names(page)).toEqual(['李静', '张伟']);
+  // 何家乐 (机电工程系) waits there from the start
+  await expect.poll(() => names(page)).toEqual(['李静', '何家乐', '张伟']);
   await confirm(page, '驳回', '确认驳回?', rowOf(page, '李静'));
   await closeAlert(page, '驳回成功');
   await confirm(page, '提交', '确认提交?', rowOf(page, '张伟'));

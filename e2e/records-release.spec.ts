@@ -93,7 +93,7 @@ test("a counselor reads the own department's passed records; the college its cou
   await signInAs(page, '200102', '/Teacherhome');
   await openModule(page, '违纪管理', '/Weijiguanli_xinav');
   await openCell(page, '违纪查询', '/Weijichaxun_xichaxun');
-  await expect(page.locator('.data-table__row')).toHaveCount(5);
+  await expect(page.locator('.data-table__row')).toHaveCount(6);
   await expect(page.locator('.data-table__row', { hasText: '吴雨桐' })).toContainText('留校查看');
 
   await signInAs(page, '100001', '/Leaderhome');

@@ -93,7 +93,7 @@ test('a tutor declares a plan; the department rejects it, the tutor resubmits an
 test("a department tutor's approval list holds the other tutors' plans, not his own, which his head passes", async ({
   page,
 }) => {
-  // both tutors of the department declare a plan
+  // 刘芳 and 孙浩 declare a plan
   for (const [id, home, menu, type] of [
     ['200104', '/banhome', '/bandaoshi_bannav', '31'],
     ['200105', '/banxihome', '/bandaoshi_banxinav', '32'],
@@ -111,7 +111,11 @@ test("a department tutor's approval list holds the other tutors' plans, not his 
   await open(page, '/bandaoshi_banxinav', { type: '32', tabIndex: '1-1-1' });
   await page.getByText('工作计划审批', { exact: true }).tap();
   await page.getByLabel('请选择班导师姓名', { exact: true }).first().tap();
-  await expect(page.locator('.van-popup:visible .van-picker-column__item')).toHaveText(['刘芳']);
+  await expect(page.locator('.van-popup:visible .van-picker-column__item')).toHaveText([
+    '刘芳',
+    '吴静',
+    '郭鹏',
+  ]);
   await page.locator('.van-popup:visible').getByRole('button', { name: '取消' }).tap();
   await page.getByRole('button', { name: '查询', exact: true }).tap();
   await expect.poll(() => shownRoute(page).path).toBe('/bandaoshi_xiplanlistsubmit');
@@ -121,7 +125,9 @@ test("a department tutor's approval list holds the other tutors' plans, not his 
   await page.getByRole('button', { name: '同意' }).tap();
   await closeAlert(page, '审核成功！');
   await expect.poll(() => shownRoute(page).path).toBe('/bandaoshi_xiplanlistsubmit');
-  await expect(rows(page)).toHaveCount(0);
+  // the seeded plans of 吴静 and 郭鹏 still wait
+  await expect(rows(page).filter({ hasText: '刘芳' })).toHaveCount(0);
+  await expect(rows(page)).toHaveCount(2);
   await tapTab(page, '已通过');
   await expect(rows(page).filter({ hasText: '刘芳' })).toHaveCount(1);
   await expect(rows(page).filter({ hasText: '孙浩' })).toHaveCount(0);
@@ -133,5 +139,6 @@ test("a department tutor's approval list holds the other tutors' plans, not his 
   await page.getByRole('button', { name: '同意' }).tap();
   await closeAlert(page, '审核成功！');
   await expect.poll(() => shownRoute(page).path).toBe('/bandaoshi_xiplanlistsubmit');
-  await expect(rows(page)).toHaveCount(0);
+  await expect(rows(page).filter({ hasText: '孙浩' })).toHaveCount(0);
+  await expect(rows(page)).toHaveCount(2);
 });

@@ -24,14 +24,15 @@ test('a seeded work record rejected: the tutor corrects it; the department rejec
   await expect.poll(() => shownRoute(page).path).toBe('/bandaoshi_recordsubmitlist');
   await expect(listRow(page, '职业素养教育')).toHaveCount(1);
 
-  // the department tutor sees both submitted records: he rejects the seeded one and passes the corrected one
+  // the department tutor sees the submitted records (吴静's too): he rejects 刘芳's seeded one and passes the
+  // corrected one
   await signInAs(page, '200105', '/banxihome');
   await open(page, '/bandaoshi_banxinav', { type: '32', tabIndex: '1-1-1' });
   await tapCell(page, '工作记录审批');
   await expect(page.getByRole('heading', { name: '工作记录审批查询' })).toBeVisible();
   await query(page);
   await expect.poll(() => shownRoute(page).path).toBe('/bandaoshi_xirecordsubmitlist');
-  await expect(listRows(page)).toHaveCount(2);
+  await expect(listRows(page)).toHaveCount(3);
   await listRow(page, '职业技能教育').getByRole('button', { name: '办理' }).tap();
   await expect(page.getByText('实训楼201')).toBeVisible();
   await expectBottomRow(page, ['驳回', '审批']);
@@ -45,7 +46,8 @@ test('a seeded work record rejected: the tutor corrects it; the department rejec
   await page.getByRole('button', { name: '审批' }).tap();
   await closeAlert(page, '审核成功！');
   await expect.poll(() => shownRoute(page).path).toBe('/bandaoshi_xirecordsubmitlist');
-  await expect(listRows(page)).toHaveCount(0);
+  await expect(listRows(page)).toHaveCount(1);
+  await expect(listRow(page, '吴静')).toHaveCount(1);
   await page.getByRole('tab', { name: '未通过' }).tap();
   await expect(listRow(page, '职业技能教育')).toHaveCount(1);
 

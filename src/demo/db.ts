@@ -288,6 +288,29 @@ const STAFF: readonly StaffRecord[] = [
     a0228: 1,
     a0500: 32,
   },
+  // two more class tutors of 信息工程系, whose plans and records wait for the department
+  {
+    a0200: 'T0106',
+    a0201: '200106',
+    a0202: '吴静',
+    a0204: 2,
+    b0100: '01',
+    b0200: '',
+    a0203: 3,
+    a0228: 1,
+    a0500: 31,
+  },
+  {
+    a0200: 'T0107',
+    a0201: '200107',
+    a0202: '郭鹏',
+    a0204: 1,
+    b0100: '01',
+    b0200: '',
+    a0203: 3,
+    a0228: 1,
+    a0500: 31,
+  },
   {
     a0200: 'T0201',
     a0201: '200201',
@@ -355,7 +378,11 @@ const COUNSELOR_OF_MAJOR: Readonly<Record<string, string>> = {
   '0301': 'T0302',
   '0302': 'T0302',
 };
-const CLASS_TUTORS: readonly ClassStaff[] = [{ b0400: '01012401', a0200: 'T0104', duty: 'tutor' }];
+const CLASS_TUTORS: readonly ClassStaff[] = [
+  { b0400: '01012401', a0200: 'T0104', duty: 'tutor' },
+  { b0400: '01012501', a0200: 'T0106', duty: 'tutor' },
+  { b0400: '01022401', a0200: 'T0107', duty: 'tutor' },
+];
 
 /** Department-level scopes of staff who are neither counselor nor head by their `a0203` alone. */
 const EXTRA_SCOPES: readonly StaffScope[] = [{ a0200: 'T0105', a0203: 1, b0100: '01' }];

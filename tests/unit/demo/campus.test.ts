@@ -137,6 +137,7 @@ describe('the demo room bookings', () => {
     const pending = await post('RoomReservation/SelectHDSYY01a', { tdlx0102: 1, type: 0 }, tutor);
     expect(pending.body.result).toEqual([
       expect.objectContaining({ hdsyy0100: 'YY0004', a0104: '陈子轩', tdlx0101: '校学生会' }),
+      expect.objectContaining({ hdsyy0100: 'YY0006', a0104: '杨梦琪', tdlx0101: '校学生会' }),
     ]);
     expect((await post('RoomReservation/SelectHDSYY01a', { tdlx0102: 0, type: 0 }, tutor)).body.msg).toBe(
       '无权操作该数据',

@@ -90,9 +90,12 @@ describe('the demo rooms, counts and day-student queries', () => {
       '2025010101',
       '2024010201',
       '2024020101',
+      '2025010103',
+      '2024010204',
+      '2024020103',
     ]);
-    expect(await numbers({ a0103: '20240201' })).toEqual(['2024020101']);
-    expect(await numbers({ b0100: '01' })).toEqual(['2025010101', '2024010201']);
+    expect(await numbers({ a0103: '20240201' })).toEqual(['2024020101', '2024020103']);
+    expect(await numbers({ b0100: '01' })).toEqual(['2025010101', '2024010201', '2025010103', '2024010204']);
     const head = await as(HEAD);
     expect((await head('QSWP/selectEW01Stu', { ...all, b0100: '02' })).msg).toBe('无权操作该数据');
   });

@@ -78,8 +78,8 @@ describe("the demo back end's class-tutor decisions", () => {
           a0200: string;
         }[]
       ).map((t) => t.a0200);
-    expect(await names(HEAD)).toEqual(['T0104', 'T0105']);
-    expect(await names(DEPARTMENT_TUTOR)).toEqual(['T0104']);
+    expect(await names(HEAD)).toEqual(['T0104', 'T0105', 'T0106', 'T0107']);
+    expect(await names(DEPARTMENT_TUTOR)).toEqual(['T0104', 'T0106', 'T0107']);
   });
 });
 
@@ -132,8 +132,8 @@ describe("the demo back end's approval queues", () => {
       ((await (await as(id))('A02/selectAllTutor', { b0100, a0500: 3 })).result as { a0200: string }[]).map(
         (t) => t.a0200,
       );
-    expect(await names(HEAD, '01')).toEqual(['T0104', 'T0105']);
-    expect(await names(DEPARTMENT_TUTOR, '01')).toEqual(['T0104']);
+    expect(await names(HEAD, '01')).toEqual(['T0104', 'T0105', 'T0106', 'T0107']);
+    expect(await names(DEPARTMENT_TUTOR, '01')).toEqual(['T0104', 'T0106', 'T0107']);
     expect(await names('100001', null)).toEqual(expect.arrayContaining(['T0104', 'T0105']));
   });
 });

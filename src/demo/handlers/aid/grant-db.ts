@@ -100,6 +100,7 @@ function seedGrants(now: number): GrantDb {
   add('2025010103', 7, '3', '兄妹三人同时上学', 0);
   add('2025010104', 8, '2', '母亲无业，父亲残疾', 1);
   add('2024010201', 3, '3', '家庭经济困难', 0, lastYear);
+  grantsForTheDepartment(add);
   // each department has room for one more grant of the first and the second level this year; the
   // third level of 信息工程系 is used up by the seeded publication
   const quotas = new Map<string, number>();
@@ -109,6 +110,16 @@ function seedGrants(now: number): GrantDb {
     quotas.set(quotaKey(year, d, '3'), 1);
   }
   return { grants, quotas, nextId: grants.length + 1 };
+}
+
+/**
+ * A second application the counselor has passed, so that 信息工程系's review opens with two to decide
+ * on; its first level fits the department's quota beside the seeded passed one.
+ */
+function grantsForTheDepartment(
+  add: (number: string, state: number, level: string | null, reason: string, proofCount: number) => void,
+): void {
+  add('2024010103', 1, '1', '父母均患慢性病', 1);
 }
 
 export const grantDb: GrantDb = seedGrants(Date.now());

@@ -98,7 +98,25 @@ function seedGreenChannel(now: number): GreenChannelDb {
   add('2025010104', 10, '父母离异', 0);
   add('2024010202', 20, '烈士子女', 1, { e0111: '减免一半', e0112: '2500' });
   add('2024010102', 30, '孤儿', 0, { e0111: '全部减免', e0112: '5000', e0109: '同意' });
+  waitingAboveTheCounselor(add);
   return { applications, nextId: applications.length + 1 };
+}
+
+/**
+ * A second application the counselor has passed (徐明轩, 软件) and one more the department has
+ * passed (高婉清, 机电工程系): 信息工程系's and the college's reviews open with two to decide on.
+ */
+function waitingAboveTheCounselor(
+  add: (
+    number: string,
+    state: number,
+    reason: string,
+    proofs: number,
+    steps?: Record<string, string>,
+  ) => void,
+): void {
+  add('2024010203', 1, '家庭突遭变故', 1, { e0111: '减免一半', e0112: '2500' });
+  add('2024020102', 2, '烈士子女', 0, { e0111: '全部减免', e0112: '5000', e0109: '情况属实，同意' });
 }
 
 export const greenChannelDb: GreenChannelDb = seedGreenChannel(Date.now());

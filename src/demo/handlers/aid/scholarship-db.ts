@@ -94,6 +94,13 @@ export function ranksOf(s: StudentRecord): {
   };
 }
 
+/**
+ * Two national nominations of the first type by 信息工程系's second counselor, waiting for the
+ * department: its national list opens on its presets (every grade, the first type) with rows to pass.
+ * They are 软件技术 students, so the first counselor's candidates stay as they were.
+ */
+const NATIONAL_WAITING: readonly string[] = ['S0010', 'S0014'];
+
 function seedAwards(now: number): StoredAward[] {
   const year = currentYearLabel(new Date(now));
   const last = schoolYears(new Date(now))[1]?.b0901 ?? year;
@@ -121,13 +128,19 @@ function seedAwards(now: number): StoredAward[] {
     award(1, 'national', 'S0003', 2, 5, 'T0102', now - 300 * DAY_MS, last),
     award(2, 'school', 'S0003', 1, 5, 'T0102', now - 300 * DAY_MS, last),
     award(3, 'school', 'S0009', 2, 5, 'T0103', null, last),
-    // this year, with the department and the college: another department's, not the demo counselor's
+    // this year, with the department and the college: another department's, not the demo counselor's;
+    // two of each kind, so that the college's reviews open with two to pass or reject
     award(4, 'national', 'S0021', 1, 1, 'T0202', now - 5 * DAY_MS),
     award(5, 'school', 'S0022', 3, 1, 'T0202', now - 5 * DAY_MS),
+    award(10, 'national', 'S0023', 1, 1, 'T0202', now - 4 * DAY_MS),
+    award(11, 'school', 'S0024', 3, 1, 'T0202', now - 4 * DAY_MS),
     // this year's freshmen of 软件技术, nominated for the first school type: they wait for the department
     ...freshmen(new Date(now))
       .slice(0, 2)
       .map((s, i) => award(6 + i, 'school', s.a0100, SCHOOL_TYPES[0].b01700, 0, 'T0103', now - 2 * DAY_MS)),
+    ...NATIONAL_WAITING.map((a0100, i) =>
+      award(8 + i, 'national', a0100, NATIONAL_TYPES[0].b01400, 0, 'T0103', now - (3 + i) * DAY_MS),
+    ),
   ];
 }
 

@@ -87,36 +87,50 @@ const SEEDS: readonly Seed[] = [
   ['S0001', 3, [], 1],
 ];
 
+/**
+ * A second application at the department's and at the college's review, so that both lists open with
+ * two to decide on: 吴雨桐 (软件) waits for 信息工程系, 高婉清 (机电工程系) for the college.
+ */
+const REVIEW_SEEDS: readonly Seed[] = [
+  ['S0010', 1, []],
+  ['S0018', 2, ['医院诊断证明.svg']],
+];
+
 const OPINIONS = ['情况属实，同意', '同意上报', '同意补助'] as const;
 
 function seedSubsidies(now: number): SubsidyDb {
   const year = subsidyYearOf(now);
   const first = Number(year.slice(0, 4));
-  const applications = SEEDS.map(([a0100, state, files, back = 0], i): StoredSubsidy => {
-    const proofs = files.map(proof);
-    const passed = state >= 1 && state <= 3 ? state : state - 4;
-    return {
-      lsbz10: i + 1,
-      a0100,
-      schoolyear: `${first - back}-${first - back + 1}`,
-      lsbz11: '家中突发变故，生活困难，申请临时补助。',
-      lsbz12: proofs.map((p) => `${p.address};`).join(''),
-      lsbz13: proofs.map((p) => `${p.name};`).join(''),
-      lsbz14: `622200${String(1000 + i)}`,
-      lsbz15: `1391234${String(5000 + i)}`,
-      lsbz16: String(3 + (i % 3)),
-      lsbz17: String(12000 + i * 1500),
-      lsbz18: state >= 4 ? new Date(now - DAY_MS).toISOString() : null,
-      lsbz19: now - (back * 365 + 3 + i) * DAY_MS,
-      lsbz20: state,
-      lsbz21: '父母务工',
-      lsbz22: '无',
-      lsbz23: passed >= 1 ? OPINIONS[0] : null,
-      lsbz24: passed >= 2 ? OPINIONS[1] : null,
-      lsbz25: passed >= 3 ? OPINIONS[2] : null,
-    };
-  });
-  const permitted = ['S0002', 'S0003', 'S0004', 'S0005', 'S0006', 'S0007', 'S0008', 'S0009', 'S0017'];
+  const applications = [...SEEDS, ...REVIEW_SEEDS].map(
+    ([a0100, state, files, back = 0], i): StoredSubsidy => {
+      const proofs = files.map(proof);
+      const passed = state >= 1 && state <= 3 ? state : state - 4;
+      return {
+        lsbz10: i + 1,
+        a0100,
+        schoolyear: `${first - back}-${first - back + 1}`,
+        lsbz11: '家中突发变故，生活困难，申请临时补助。',
+        lsbz12: proofs.map((p) => `${p.address};`).join(''),
+        lsbz13: proofs.map((p) => `${p.name};`).join(''),
+        lsbz14: `622200${String(1000 + i)}`,
+        lsbz15: `1391234${String(5000 + i)}`,
+        lsbz16: String(3 + (i % 3)),
+        lsbz17: String(12000 + i * 1500),
+        lsbz18: state >= 4 ? new Date(now - DAY_MS).toISOString() : null,
+        lsbz19: now - (back * 365 + 3 + i) * DAY_MS,
+        lsbz20: state,
+        lsbz21: '父母务工',
+        lsbz22: '无',
+        lsbz23: passed >= 1 ? OPINIONS[0] : null,
+        lsbz24: passed >= 2 ? OPINIONS[1] : null,
+        lsbz25: passed >= 3 ? OPINIONS[2] : null,
+      };
+    },
+  );
+  const permitted = [
+    ...['S0002', 'S0003', 'S0004', 'S0005', 'S0006', 'S0007', 'S0008', 'S0009', 'S0017'],
+    ...REVIEW_SEEDS.map(([a0100]) => a0100),
+  ];
   return {
     applications,
     permissions: permitted.map((a0100, i) => ({ lsbzxs00: i + 1, lsbzxs01: year, a0100 })),

@@ -73,6 +73,37 @@ export interface CampusDb {
 export const STAMP = 'YYYY-MM-DDTHH:mm:ss';
 const at = (days: number, hour: number) => dayjs().startOf('day').add(days, 'day').hour(hour).format(STAMP);
 
+/**
+ * A second booking waiting in each reviewer group (a student society's for the student-work offices,
+ * 校学生会's for the reviewers without a unit): both review lists open with two to pass or reject.
+ */
+function bookingsWaiting(): DemoBooking[] {
+  return [
+    {
+      hdsyy0100: 'YY0005',
+      hdsyy0101: at(-3, 16),
+      hdsyy0103: '书法社作品展筹备',
+      hdsyy0104: at(5, 14),
+      hdsyy0105: at(5, 16),
+      hdsyy0106: '0',
+      a0100: 'S0007',
+      hds0100: 'P03',
+      tdlx0100: 'TD02',
+    },
+    {
+      hdsyy0100: 'YY0006',
+      hdsyy0101: at(-2, 14),
+      hdsyy0103: '学生会换届筹备会',
+      hdsyy0104: at(6, 19),
+      hdsyy0105: at(6, 21),
+      hdsyy0106: '0',
+      a0100: 'S0006',
+      hds0100: 'P03',
+      tdlx0100: 'TD03',
+    },
+  ];
+}
+
 function seed(): CampusDb {
   return {
     rooms: [
@@ -177,6 +208,7 @@ function seed(): CampusDb {
         hds0100: 'P04',
         tdlx0100: 'TD03',
       },
+      ...bookingsWaiting(),
     ],
     nextId: 100,
   };

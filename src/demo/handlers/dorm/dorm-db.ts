@@ -288,6 +288,7 @@ function seed(today: Date = new Date()): DormDb {
         sh0101: 'A201',
         b0401: '计应2501班',
       },
+      exemptionWaiting(),
     ],
     batch: {
       civilized_dormitory_bachid: 1,
@@ -300,13 +301,36 @@ function seed(today: Date = new Date()): DormDb {
       // 刘思雨 asks to change rooms; 王浩然's move out was passed by his counselor
       change(1, '2024010104', 1, '2', 'A302', '6'),
       change(2, '2024010103', 3, '1'),
+      // a second request waiting for the counselor (黄诗涵's move out) and one more for the office
+      // (吴雨桐's, passed by 软件's counselor): both reviews hold two to pass or reject
+      change(3, '2025010104', 1, '1'),
+      change(4, '2024010202', 3, '1'),
     ],
     dayStudents: [
       application(1, '2025010101', 0, '家住学校附近，父母接送', true),
       application(2, '2024010201', 1, '需要照顾家中老人', false),
       application(3, '2024020101', 3, '在校外实习单位附近居住', true),
+      // a second one waiting at each level: the counselor's, 信息工程系's and the office's reviews hold two
+      application(4, '2025010103', 0, '家中有患病老人需要照料', false),
+      application(5, '2024010204', 1, '走读方便参加校外培训', true),
+      application(6, '2024020103', 3, '家住学校对面小区', false),
     ],
     nextId: 100,
+  };
+}
+
+/**
+ * A second exemption waiting for the office, asked for last month: the review opens with two to pass
+ * or refuse.
+ */
+function exemptionWaiting(today = new Date()): StoredExemption {
+  return {
+    mj0100: 4,
+    mj0101: monthBefore(today, 1),
+    mj0102: 1,
+    mj0103: '寝室四人均在校外顶岗实习',
+    sh0101: 'A301',
+    b0401: '计应2401班',
   };
 }
 

@@ -156,7 +156,34 @@ function seedNominations(): StoredNomination[] {
     graduate('S0011', 3),
     graduate('S0012', 4),
     graduate('S0010', 5),
+    ...waitingForApproval(chain, graduate),
   ].map((n, i) => ({ ...n, xs0100: 9001 + i }));
+}
+
+type Chain = (a0100: string, x0116: string, stage: ChainStage) => Omit<StoredNomination, 'xs0100'>;
+type Graduate = (a0100: string, x0119: number) => Omit<StoredNomination, 'xs0100'>;
+
+/**
+ * Nominations of this year waiting at the department and at the college, two of every kind at each
+ * level with the seeded ones: 信息工程系's (软件 students, so the first counselor's candidates stay as
+ * they were) and, at the college, students of the other departments whose figures meet the college
+ * list's preset conditions.
+ */
+function waitingForApproval(chain: Chain, graduate: Graduate): Omit<StoredNomination, 'xs0100'>[] {
+  return [
+    chain('S0011', KINDS.student, 'submitted'),
+    chain('S0014', KINDS.cadre, 'submitted'),
+    chain('S0016', KINDS.cadre, 'submitted'),
+    chain('S0013', KINDS.league, 'submitted'),
+    chain('S0016', KINDS.league, 'submitted'),
+    chain('S0017', KINDS.student, 'department'),
+    chain('S0027', KINDS.student, 'department'),
+    chain('S0033', KINDS.cadre, 'department'),
+    chain('S0028', KINDS.league, 'department'),
+    chain('S0038', KINDS.league, 'department'),
+    graduate('S0009', 1),
+    graduate('S0017', 2),
+  ];
 }
 
 function seed(): HonoursDb {

@@ -50,35 +50,55 @@ function dayAfter(date: Date, days: number): string {
   return shifted.toISOString().slice(0, 10);
 }
 
+function seededLeave([a0100, q0105, q0106, q0104]: Seed, i: number, q0100: number): StoredLeave {
+  const student = studentById(a0100);
+  const a0103 = student?.a0103 ?? '';
+  const a0104 = student?.a0104 ?? '';
+  const short = q0104 === 0;
+  const start = new Date(Date.UTC(2026, (i % 9) + 2, (i % 20) + 5));
+  const day = dayAfter(start, 0);
+  // a leave by dates spans its days, the first and the last date counted: a long one more than five
+  const days = short ? 0 : q0104 === '2' ? 7 : 2;
+  return {
+    q0100,
+    a0100,
+    a0103,
+    a0104,
+    q0101: short ? `${day}第一课节 - ${day}第三课节` : `${day} - ${dayAfter(start, days - 1)}`,
+    q0102: days,
+    q0103: short ? '就医复查' : '家中有事',
+    cxinfo: short ? '' : '乘高铁回家',
+    q0104,
+    q0107: '0',
+    reason: i % 2 === 0 ? '0' : '1',
+    q0105,
+    q0106,
+    xjinfo: q0106 > 0 ? '乘高铁返校' : '',
+    lujing: '',
+    remarkes: q0105 === 5 ? '材料不全' : null,
+  };
+}
+
+/**
+ * A second request waiting at the counselor and at the department, for leave and for return: 黄诗涵's
+ * leaves and 赵一鸣's returns (计应2501班), so each of these reviews opens with two to decide on, and a
+ * leave and a return of 张伟 for 计应2401班's class tutor, who reviews that class alone. Their
+ * keys come before the others', so the lists, newest key first, show them last.
+ */
+const REVIEW_SEEDS: readonly Seed[] = [
+  ['S0008', 1, 0, '1'],
+  ['S0008', 2, 0, '1'],
+  ['S0007', 4, 1, '1'],
+  ['S0007', 4, 2, '1'],
+  ['S0001', 1, 0, 0],
+  ['S0001', 4, 1, '1'],
+];
+
 function seedLeaves(): StoredLeave[] {
-  return SEEDS.map(([a0100, q0105, q0106, q0104], i) => {
-    const student = studentById(a0100);
-    const a0103 = student?.a0103 ?? '';
-    const a0104 = student?.a0104 ?? '';
-    const short = q0104 === 0;
-    const start = new Date(Date.UTC(2026, (i % 9) + 2, (i % 20) + 5));
-    const day = dayAfter(start, 0);
-    // a leave by dates spans its days, the first and the last date counted: a long one more than five
-    const days = short ? 0 : q0104 === '2' ? 7 : 2;
-    return {
-      q0100: 501 + i,
-      a0100,
-      a0103,
-      a0104,
-      q0101: short ? `${day}第一课节 - ${day}第三课节` : `${day} - ${dayAfter(start, days - 1)}`,
-      q0102: days,
-      q0103: short ? '就医复查' : '家中有事',
-      cxinfo: short ? '' : '乘高铁回家',
-      q0104,
-      q0107: '0',
-      reason: i % 2 === 0 ? '0' : '1',
-      q0105,
-      q0106,
-      xjinfo: q0106 > 0 ? '乘高铁返校' : '',
-      lujing: '',
-      remarkes: q0105 === 5 ? '材料不全' : null,
-    };
-  });
+  return [
+    ...SEEDS.map((seed, i) => seededLeave(seed, i, 501 + i)),
+    ...REVIEW_SEEDS.map((seed, i) => seededLeave(seed, SEEDS.length + i, 501 - REVIEW_SEEDS.length + i)),
+  ];
 }
 
 export const leaveDb = { leaves: seedLeaves(), nextKey: 501 + SEEDS.length };

@@ -26,6 +26,15 @@ export interface StoredDiscipline {
 
 type Seed = [a0100: string, level: string, reason: string, body: 1 | 2, review: number, release: number];
 
+/**
+ * A second release waiting for the department (孙佳怡, 软件) and one more for the college (梁思琪,
+ * 机电工程系): both release reviews open with two to pass or reject.
+ */
+const RELEASES_WAITING: readonly Seed[] = [
+  ['S0012', '警告', '宿舍晚归', 2, 1, 1],
+  ['S0022', '警告', '旷课', 2, 1, 2],
+];
+
 const SEEDS: readonly Seed[] = [
   ['S0001', '警告', '旷课累计超过20学时', 2, 3, 0],
   ['S0009', '严重警告', '考试作弊', 1, 3, 0],
@@ -36,6 +45,7 @@ const SEEDS: readonly Seed[] = [
   ['S0006', '警告', '旷课', 2, 1, 3],
   ['S0010', '留校查看', '多次夜不归宿', 1, 1, 4],
   ['S0011', '警告', '迟到早退', 2, 2, 0],
+  ...RELEASES_WAITING,
 ];
 
 const NOTES: Readonly<Record<number, string>> = { 3: '解除违纪已通过', 4: '处分解除被驳回' };

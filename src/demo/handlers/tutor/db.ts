@@ -194,6 +194,65 @@ export function schoolYearStart(today: Date = new Date()): number {
 /** A work record's time: the calendar day of `moment` at `clock` ("YYYY-MM-DD HH:mm:ss"). */
 const workTime = (moment: number, clock: string): string => `${dayjs(moment).format('YYYY-MM-DD')} ${clock}`;
 
+/**
+ * The year's plans of 吴静 and 郭鹏, submitted and waiting for 信息工程系: the department's approval list
+ * opens with rows to pass or reject, for the head and for the department tutor alike.
+ */
+function plansWaiting(now: number, y: number): StoredPlan[] {
+  return (['T0106', 'T0107'] as const).map((tutor, i) => ({
+    tutorplan_z_id: 11 + i,
+    tutorplan_user: tutor,
+    tutorplan_date: new Date(now - (6 + i) * DAY_MS).toISOString(),
+    tutorplan_schoolyear: `${y}-${y + 1}`,
+    flag: 0,
+    items: [
+      { bdsgzjhfl30: 101, tutorplan_ym: 1 + i },
+      { bdsgzjhfl30: 201, tutorplan_ym: 2 + i },
+      { bdsgzjhfl30: 401, tutorplan_ym: 4 },
+    ],
+  }));
+}
+
+/** A work record of 吴静 waiting beside 刘芳's: the department's record approval holds two to decide. */
+function recordsWaiting(now: number): StoredRecord[] {
+  return [
+    {
+      bdsgzjl00: 11,
+      a0200: 'T0106',
+      bdsgzjl01: '0',
+      bdsgzjl02: '2',
+      bdsgzjl03: workTime(now - 4 * DAY_MS, '14:00:00'),
+      bdsgzjl04: '教学楼305',
+      bdsgzjl05: '志愿服务',
+      bdsgzjl06: '组织社区义务维修',
+      bdsgzjl07: '计应2501班',
+      bdsgzjl08: '',
+      bdsgzjl09: '',
+      flag: 0,
+    },
+  ];
+}
+
+/**
+ * Last month's sheets of 吴静 and 郭鹏, scored by 信息工程系 and submitted: the college's review of the
+ * monthly sheets opens with two to pass or reject.
+ */
+function sheetsWaiting(now: number): StoredSheet[] {
+  const month = dayjs(now).subtract(1, 'month');
+  return (['T0106', 'T0107'] as const).map((tutor, i) => ({
+    bdsykh10: 11 + i,
+    bdsa0200: tutor,
+    a0200: 'T0101',
+    // scored two or three days ago, though not before this month began
+    bdsykh11: new Date(Math.max(dayjs(now).startOf('month').valueOf(), now - (2 + i) * DAY_MS)).toISOString(),
+    bdsykh12: `${month.year()}年${month.month() + 1}月`,
+    flag: 0,
+    scores: new Map(
+      REQUIREMENT_IDS.map((id, k) => [id, { bdsykh21: k < 6 ? 10 + 5 * ((k + i) % 3) : 0, bdsykh22: '' }]),
+    ),
+  }));
+}
+
 function seed(): TutorDb {
   const now = Date.now();
   const y = schoolYearStart();
@@ -213,6 +272,7 @@ function seed(): TutorDb {
           { bdsgzjhfl30: 101, tutorplan_ym: 3 },
         ],
       },
+      ...plansWaiting(now, y),
     ],
     records: [
       {
@@ -257,6 +317,7 @@ function seed(): TutorDb {
         bdsgzjl09: '',
         flag: 1,
       },
+      ...recordsWaiting(now),
     ],
     sheets: [
       {
@@ -297,6 +358,7 @@ function seed(): TutorDb {
           [401, 0],
         ]),
       },
+      ...sheetsWaiting(now),
     ],
     yearSheets: [],
     settlements: [],

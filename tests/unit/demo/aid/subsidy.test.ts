@@ -44,12 +44,12 @@ describe('demo temporary subsidies', () => {
 
     const department = await as('200101');
     const waiting = await department('selectLSBZ', { b0100: '01', lsbz20str: [1] });
-    expect(names(waiting.body)).toEqual(['刘思雨:1']);
+    expect(names(waiting.body)).toEqual(['刘思雨:1', '吴雨桐:1']);
     expect((await department('selectLSBZ', { b0100: '02', lsbz20str: [1] })).body.result).toBe(0);
 
     const college = await as('100001');
     const all = await college('selectLSBZ', { lsbz20str: [2] });
-    expect(names(all.body)).toEqual(['陈子轩:2']);
+    expect(names(all.body)).toEqual(['陈子轩:2', '高婉清:2']);
     const read = await college('selectLSBZInfo', { lsbz10: 3 });
     expect(read.body.result).toMatchObject({
       lsbz10: 3,

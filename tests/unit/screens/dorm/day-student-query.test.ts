@@ -54,7 +54,7 @@ describe('day-student queries', () => {
     expect(server.bodies('QSWP/selectEW01Stu')).toEqual([
       { ...EVERY, a0103: null, b0100: '01', b0300: '0101', b0400: null },
     ]);
-    expect(rowTexts(app.wrapper)).toHaveLength(1);
+    expect(rowTexts(app.wrapper)).toHaveLength(2);
   });
 
   it('should list the whole college with every filter empty, each state in its words', async () => {
@@ -76,7 +76,7 @@ describe('day-student queries', () => {
     }
     for (const details of app.wrapper.findAll('.data-table__details'))
       states.push(/状态:(.*)提交时间/.exec(details.text())?.[1]);
-    expect(states).toEqual(['已提交', '辅导员已审核', '系部已审核']);
+    expect(states).toEqual(['已提交', '辅导员已审核', '系部已审核', '已提交', '辅导员已审核', '系部已审核']);
   });
 
   it.each<[string, string, number, string, string]>([

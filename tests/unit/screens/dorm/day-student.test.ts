@@ -300,7 +300,7 @@ describe('the review', () => {
       { startpage: 1, pagelength: 99999, a0200: 'T0102', list: [1, 2, 3, 4, 5, 6] },
     ]);
     const [pending] = app.wrapper.findAll('.van-tab__panel');
-    expect(rowTexts(pending!)).toEqual(['陈子轩开始办理']);
+    expect(rowTexts(pending!)).toEqual(['陈子轩开始办理', '赵一鸣开始办理']);
     await pending!.find('.data-table__row-button').trigger('click');
     await settle();
     expect(at(app)).toEqual({

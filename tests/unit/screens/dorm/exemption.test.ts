@@ -269,7 +269,10 @@ describe('the exemption screens', () => {
     );
     expect(server.bodies('Qspy05/selectmj')).toEqual([{ mj0101: null }]);
     const [pending] = app.wrapper.findAll('.van-tab__panel');
-    expect(rowTexts(pending!)).toEqual([`A302${monthBefore(2)}通过不通过`]);
+    expect(rowTexts(pending!)).toEqual([
+      `A302${monthBefore(2)}通过不通过`,
+      `A301${monthBefore(1)}通过不通过`,
+    ]);
     await pick(app.wrapper, '选择月份', '10');
     await app.wrapper.find('.exemption-list__query').trigger('click');
     await settle();
@@ -314,7 +317,10 @@ describe('the exemption screens', () => {
     await settle();
     expect(server.bodies('Qspy05/updatemj')).toEqual([{ mj0100: 1, mj0102: 3 }]);
     expect(server.bodies('Qspy05/selectmj')).toEqual([{ mj0101: null }]);
-    expect(rowTexts(pending!)).toEqual([`A302${monthBefore(2)}通过不通过`]);
+    expect(rowTexts(pending!)).toEqual([
+      `A302${monthBefore(2)}通过不通过`,
+      `A301${monthBefore(1)}通过不通过`,
+    ]);
   });
 
   it('should show every state on the query screen, an empty reason as "无"', async () => {
@@ -329,6 +335,7 @@ describe('the exemption screens', () => {
       `A302${monthBefore(2)}审核中`,
       `B301${monthBefore(2)}通过`,
       `A201${monthBefore(1)}未通过`,
+      `A301${monthBefore(1)}审核中`,
     ]);
     await app.wrapper.findAll('.data-table__expand')[1]!.trigger('click');
     expect(app.wrapper.find('.data-table__details').text()).toBe(

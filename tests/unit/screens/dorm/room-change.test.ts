@@ -300,7 +300,8 @@ describe('the review lists', () => {
       '.data-table__row',
     );
     expect(server.bodies('FdyKh/selectHtq2')).toEqual([{ sh0106: '王丽' }]);
-    expect(rowTexts(app.wrapper)).toEqual(['刘思雨通过驳回']);
+    // 黄诗涵's move out waits beside it
+    expect(rowTexts(app.wrapper)).toEqual(['刘思雨通过驳回', '黄诗涵通过驳回']);
     await app.wrapper.find('.data-table__expand').trigger('click');
     expect(app.wrapper.find('.data-table__details').text()).toBe(
       '学籍号:2024010104辅导员:王丽类型:换寝原寝室号:A301原床号:4更换寝室号:A302更换床号:6',
@@ -310,7 +311,7 @@ describe('the review lists', () => {
     await settle();
     expect(server.bodies('FdyKh/updateHtq2')).toEqual([{ a0103: '2024010104', sh0112: '', sh0201: 3 }]);
     expect(server.bodies('FdyKh/selectHtq2')).toHaveLength(2);
-    expect(rowTexts(app.wrapper)).toEqual([]);
+    expect(rowTexts(app.wrapper)).toEqual(['黄诗涵通过驳回']);
     expect(dormDb.roomChanges.find((r) => r.a0103 === '2024010104')).toMatchObject({
       sh0201: 3,
       sh0112: 'A302',
@@ -363,12 +364,13 @@ describe('the review lists', () => {
       '.data-table__row',
     );
     expect(server.bodies('FdyKh/selectHtq3')).toEqual([{ sh0201: 3 }]);
-    expect(rowTexts(app.wrapper)).toEqual(['王浩然通过驳回']);
+    // 吴雨桐's move out, passed by her counselor, waits beside it
+    expect(rowTexts(app.wrapper)).toEqual(['王浩然通过驳回', '吴雨桐通过驳回']);
     await app.wrapper.findAll('.data-table__actions button')[button]!.trigger('click');
     expect(await answerDialog()).toBe(said);
     await settle();
     expect(server.bodies('FdyKh/updateHtq3')).toEqual([body]);
     expect(dormDb.roomChanges.find((r) => r.sh0200 === 2)?.sh0201).toBe(state);
-    expect(rowTexts(app.wrapper)).toEqual([]);
+    expect(rowTexts(app.wrapper)).toEqual(['吴雨桐通过驳回']);
   });
 });

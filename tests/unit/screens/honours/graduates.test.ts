@@ -216,7 +216,11 @@ describe('graduate review', () => {
 
   it('should pass by the student, reject and withdraw by the nomination, reloading before the alert closes', async () => {
     const app = await open('100001', '/Biyeshengpingyou_yuanchaxun', { type: 1, tabIndex: '1-1-1' });
-    expect(rows(app, 0)).toEqual([['李静', '是', '提交驳回']]);
+    // 何家乐 (机电工程系) is the college's other seeded graduate waiting
+    expect(rows(app, 0)).toEqual([
+      ['李静', '是', '提交驳回'],
+      ['何家乐', '是', '提交驳回'],
+    ]);
     server.sent = [];
     await rowButton(app, 0, '李静', '驳回');
     expect(await answerDialog()).toBe('确认驳回?');
@@ -232,6 +236,11 @@ describe('graduate review', () => {
     expect(await answerDialog()).toBe('驳回成功');
     await chooseTab(app, 2);
     expect(rows(app, 2).map((r) => r[0])).toContain('李静');
+    await chooseTab(app, 0);
+    await rowButton(app, 0, '何家乐', '驳回');
+    await answerDialog();
+    await settle(4);
+    expect(await answerDialog()).toBe('驳回成功');
 
     // with nothing left to pass, no batch button
     expect(batchLabels(app, 0)).toEqual([]);

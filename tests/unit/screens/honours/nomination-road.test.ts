@@ -192,19 +192,23 @@ describe('department and college approval', () => {
     expect(server.bodies('XSPY/selectXspy01')).toEqual([
       { b0100: '01', x0116: '优秀学生', c0109, startpage: 1, pagelength: 20 },
     ]);
-    expect(rows(dept, 0)).toEqual([['李静', '计应2401班', '86']]);
-    await tick(dept, 0, ['李静']);
+    expect(rows(dept, 0).map((r) => r.slice(0, 2))).toEqual([
+      ['李静', '计应2401班'],
+      ['徐明轩', '软件2401班'],
+    ]);
+    expect(rows(dept, 0)[0]).toEqual(['李静', '计应2401班', '86']);
+    await tick(dept, 0, ['李静', '徐明轩']);
     await batchButton(dept, 0, '审核勾选');
     expect(await answerDialog()).toBe('确认审核?');
     await settle();
-    expect(server.bodies('XSPY/updateXspy01')).toEqual([{ xspy0100a: 'S0002,', c0109 }]);
+    expect(server.bodies('XSPY/updateXspy01')).toEqual([{ xspy0100a: 'S0002,S0011,', c0109 }]);
     expect(await answerDialog()).toBe('审核成功');
     await settle(4);
     expect(rows(dept, 0)).toEqual([]);
     // an emptied page offers no approval
     expect(batchLabels(dept, 0)).toEqual([]);
     await chooseTab(dept, 1);
-    expect(rows(dept, 1).map((r) => r[0])).toEqual(['李静']);
+    expect(rows(dept, 1).map((r) => r[0])).toEqual(['李静', '徐明轩']);
     dept.wrapper.unmount();
     server.app = null;
 
@@ -238,7 +242,8 @@ describe('department and college approval', () => {
         pagelength: 20,
       },
     ]);
-    expect(rows(college, 0).map((r) => r[0])).toEqual(['李静']);
+    // with the college's seeded ones of 机电工程系 that meet the preset conditions
+    expect(rows(college, 0).map((r) => r[0])).toEqual(['李静', '何家乐', '冯晨阳']);
     await tick(college, 0, ['李静']);
     server.sent = [];
     await batchButton(college, 0, '审核勾选');
@@ -264,6 +269,7 @@ describe('approval lists: refusals and failures', () => {
       '/Xueshengpingyou_xi',
       { type: 2, tabIndex: '1-1-1' },
       '李静',
+      ['李静', '徐明轩'],
       'XSPY/updateXspy01',
     ],
     [
@@ -272,14 +278,15 @@ describe('approval lists: refusals and failures', () => {
       '/Ganbupingyou_yuan',
       { ...COLLEGE_DEFAULTS, type: 1 },
       '杨梦琪',
+      ['杨梦琪', '田佳琪'],
       'XSPY/updateXspy02',
     ],
   ] as const)(
     '%s: should alert 请选择学生 with nothing ticked, and keep rows and ticks on 审核失败 or a failed request',
-    async (_level, id, route, query, name, approve) => {
+    async (_level, id, route, query, name, names, approve) => {
       const app = await open(id, route, query);
       const shown = rows(app, 0);
-      expect(shown.map((r) => r[0])).toEqual([name]);
+      expect(shown.map((r) => r[0])).toEqual(names);
 
       await pressWithNothingTicked(server, app, '审核勾选');
 

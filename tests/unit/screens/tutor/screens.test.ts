@@ -194,11 +194,11 @@ describe('the condition screens shared by searchtype', () => {
 
   // the college opens the passed plans (searchtype 2), the department the approval list (1)
   it.each([
-    ['100001', 1, '2', true, null, ['刘芳', '孙浩'], '01'],
-    ['100002', 11, '2', false, null, ['刘芳', '孙浩'], null],
-    ['100003', 12, '2', false, null, ['刘芳', '孙浩'], null],
-    ['200101', 2, '1', false, '01', ['刘芳', '孙浩'], null],
-    ['200105', 32, '1', false, '01', ['刘芳'], null],
+    ['100001', 1, '2', true, null, ['刘芳', '孙浩', '吴静', '郭鹏'], '01'],
+    ['100002', 11, '2', false, null, ['刘芳', '孙浩', '吴静', '郭鹏'], null],
+    ['100003', 12, '2', false, null, ['刘芳', '孙浩', '吴静', '郭鹏'], null],
+    ['200101', 2, '1', false, '01', ['刘芳', '孙浩', '吴静', '郭鹏'], null],
+    ['200105', 32, '1', false, '01', ['刘芳', '吴静', '郭鹏'], null],
   ])(
     'account %s (type %i, searchtype %s): the department select for role 1 alone, the tutors of the own department without the user',
     async (account, type, searchtype, departments, b0100, tutorNames, departvalue) => {
@@ -1331,10 +1331,10 @@ describe('the monthly scoring of a department tutor', () => {
       { type: 32, tabIndex: '1-1-1' },
       '.condition-form',
     );
-    expect(await offered(app.wrapper, '请选择班导师姓名')).toEqual(['刘芳']);
+    expect(await offered(app.wrapper, '请选择班导师姓名')).toEqual(['刘芳', '吴静', '郭鹏']);
     await tap(app, '.van-button', '查询');
     await vi.waitFor(() => expect(at(app).path).toBe('/bandaoshiM_xiaddlist'));
-    await vi.waitFor(() => expect(rowTexts(app)).toHaveLength(1));
+    await vi.waitFor(() => expect(rowTexts(app)).toHaveLength(3));
     expect(server.bodies('TutorAssessment/selectAllTutor')).toEqual([{ b0100: '01', a0500: 3, a0200: null }]);
     expect(rowTexts(app)[0]).toContain('刘芳');
   });

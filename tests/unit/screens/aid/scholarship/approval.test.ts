@@ -71,9 +71,13 @@ describe('department approval', () => {
       { b0100: '01', a0120: null, jxj0101: 1, jxj0103: 1, startpage: 1, pagelength: 10000 },
     ]);
     expect(app.wrapper.findAll('.van-tab').map((t) => t.text())).toEqual(['未审核', '已审核']);
+    // the department's seeded nominations of this year follow
+    const year = currentYearLabel();
     expect(cells(app, 0)).toEqual([
       ['2025-2026', '李静', '国家奖学金'],
       ['2025-2026', '张伟', '国家奖学金'],
+      [year, '朱欣怡', '国家奖学金'],
+      [year, '吴雨桐', '国家奖学金'],
     ]);
     expect(buttons(app)).toEqual(['一键通过']);
     await tap(app, '一键通过');
@@ -109,7 +113,7 @@ describe('department approval', () => {
     expect(cells(app, 0)).toEqual([]);
     expect(buttons(app)).toEqual([]);
     await tab(app, 1);
-    expect(cells(app, 1)).toHaveLength(2);
+    expect(cells(app, 1)).toHaveLength(4);
   });
 
   it('school: should send the records as delivered on reject, and alert its failure text on a refusal', async () => {
@@ -198,18 +202,22 @@ describe('college approval', () => {
       { jxj0103: 1, startpage: 1, pagelength: 20 },
       { jxj0103: 2, startpage: 1, pagelength: 20 },
     ]);
-    const name = cells(app, 0)[0]?.[1];
-    expect(name).toBeDefined();
+    // two nominations of 机电工程系 wait
+    const names = cells(app, 0).map((c) => c[1]);
+    expect(names).toHaveLength(2);
     await tickAll(app);
     await tap(app, '一键通过');
     expect(await answerDialog()).toBe('确认通过?');
     expect(await answerDialog()).toBe('提交成功');
     await settle(4);
     expect(server.bodies('NationalScholarship/updateJXJ01c')).toEqual([
-      { list: [expect.objectContaining({ xingming: name, weiji: '无违纪' })], jxj0103: 2 },
+      {
+        list: names.map((name) => expect.objectContaining({ xingming: name, weiji: '无违纪' }) as unknown),
+        jxj0103: 2,
+      },
     ]);
     await tab(app, 1);
-    expect(cells(app, 1).map((c) => c[1])).toContain(name);
+    expect(cells(app, 1).map((c) => c[1])).toEqual(expect.arrayContaining(names));
     // the back arrow goes to the condition screen, whoever opened the list
     const opened = captureNavigation(app.router);
     await app.wrapper.find('.screen-header__back').trigger('click');
@@ -238,13 +246,14 @@ describe('college approval', () => {
     expect(await answerDialog()).toBe('提交成功');
     expect(server.bodies('Schoolscholarship/updateXJXJ01b')).toEqual([
       {
-        listform: [
-          expect.objectContaining({
-            xingming: expect.any(String) as unknown,
-            xjxj0100: 5,
-            paiming: expect.any(Number) as unknown,
-          }),
-        ],
+        listform: [11, 5].map(
+          (xjxj0100) =>
+            expect.objectContaining({
+              xingming: expect.any(String) as unknown,
+              xjxj0100,
+              paiming: expect.any(Number) as unknown,
+            }) as unknown,
+        ),
         xjxj0103: 2,
       },
     ]);

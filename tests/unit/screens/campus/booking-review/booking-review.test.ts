@@ -39,7 +39,10 @@ describe('the room-booking review', () => {
     const app = await openReview();
     expect(server.bodies('RoomReservation/SelectHDSYY01a')).toEqual(KINDS(0));
     const pending = app.wrapper.findAll('.van-tab__panel')[0]!;
-    expect(rowsOf(pending)).toEqual([['张伟', '大学生活动中心101', '审核驳回']]);
+    expect(rowsOf(pending)).toEqual([
+      ['张伟', '大学生活动中心101', '审核驳回'],
+      ['赵一鸣', '实训楼A201', '审核驳回'],
+    ]);
     const lines = await linesOf(pending, 0);
     expect(lines.slice(0, 3)).toEqual(['学生姓名:张伟', '活动室:大学生活动中心101', '团队类型:班级团队']);
     expect(lines.slice(3).every((l) => /^.{4}:\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(l))).toBe(true);
@@ -64,7 +67,10 @@ describe('the room-booking review', () => {
     const app = await openReview(COUNSELOR_TUTOR, 31);
     expect(server.bodies('RoomReservation/SelectHDSYY01a')).toEqual(KINDS(1));
     const pending = () => app.wrapper.findAll('.van-tab__panel')[0]!;
-    expect(rowsOf(pending())).toEqual([['陈子轩', '大学生活动中心101', '审核驳回']]);
+    expect(rowsOf(pending())).toEqual([
+      ['陈子轩', '大学生活动中心101', '审核驳回'],
+      ['杨梦琪', '实训楼A201', '审核驳回'],
+    ]);
     expect((await linesOf(pending(), 0))[2]).toBe('团队类型:校学生会');
     await tap(pending(), '审核');
     expect(await answerDialog()).toBe('确认审核?');
@@ -72,7 +78,7 @@ describe('the room-booking review', () => {
     expect(server.bodies('RoomReservation/UpdateHDSYY01a')).toEqual([{ hdsyy0100: 'YY0004' }]);
     expect(await answerDialog()).toBe('审核成功');
     await settle();
-    expect(rowsOf(pending())).toEqual([]);
+    expect(rowsOf(pending())).toEqual([['杨梦琪', '实训楼A201', '审核驳回']]);
   });
 
   it.each([
@@ -97,7 +103,7 @@ describe('the room-booking review', () => {
         ...KINDS(0),
         { tdlx0102: 0, type: 0 },
       ]);
-      expect(rowsOf(pending())).toEqual([]);
+      expect(rowsOf(pending())).toEqual([['赵一鸣', '实训楼A201', '审核驳回']]);
       // the other tabs keep what they loaded when the screen opened
       expect(rowsOf(await showTab(app, label === '审核' ? '已审核' : '驳回'))).toHaveLength(1);
     },
@@ -121,6 +127,6 @@ describe('the room-booking review', () => {
     await settle();
     expect(shownDialog()).toBeNull();
     expect(server.bodies('RoomReservation/SelectHDSYY01a')).toHaveLength(3);
-    expect(rowsOf(pending())).toHaveLength(1);
+    expect(rowsOf(pending())).toHaveLength(2);
   });
 });

@@ -171,7 +171,7 @@ describe('the older counselor list /Qingjiaguanli_qjdy', () => {
       startpage: 2,
       pagelength: 20,
     });
-    expect(rows(app).map((r) => r[0])).toEqual(['刘思雨1', '刘思雨']);
+    expect(rows(app).map((r) => r[0])).toEqual(['刘思雨1', '刘思雨', '张伟', '黄诗涵']);
     await app.wrapper.findAll('.data-table__expand')[1]?.trigger('click');
     expect(app.wrapper.findAll('.data-table__line').map((l) => l.text())).toEqual([
       '学号:2024010104',
@@ -191,7 +191,7 @@ describe('the older counselor list /Qingjiaguanli_qjdy', () => {
     // the page shown is asked again, while the alert is open
     expect(server.bodies('Qj/selectQj').at(-1)).toMatchObject({ startpage: 2 });
     await answerDialog();
-    expect(rows(app).map((r) => r[0])).toEqual(['刘思雨']);
+    expect(rows(app).map((r) => r[0])).toEqual(['刘思雨', '张伟', '黄诗涵']);
 
     await tap(app, '刘思雨', '驳回');
     expect(await answerDialog()).toBe('确认驳回?');

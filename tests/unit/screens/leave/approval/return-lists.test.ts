@@ -53,7 +53,7 @@ describe('return approval lists', () => {
     // the category came as the number 0 and goes back as the number 0
     expect(server.bodies('Qj/updatexj1')).toStrictEqual([{ q0100: 506, q0104: 0 }]);
     expect(await answerDialog()).toBe('已审核');
-    expect(names(app)).toEqual([]);
+    expect(names(app)).toEqual(['张伟', '赵一鸣']);
   });
 
   it('should reject a return at the department after "确定驳回?"', async () => {

@@ -57,7 +57,15 @@ describe('the college discipline conditions', () => {
       query: { type: '1', tabIndex: '1-1-1', ...EMPTY_KEYS },
     });
     expect(server.bodies('Wj/selectWj')).toStrictEqual([{ ...NULL_FILTERS, a0121: null, w0106: 1 }]);
-    expect(rows(app).map((r) => r[1])).toEqual(['李静', '王浩然', '刘思雨', '杨梦琪', '吴雨桐']);
+    expect(rows(app).map((r) => r[1])).toEqual([
+      '李静',
+      '王浩然',
+      '刘思雨',
+      '杨梦琪',
+      '吴雨桐',
+      '孙佳怡',
+      '梁思琪',
+    ]);
   });
 
   it('should send the punishing body and level as texts, the number as typed, and the term nowhere', async () => {
@@ -156,7 +164,7 @@ describe("the department's discipline query", () => {
       server.sent.length = 0;
       const app = await list('/Weijichaxun_xichaxun', { type }, id);
       expect(server.bodies('Wj/selectWj')).toStrictEqual([{ w0106: 1, b0100: '01' }]);
-      expect(rows(app)).toHaveLength(5);
+      expect(rows(app)).toHaveLength(6);
       app.wrapper.unmount();
       server.app = null;
     }

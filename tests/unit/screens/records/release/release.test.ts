@@ -126,7 +126,10 @@ describe("the department's release review", () => {
     const app = await open('200101', '/Weijijiechu_xi', 2);
     expect(server.bodies('Wj/selectWj')).toStrictEqual([{ w0107: 1, b0100: '01' }]);
     expect(app.wrapper.find('.screen-header__title').text()).toBe('违纪解除');
-    expect(rows(app)).toEqual([['WJ2026005', '王浩然', '严重警告', '审核驳回']]);
+    expect(rows(app)).toEqual([
+      ['WJ2026005', '王浩然', '严重警告', '审核驳回'],
+      ['WJ2026010', '孙佳怡', '警告', '审核驳回'],
+    ]);
     expect(await unfold(app, '王浩然')).toEqual([
       '入档编号:WJ2026005',
       '学号:2024010103',
@@ -145,7 +148,7 @@ describe("the department's release review", () => {
     expect(server.bodies('Wj/updateWj03')).toStrictEqual([{ w0100: 305, w0105: 1 }]);
     expect(shownDialog()).toBe('审核成功');
     await answerDialog();
-    expect(rows(app)).toEqual([]);
+    expect(rows(app)).toEqual([['WJ2026010', '孙佳怡', '警告', '审核驳回']]);
     expect(disciplineDb.records.find((r) => r.w0100 === 305)?.w0107).toBe(2);
   });
 
@@ -175,7 +178,7 @@ describe("the department's release review", () => {
     await settle();
     expect(await answerDialog()).toBe('审核失败');
     expect(server.bodies('Wj/selectWj')).toHaveLength(1);
-    expect(rows(app)).toHaveLength(1);
+    expect(rows(app)).toHaveLength(2);
   });
 
   it.each([
@@ -197,7 +200,10 @@ describe("the college's release review", () => {
   it("should grant a request the department passed, with the reviewer's own staff key", async () => {
     const app = await open('100001', '/Weijijiechu_yuan', 1);
     expect(server.bodies('Wj/selectWj')).toStrictEqual([{ w0107: 2 }]);
-    expect(rows(app)).toEqual([['WJ2026006', '刘思雨', '记过', '审核驳回']]);
+    expect(rows(app)).toEqual([
+      ['WJ2026006', '刘思雨', '记过', '审核驳回'],
+      ['WJ2026011', '梁思琪', '警告', '审核驳回'],
+    ]);
     const lines = await unfold(app, '刘思雨');
     expect(lines.map((l) => l.split(':')[0])).toEqual([
       '入档编号',
@@ -217,7 +223,7 @@ describe("the college's release review", () => {
       { w0100: 306, w0107: 3, a0200: 'T0001', w0103: '解除违纪已通过' },
     ]);
     expect(await answerDialog()).toBe('审核成功');
-    expect(rows(app)).toEqual([]);
+    expect(rows(app)).toEqual([['WJ2026011', '梁思琪', '警告', '审核驳回']]);
     expect(disciplineDb.records.find((r) => r.w0100 === 306)).toMatchObject({
       w0107: 3,
       w0103: '解除违纪已通过',
