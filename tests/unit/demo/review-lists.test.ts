@@ -119,6 +119,29 @@ const REVIEWS: Case[] = [
   ],
   ['200102', '/Stuqinshitiaozheng_dy', 'FdyKh/selectHtq2', { sh0106: '王丽' }, null],
   ['200102', '/Huodongdidian_dychaxun', 'RoomReservation/SelectHDSYY01a', { tdlx0102: 0, type: 0 }, null],
+  // the counselor's aid reviews, for 计应's counselor and for 计应2401班's class tutor, who reviews that
+  // class alone
+  ...(
+    [
+      ['200102', 'T0102'],
+      ['200104', 'T0104'],
+    ] as const
+  ).flatMap(([id, a0200]): Case[] => [
+    [
+      id,
+      '/Linshibuzhuguanlitiaojian_dy',
+      'Temporarysubsidy/selectLSBZ',
+      { a0200, lsbz20str: [0], startpage: 1, pagelength: 999999 },
+      'listform',
+    ],
+    [
+      id,
+      '/Kunnanrending_dy',
+      'Poverty/SelectPKRD01c',
+      { a0200, type: 1, startpage: 1, pagelength: 20 },
+      'formlist',
+    ],
+  ]),
   // 计应2401班's class tutor, who reviews that class's leaves and returns, and 校学生会's bookings
   ['200104', '/Xueshengqingjia_dychaxun', 'Qj/selectQj', { a0200: 'T0104', q0105: 1, ...ALL }, 'qJForm'],
   ['200104', '/Xueshengxiaojia_dychaxun', 'Qj/selectQj', { a0200: 'T0104', q0106: 1, ...ALL }, 'qJForm'],

@@ -131,7 +131,10 @@ function septemberLabel(ms: number): string {
   return `${first}-${first + 1}`;
 }
 
-/** [student, basis, status, count or score, proofs, note, opinion] */
+/**
+ * [student, basis, status, count or score, proofs, note, opinion]: an item with an opinion was
+ * rejected; one of a status below 5 has been sent again since.
+ */
 type ItemSeed = readonly [
   a0100: string,
   pkrdbz00: string,
@@ -160,11 +163,13 @@ const CURRENT_ITEMS: readonly ItemSeed[] = [
   ['S0001', '13', 1, 4, 2, '父母均已失业'],
   ['S0001', '1', 1, 10, 1],
   // 李静 applies afresh (nothing seeded)
-  // 刘思雨: approved by the counselor, waiting for the department
+  // 刘思雨: approved by the counselor, waiting for the department; one item the counselor rejected,
+  // sent again and waiting for him, so that 计应2401班's class tutor has two applications to review
   ['S0004', '2', 2, 8, 1, '低保证在有效期内'],
   ['S0004', '7', 2, 4, 0],
   ['S0004', '10', 2, 0, 0],
   ['S0004', '12', 2, 3, 0],
+  ['S0004', '13', 1, 2, 1, '母亲失业', '请补充失业证'],
   // 王浩然: one item rejected by the department, the rest approved by the counselor
   ['S0003', '4', 6, 2.5, 1, '', '残疾证已过期，请补充'],
   ['S0003', '2', 2, 8, 1],
@@ -253,7 +258,7 @@ function seedHardship(now: number): HardshipDb {
       urls += `${address};`;
       names += `${name};`;
     }
-    const rejected = status >= 5;
+    const rejected = opinion !== undefined;
     items.push({
       pkrd0100: `KN${String(nextItemId++).padStart(4, '0')}`,
       a0100,
@@ -265,7 +270,7 @@ function seedHardship(now: number): HardshipDb {
       pkrd0104: status,
       pkrd0105: rejected ? now - 2 * DAY_MS : null,
       pkrd0106: score,
-      pkrd0108: rejected ? (opinion ?? '') : null,
+      pkrd0108: rejected ? opinion : null,
       pkrd0109: note,
     });
   };

@@ -69,8 +69,8 @@ type Seed = readonly [a0100: string, state: number, proofs: readonly string[], y
 const SEEDS: readonly Seed[] = [
   // 王浩然: waiting for the counselor
   ['S0003', 0, ['家庭情况说明.svg', '医院诊断证明.svg']],
-  // 刘思雨: passed by the counselor, waiting for the department
-  ['S0004', 1, ['低保证.svg']],
+  // 孙佳怡 (软件): passed by her counselor, waiting for the department
+  ['S0012', 1, ['低保证.svg']],
   // 陈子轩: passed by the department, waiting for the college
   ['S0005', 2, []],
   // 赵一鸣: approved
@@ -88,12 +88,14 @@ const SEEDS: readonly Seed[] = [
 ];
 
 /**
- * A second application at the department's and at the college's review, so that both lists open with
- * two to decide on: 吴雨桐 (软件) waits for 信息工程系, 高婉清 (机电工程系) for the college.
+ * A second application at each level's review, so that every list opens with two to decide on:
+ * 吴雨桐 (软件) waits for 信息工程系, 高婉清 (机电工程系) for the college, and 刘思雨 (计应2401班) for
+ * her counselor, beside her classmate 王浩然, so that also 计应2401班's class tutor has two.
  */
 const REVIEW_SEEDS: readonly Seed[] = [
   ['S0010', 1, []],
   ['S0018', 2, ['医院诊断证明.svg']],
+  ['S0004', 0, ['低保证.svg']],
 ];
 
 const OPINIONS = ['情况属实，同意', '同意上报', '同意补助'] as const;
@@ -128,7 +130,7 @@ function seedSubsidies(now: number): SubsidyDb {
     },
   );
   const permitted = [
-    ...['S0002', 'S0003', 'S0004', 'S0005', 'S0006', 'S0007', 'S0008', 'S0009', 'S0017'],
+    ...['S0002', 'S0003', 'S0012', 'S0005', 'S0006', 'S0007', 'S0008', 'S0009', 'S0017'],
     ...REVIEW_SEEDS.map(([a0100]) => a0100),
   ];
   return {

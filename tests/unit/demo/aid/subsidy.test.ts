@@ -37,14 +37,14 @@ describe('demo temporary subsidies', () => {
       pagelength: 999999,
     });
     expect(names(own.body).sort()).toEqual(
-      ['张伟:3', '杨梦琪:4', '王浩然:0', '赵一鸣:3', '陈子轩:2', '刘思雨:1', '黄诗涵:5'].sort(),
+      ['张伟:3', '杨梦琪:4', '王浩然:0', '赵一鸣:3', '陈子轩:2', '刘思雨:0', '黄诗涵:5'].sort(),
     );
     expect((await counselor('selectLSBZ', { a0200: 'T0103', lsbz20str: ALL })).body.result).toBe(0);
     expect((await counselor('selectLSBZ', { lsbz20str: ALL })).body.result).toBe(0);
 
     const department = await as('200101');
     const waiting = await department('selectLSBZ', { b0100: '01', lsbz20str: [1] });
-    expect(names(waiting.body)).toEqual(['刘思雨:1', '吴雨桐:1']);
+    expect(names(waiting.body)).toEqual(['孙佳怡:1', '吴雨桐:1']);
     expect((await department('selectLSBZ', { b0100: '02', lsbz20str: [1] })).body.result).toBe(0);
 
     const college = await as('100001');

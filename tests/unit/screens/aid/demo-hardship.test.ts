@@ -179,7 +179,7 @@ describe('the reviews of the demo hardship back end', () => {
     })) as {
       result: { formlist: { a0100: string }[] };
     };
-    expect(pending.result.formlist.map((r) => r.a0100).sort()).toEqual(['S0001', 'S0008']);
+    expect(pending.result.formlist.map((r) => r.a0100).sort()).toEqual(['S0001', 'S0004', 'S0008']);
     expect(
       (await counselor('Poverty/SelectPKRD01c', { a0200: 'T0103', type: 1, pagelength: 20, startpage: 1 }))
         .msg,

@@ -14,7 +14,10 @@ const server = useHardshipServer();
 const COUNSELOR = '200102';
 const HEAD = '200101';
 const OFFICE = '100001';
-/** 张伟 (submitted), 刘思雨 (approved by the counselor), 陈子轩 (approved by the department). */
+/**
+ * 张伟 (submitted), 刘思雨 (approved by the counselor, one item sent again to him), 陈子轩 (approved
+ * by the department).
+ */
 const ZHANG_WEI = 'S0001';
 const LIU = 'S0004';
 const CHEN = 'S0005';
@@ -210,7 +213,7 @@ describe('counselor review', () => {
     const app = await openScreen(
       server,
       '/Kunnanrending_banli',
-      { type: 3, tabIndex: '1-1-1', a0100: LIU, b0900: year() },
+      { type: 3, tabIndex: '1-1-1', a0100: CHEN, b0900: year() },
       '.tabbed-list',
     );
     expect(app.location()).toEqual({ path: '/Kunnanrending_dy', query: { type: '3', tabIndex: '1-1-1' } });

@@ -295,7 +295,10 @@ describe('the review lists and handling', () => {
       { a0200: 'T0102', lsbz20str: [1, 2, 3, 4, 5, 6], startpage: 1, pagelength: 999999 },
     ]);
     const waiting = rowsOf(app, 0);
-    expect(waiting.map((r) => r.text())).toEqual([expect.stringMatching(/王浩然开始办理$/)]);
+    expect(waiting.map((r) => r.text())).toEqual([
+      expect.stringMatching(/王浩然开始办理$/),
+      expect.stringMatching(/刘思雨开始办理$/),
+    ]);
     await waiting[0]!.find('button').trigger('click');
     await settle();
     expect(at(app)).toEqual({
