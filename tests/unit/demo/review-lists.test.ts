@@ -188,6 +188,7 @@ const REVIEWS: Case[] = [
   ])('200203 as 辅导员'),
   // 吴俊 as the head of 机电工程系
   ...departmentCases('200203 as 系负责人', '02'),
+  ...tutorApprovalCases('200203 as 系负责人'),
   [
     '200203 as 系负责人',
     '/Kunnanrending_xi',
