@@ -99,5 +99,7 @@ test('counselor, department head and office each find the day-student applicatio
   await fromMenu(page, '/Gongyuguanli_yuannav', '1', '走读申请查询', '/Zoudushenqingtiaojian_yuan');
   await page.getByRole('button', { name: '查询', exact: true }).tap();
   await expect.poll(() => shownRoute(page).path).toBe('/Zoudushenqing_yuanchaxun');
-  await expect(page.locator('.data-table__row')).toHaveCount(6);
+  // the college reads every department's: four of 机器人 among them
+  await expect(page.locator('.data-table__row')).toHaveCount(10);
+  await expect(row(page, '机器人')).toHaveCount(4);
 });

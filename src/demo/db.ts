@@ -311,6 +311,29 @@ const STAFF: readonly StaffRecord[] = [
     a0228: 1,
     a0500: 31,
   },
+  // the class tutors of 机器人's classes, whose plans and records wait for 机电工程系
+  {
+    a0200: 'T0204',
+    a0201: '200204',
+    a0202: '陈磊',
+    a0204: 1,
+    b0100: '02',
+    b0200: '',
+    a0203: 3,
+    a0228: 1,
+    a0500: 31,
+  },
+  {
+    a0200: 'T0205',
+    a0201: '200205',
+    a0202: '林娜',
+    a0204: 2,
+    b0100: '02',
+    b0200: '',
+    a0203: 3,
+    a0228: 1,
+    a0500: 31,
+  },
   {
     a0200: 'T0201',
     a0201: '200201',
@@ -382,6 +405,8 @@ const CLASS_TUTORS: readonly ClassStaff[] = [
   { b0400: '01012401', a0200: 'T0104', duty: 'tutor' },
   { b0400: '01012501', a0200: 'T0106', duty: 'tutor' },
   { b0400: '01022401', a0200: 'T0107', duty: 'tutor' },
+  { b0400: '02022401', a0200: 'T0204', duty: 'tutor' },
+  { b0400: '02022501', a0200: 'T0205', duty: 'tutor' },
 ];
 
 /** Department-level scopes of staff who are neither counselor nor head by their `a0203` alone. */

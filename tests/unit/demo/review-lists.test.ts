@@ -27,58 +27,63 @@ const COLLEGE_CONDITIONS = {
 /** [account, route, endpoint, the body the screen sends on its presets, the key of the rows] */
 type Case = [string, string, string, Record<string, unknown>, string | null];
 
-const REVIEWS: Case[] = [
-  // 信息工程系's head
-  [
-    '200101',
-    '/Jiangxuejinguanli_xi',
-    'NationalScholarship/selectJXJ01c',
-    { startpage: 1, pagelength: 10000, b0100: '01', a0120: null, jxj0101: '1', jxj0103: 0 },
-    'list',
-  ],
-  ['200101', '/Zhuxuejinguanli_xi', 'Agrant/selectZXJ01c', { b0100: '01', zxj0102: null, zxj0103: 1 }, null],
-  [
-    '200101',
-    '/Linshibuzhuguanlitiaojian_xi',
-    'Temporarysubsidy/selectLSBZ',
-    { startpage: 1, pagelength: 999999, b0100: '01', lsbz20str: [1] },
-    'listform',
-  ],
-  [
-    '200101',
-    '/Lvsetongdaoguanlitiaojian_xi',
-    'ExpresswayPhone/selectEW01Stu',
-    { startpage: 1, pagelength: 10000000, b0100: '01', list: [1] },
-    'formList',
-  ],
-  ['200101', '/Xueshengpingyou_xichaxun', 'Qj/selectQj', { ...ALL, b0100: '01', q0105: 2 }, 'qJForm'],
-  ['200101', '/Xueshengxiaojia_xi', 'Qj/selectQj', { ...ALL, b0100: '01', q0106: 2 }, 'qJForm'],
-  [
-    '200101',
-    '/Zoudushenqingguanli_xi',
-    'QSWP/selectEW01Stu',
-    { startpage: 1, pagelength: 99999, b0100: '01', list: [1] },
-    'formList',
-  ],
-  ['200101', '/Weijijiechu_xi', 'Wj/selectWj', { b0100: '01', w0107: 1 }, null],
-  ...[KINDS.student, KINDS.cadre, KINDS.league].map((x0116): Case => [
-    '200101',
-    `/Xueshengpingyou_xi, /Ganbupingyou_xi, /Tuanyuanpingyou_xi: ${x0116}`,
-    'XSPY/selectXspy01',
-    { startpage: 1, pagelength: 20, b0100: '01', x0116, c0109: honoursYear() },
-    'xspyForm',
-  ]),
-  [
-    '200101',
-    '/Biyeshengpingyou_xichaxun',
-    'XSPY/selectXspy022',
-    { startpage: 1, pagelength: 10000, b0100: '01', x0116: KINDS.graduate, x0119: 1 },
-    'xspyForm',
-  ],
-  // the department's class-tutor approvals, for the head and for the department tutor
-  ...['200101', '200105'].flatMap((id): Case[] => [
+/** A department head's lists, on the presets for the department `b0100`. */
+function departmentCases(account: string, b0100: string): Case[] {
+  return [
     [
-      id,
+      account,
+      '/Jiangxuejinguanli_xi',
+      'NationalScholarship/selectJXJ01c',
+      { startpage: 1, pagelength: 10000, b0100, a0120: null, jxj0101: '1', jxj0103: 0 },
+      'list',
+    ],
+    [account, '/Zhuxuejinguanli_xi', 'Agrant/selectZXJ01c', { b0100, zxj0102: null, zxj0103: 1 }, null],
+    [
+      account,
+      '/Linshibuzhuguanlitiaojian_xi',
+      'Temporarysubsidy/selectLSBZ',
+      { startpage: 1, pagelength: 999999, b0100, lsbz20str: [1] },
+      'listform',
+    ],
+    [
+      account,
+      '/Lvsetongdaoguanlitiaojian_xi',
+      'ExpresswayPhone/selectEW01Stu',
+      { startpage: 1, pagelength: 10000000, b0100, list: [1] },
+      'formList',
+    ],
+    [account, '/Xueshengpingyou_xichaxun', 'Qj/selectQj', { ...ALL, b0100, q0105: 2 }, 'qJForm'],
+    [account, '/Xueshengxiaojia_xi', 'Qj/selectQj', { ...ALL, b0100, q0106: 2 }, 'qJForm'],
+    [
+      account,
+      '/Zoudushenqingguanli_xi',
+      'QSWP/selectEW01Stu',
+      { startpage: 1, pagelength: 99999, b0100, list: [1] },
+      'formList',
+    ],
+    [account, '/Weijijiechu_xi', 'Wj/selectWj', { b0100, w0107: 1 }, null],
+    ...[KINDS.student, KINDS.cadre, KINDS.league].map((x0116): Case => [
+      account,
+      `/Xueshengpingyou_xi, /Ganbupingyou_xi, /Tuanyuanpingyou_xi: ${x0116}`,
+      'XSPY/selectXspy01',
+      { startpage: 1, pagelength: 20, b0100, x0116, c0109: honoursYear() },
+      'xspyForm',
+    ]),
+    [
+      account,
+      '/Biyeshengpingyou_xichaxun',
+      'XSPY/selectXspy022',
+      { startpage: 1, pagelength: 10000, b0100, x0116: KINDS.graduate, x0119: 1 },
+      'xspyForm',
+    ],
+  ];
+}
+
+/** The department's class-tutor approvals. */
+function tutorApprovalCases(account: string): Case[] {
+  return [
+    [
+      account,
       '/bandaoshi_xiplanlistsubmit',
       'TutorWorkPlan/SelectTutorWorkPlanZ',
       {
@@ -92,7 +97,7 @@ const REVIEWS: Case[] = [
       'planlist',
     ],
     [
-      id,
+      account,
       '/bandaoshi_xirecordsubmitlist',
       'TutorWorkRecord/selectTutorWorkRecord',
       {
@@ -106,7 +111,30 @@ const REVIEWS: Case[] = [
       },
       'formlist',
     ],
-  ]),
+  ];
+}
+
+/** 吴俊 (200203) settles his role at sign-in; each of these accounts is he in one role. */
+const CHOSEN: Readonly<Record<string, { id: string; a0200: string; a0203: number; a0500: number }>> = {
+  '200203 as 辅导员': { id: '200203', a0200: 'T0203', a0203: 3, a0500: 3 },
+  '200203 as 系负责人': { id: '200203', a0200: 'T0203', a0203: 1, a0500: 2 },
+};
+
+/** Signs in as the account, choosing the role first where the account must. */
+async function reviewer(account: string) {
+  const chosen = CHOSEN[account];
+  if (!chosen) return as(account);
+  const { id, ...choice } = chosen;
+  const ask = await as(id);
+  expect((await ask('A02/updateA02a', choice)).msg).toBe('success');
+  return ask;
+}
+
+const REVIEWS: Case[] = [
+  // 信息工程系's head
+  ...departmentCases('200101', '01'),
+  // the department's class-tutor approvals, for the head and for the department tutor
+  ...['200101', '200105'].flatMap(tutorApprovalCases),
   // 计应's counselor
   ['200102', '/Xueshengqingjia_dychaxun', 'Qj/selectQj', { a0200: 'T0102', q0105: 1, ...ALL }, 'qJForm'],
   ['200102', '/Xueshengxiaojia_dychaxun', 'Qj/selectQj', { a0200: 'T0102', q0106: 1, ...ALL }, 'qJForm'],
@@ -146,6 +174,51 @@ const REVIEWS: Case[] = [
   ['200104', '/Xueshengqingjia_dychaxun', 'Qj/selectQj', { a0200: 'T0104', q0105: 1, ...ALL }, 'qJForm'],
   ['200104', '/Xueshengxiaojia_dychaxun', 'Qj/selectQj', { a0200: 'T0104', q0106: 1, ...ALL }, 'qJForm'],
   ['200104', '/Huodongdidian_dychaxun', 'RoomReservation/SelectHDSYY01a', { tdlx0102: 1, type: 0 }, null],
+  // 吴俊 as the counselor of 机器人's classes
+  ...((account): Case[] => [
+    [account, '/Xueshengqingjia_dychaxun', 'Qj/selectQj', { a0200: 'T0203', q0105: 1, ...ALL }, 'qJForm'],
+    [account, '/Xueshengxiaojia_dychaxun', 'Qj/selectQj', { a0200: 'T0203', q0106: 1, ...ALL }, 'qJForm'],
+    [
+      account,
+      '/Zoudushenqingguanli_dy',
+      'QSWP/selectEW01Stu',
+      { startpage: 1, pagelength: 99999, a0200: 'T0203', list: [0] },
+      'formList',
+    ],
+    [account, '/Stuqinshitiaozheng_dy', 'FdyKh/selectHtq2', { sh0106: '吴俊' }, null],
+    [account, '/Zhuxuejinguanli_dy', 'Agrant/selectZXJ01c', { a0200: 'T0203', zxj0103: 0 }, null],
+    [
+      account,
+      '/Linshibuzhuguanlitiaojian_dy',
+      'Temporarysubsidy/selectLSBZ',
+      { a0200: 'T0203', lsbz20str: [0], startpage: 1, pagelength: 999999 },
+      'listform',
+    ],
+    [
+      account,
+      '/Lvsetongdaoguanlitiaojian_dy',
+      'ExpresswayPhone/selectEW01Stu',
+      { a0200: 'T0203', startpage: 1, pagelength: 10000000, list: [0] },
+      'formList',
+    ],
+    [
+      account,
+      '/Kunnanrending_dy',
+      'Poverty/SelectPKRD01c',
+      { a0200: 'T0203', type: 1, startpage: 1, pagelength: 20 },
+      'formlist',
+    ],
+  ])('200203 as 辅导员'),
+  // 吴俊 as the head of 机电工程系
+  ...departmentCases('200203 as 系负责人', '02'),
+  ...tutorApprovalCases('200203 as 系负责人'),
+  [
+    '200203 as 系负责人',
+    '/Kunnanrending_xi',
+    'Poverty/SelectPKRD01f',
+    { b0100: '02', type1: null, type: 2, startpage: 1, pagelength: 20 },
+    'formlist',
+  ],
   // the college
   [
     '100001',
@@ -218,7 +291,7 @@ describe('the review lists of a fresh demo', () => {
   it.each(REVIEWS)(
     '%s %s opens on its presets with two rows or more to decide on',
     async (id, _route, endpoint, body, key) => {
-      const answer = await (await as(id))(endpoint, body);
+      const answer = await (await reviewer(id))(endpoint, body);
       expect(answer.msg).toBe('success');
       expect(rowsOf(answer.result, key).length).toBeGreaterThanOrEqual(2);
     },

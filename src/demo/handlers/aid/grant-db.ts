@@ -114,12 +114,17 @@ function seedGrants(now: number): GrantDb {
 
 /**
  * A second application the counselor has passed, so that 信息工程系's review opens with two to decide
- * on; its first level fits the department's quota beside the seeded passed one.
+ * on; its first level fits the department's quota beside the seeded passed one. 机器人's students
+ * have two waiting for their counselor and two, of the first and the second level, for 机电工程系.
  */
 function grantsForTheDepartment(
   add: (number: string, state: number, level: string | null, reason: string, proofCount: number) => void,
 ): void {
   add('2024010103', 1, '1', '父母均患慢性病', 1);
+  add('2024020201', 0, null, '家中务农，收入微薄', 1);
+  add('2025020201', 0, null, '父亲长期患病', 0);
+  add('2024020202', 1, '1', '单亲家庭，母亲无固定收入', 1);
+  add('2025020202', 1, '2', '家庭遭受自然灾害', 0);
 }
 
 export const grantDb: GrantDb = seedGrants(Date.now());

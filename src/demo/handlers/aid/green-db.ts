@@ -99,6 +99,11 @@ function seedGreenChannel(now: number): GreenChannelDb {
   add('2024010202', 20, '烈士子女', 1, { e0111: '减免一半', e0112: '2500' });
   add('2024010102', 30, '孤儿', 0, { e0111: '全部减免', e0112: '5000', e0109: '同意' });
   waitingAboveTheCounselor(add);
+  // 机器人's students: two waiting for their counselor, two passed by him and waiting for 机电工程系
+  add('2024020201', 0, '孤儿', 1);
+  add('2025020201', 0, '家庭突遭变故', 0);
+  add('2024020202', 1, '烈士子女', 1, { e0111: '减免一半', e0112: '2500' });
+  add('2025020202', 1, '父母离异', 0, { e0111: '全部减免', e0112: '5000' });
   return { applications, nextId: applications.length + 1 };
 }
 

@@ -195,6 +195,24 @@ const CURRENT_ITEMS: readonly ItemSeed[] = [
   ['S0017', '1', 2, 10, 1],
 ];
 
+/**
+ * 机器人's students: two applications waiting for their counselor, and one he approved, beside
+ * 何家乐's, waiting for 机电工程系.
+ */
+const ROBOTICS_ITEMS: readonly ItemSeed[] = [
+  ['S0025', '2', 1, 8, 1],
+  ['S0025', '7', 1, 4, 0],
+  ['S0029', '1', 1, 10, 1],
+  ['S0026', '13', 2, 4, 1],
+  ['S0026', '7', 2, 3, 0],
+];
+
+const ROBOTICS_REASONS: readonly [string, string][] = [
+  ['S0025', '家庭享受低保'],
+  ['S0029', '建档立卡户，家中人口多'],
+  ['S0026', '父母均已失业'],
+];
+
 /** Passed applications of the year before. */
 const EARLIER_ITEMS: readonly ItemSeed[] = [
   ['S0009', '1', 4, 10, 1],
@@ -274,12 +292,16 @@ function seedHardship(now: number): HardshipDb {
       pkrd0109: note,
     });
   };
-  for (const seed of CURRENT_ITEMS) add(seed, year);
+  for (const seed of [...CURRENT_ITEMS, ...ROBOTICS_ITEMS]) add(seed, year);
   for (const seed of EARLIER_ITEMS) add(seed, year - 1);
-  for (const [a0100, text] of REASONS) reasons.set(applicationKey(a0100, year), text);
+  for (const [a0100, text] of [...REASONS, ...ROBOTICS_REASONS])
+    reasons.set(applicationKey(a0100, year), text);
   reasons.set(applicationKey('S0009', year - 1), '父亲失业');
   const calendar = `${today.getFullYear()}-${today.getFullYear() + 1}`;
-  for (const a0100 of ['S0001', 'S0004', 'S0003', 'S0005', 'S0007', 'S0008', 'S0009', 'S0011'])
+  for (const a0100 of [
+    ...['S0001', 'S0004', 'S0003', 'S0005', 'S0007', 'S0008', 'S0009', 'S0011'],
+    ...ROBOTICS_REASONS.map(([a0100]) => a0100),
+  ])
     pledges.add(`${a0100}|${calendar}`);
   // levels decided in this round, and (in September) in the year the awards are still made for
   for (const a0100 of ['S0005', 'S0007', 'S0009'])

@@ -101,6 +101,9 @@ export function ranksOf(s: StudentRecord): {
  */
 const NATIONAL_WAITING: readonly string[] = ['S0010', 'S0014'];
 
+/** The same for 机电工程系: two of 机器人's students, nominated by their counselor. */
+const ROBOTICS_NATIONAL_WAITING: readonly string[] = ['S0026', 'S0030'];
+
 function seedAwards(now: number): StoredAward[] {
   const year = currentYearLabel(new Date(now));
   const last = schoolYears(new Date(now))[1]?.b0901 ?? year;
@@ -140,6 +143,9 @@ function seedAwards(now: number): StoredAward[] {
       .map((s, i) => award(6 + i, 'school', s.a0100, SCHOOL_TYPES[0].b01700, 0, 'T0103', now - 2 * DAY_MS)),
     ...NATIONAL_WAITING.map((a0100, i) =>
       award(8 + i, 'national', a0100, NATIONAL_TYPES[0].b01400, 0, 'T0103', now - (3 + i) * DAY_MS),
+    ),
+    ...ROBOTICS_NATIONAL_WAITING.map((a0100, i) =>
+      award(12 + i, 'national', a0100, NATIONAL_TYPES[0].b01400, 0, 'T0203', now - (3 + i) * DAY_MS),
     ),
   ];
 }

@@ -98,12 +98,20 @@ const REVIEW_SEEDS: readonly Seed[] = [
   ['S0004', 0, ['低保证.svg']],
 ];
 
+/** 机器人's students: two waiting for their counselor, two passed by him and waiting for 机电工程系. */
+const ROBOTICS_SEEDS: readonly Seed[] = [
+  ['S0025', 0, []],
+  ['S0029', 0, ['家庭情况说明.svg']],
+  ['S0026', 1, []],
+  ['S0030', 1, ['低保证.svg']],
+];
+
 const OPINIONS = ['情况属实，同意', '同意上报', '同意补助'] as const;
 
 function seedSubsidies(now: number): SubsidyDb {
   const year = subsidyYearOf(now);
   const first = Number(year.slice(0, 4));
-  const applications = [...SEEDS, ...REVIEW_SEEDS].map(
+  const applications = [...SEEDS, ...REVIEW_SEEDS, ...ROBOTICS_SEEDS].map(
     ([a0100, state, files, back = 0], i): StoredSubsidy => {
       const proofs = files.map(proof);
       const passed = state >= 1 && state <= 3 ? state : state - 4;
@@ -131,7 +139,7 @@ function seedSubsidies(now: number): SubsidyDb {
   );
   const permitted = [
     ...['S0002', 'S0003', 'S0012', 'S0005', 'S0006', 'S0007', 'S0008', 'S0009', 'S0017'],
-    ...REVIEW_SEEDS.map(([a0100]) => a0100),
+    ...[...REVIEW_SEEDS, ...ROBOTICS_SEEDS].map(([a0100]) => a0100),
   ];
   return {
     applications,

@@ -305,6 +305,9 @@ function seed(today: Date = new Date()): DormDb {
       // (吴雨桐's, passed by 软件's counselor): both reviews hold two to pass or reject
       change(3, '2025010104', 1, '1'),
       change(4, '2024010202', 3, '1'),
+      // two move-outs waiting for 机器人's counselor
+      change(5, '2024020201', 1, '1'),
+      change(6, '2025020201', 1, '1'),
     ],
     dayStudents: [
       application(1, '2025010101', 0, '家住学校附近，父母接送', true),
@@ -314,6 +317,11 @@ function seed(today: Date = new Date()): DormDb {
       application(4, '2025010103', 0, '家中有患病老人需要照料', false),
       application(5, '2024010204', 1, '走读方便参加校外培训', true),
       application(6, '2024020103', 3, '家住学校对面小区', false),
+      // 机器人's students: two waiting for their counselor, two for 机电工程系
+      application(7, '2024020202', 0, '家住学校附近，父母接送', false),
+      application(8, '2025020202', 0, '需要照顾家中老人', true),
+      application(9, '2024020203', 1, '在校外实习单位附近居住', true),
+      application(10, '2025020203', 1, '家中有患病老人需要照料', false),
     ],
     nextId: 100,
   };

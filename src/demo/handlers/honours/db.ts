@@ -167,7 +167,8 @@ type Graduate = (a0100: string, x0119: number) => Omit<StoredNomination, 'xs0100
  * Nominations of this year waiting at the department and at the college, two of every kind at each
  * level with the seeded ones: 信息工程系's (软件 students, so the first counselor's candidates stay as
  * they were) and, at the college, students of the other departments whose figures meet the college
- * list's preset conditions.
+ * list's preset conditions. 机器人's students have two of every kind, and two graduates, waiting for
+ * 机电工程系.
  */
 function waitingForApproval(chain: Chain, graduate: Graduate): Omit<StoredNomination, 'xs0100'>[] {
   return [
@@ -183,6 +184,14 @@ function waitingForApproval(chain: Chain, graduate: Graduate): Omit<StoredNomina
     chain('S0038', KINDS.league, 'department'),
     graduate('S0009', 1),
     graduate('S0017', 2),
+    chain('S0025', KINDS.student, 'submitted'),
+    chain('S0029', KINDS.student, 'submitted'),
+    chain('S0026', KINDS.cadre, 'submitted'),
+    chain('S0030', KINDS.cadre, 'submitted'),
+    chain('S0031', KINDS.league, 'submitted'),
+    chain('S0032', KINDS.league, 'submitted'),
+    graduate('S0027', 1),
+    graduate('S0028', 1),
   ];
 }
 

@@ -82,7 +82,8 @@ function seededLeave([a0100, q0105, q0106, q0104]: Seed, i: number, q0100: numbe
 /**
  * A second request waiting at the counselor and at the department, for leave and for return: 黄诗涵's
  * leaves and 赵一鸣's returns (计应2501班), so each of these reviews opens with two to decide on, and a
- * leave and a return of 张伟 for 计应2401班's class tutor, who reviews that class alone. Their
+ * leave and a return of 张伟 for 计应2401班's class tutor, who reviews that class alone; and the same
+ * pairs of 机器人's students for their counselor and for 机电工程系. Their
  * keys come before the others', so the lists, newest key first, show them last.
  */
 const REVIEW_SEEDS: readonly Seed[] = [
@@ -92,6 +93,16 @@ const REVIEW_SEEDS: readonly Seed[] = [
   ['S0007', 4, 2, '1'],
   ['S0001', 1, 0, 0],
   ['S0001', 4, 1, '1'],
+  // 机器人2401班 and 机器人2501班 (机电工程系): two leaves and two returns waiting for their counselor,
+  // and two of each for the department
+  ['S0025', 1, 0, '1'],
+  ['S0029', 1, 0, 0],
+  ['S0026', 4, 1, '1'],
+  ['S0030', 4, 1, '1'],
+  ['S0027', 2, 0, '1'],
+  ['S0031', 2, 0, '1'],
+  ['S0028', 4, 2, '1'],
+  ['S0032', 4, 2, '1'],
 ];
 
 function seedLeaves(): StoredLeave[] {

@@ -28,11 +28,14 @@ type Seed = [a0100: string, level: string, reason: string, body: 1 | 2, review: 
 
 /**
  * A second release waiting for the department (孙佳怡, 软件) and one more for the college (梁思琪,
- * 机电工程系): both release reviews open with two to pass or reject.
+ * 机电工程系): both release reviews open with two to pass or reject; and two releases of 机器人's
+ * students waiting for 机电工程系.
  */
 const RELEASES_WAITING: readonly Seed[] = [
   ['S0012', '警告', '宿舍晚归', 2, 1, 1],
   ['S0022', '警告', '旷课', 2, 1, 2],
+  ['S0027', '警告', '宿舍晚归', 2, 1, 1],
+  ['S0031', '警告', '旷课', 2, 1, 1],
 ];
 
 const SEEDS: readonly Seed[] = [

@@ -195,41 +195,48 @@ export function schoolYearStart(today: Date = new Date()): number {
 const workTime = (moment: number, clock: string): string => `${dayjs(moment).format('YYYY-MM-DD')} ${clock}`;
 
 /**
- * The year's plans of 吴静 and 郭鹏, submitted and waiting for 信息工程系: the department's approval list
- * opens with rows to pass or reject, for the head and for the department tutor alike.
+ * The year's plans of 吴静 and 郭鹏, submitted and waiting for 信息工程系, and of 陈磊 and 林娜 waiting
+ * for 机电工程系: each department's approval list opens with rows to pass or reject, for the head and
+ * for the department tutor alike.
  */
 function plansWaiting(now: number, y: number): StoredPlan[] {
-  return (['T0106', 'T0107'] as const).map((tutor, i) => ({
+  return (['T0106', 'T0107', 'T0204', 'T0205'] as const).map((tutor, i) => ({
     tutorplan_z_id: 11 + i,
     tutorplan_user: tutor,
     tutorplan_date: new Date(now - (6 + i) * DAY_MS).toISOString(),
     tutorplan_schoolyear: `${y}-${y + 1}`,
     flag: 0,
     items: [
-      { bdsgzjhfl30: 101, tutorplan_ym: 1 + i },
-      { bdsgzjhfl30: 201, tutorplan_ym: 2 + i },
+      { bdsgzjhfl30: 101, tutorplan_ym: 1 + (i % 2) },
+      { bdsgzjhfl30: 201, tutorplan_ym: 2 + (i % 2) },
       { bdsgzjhfl30: 401, tutorplan_ym: 4 },
     ],
   }));
 }
 
-/** A work record of 吴静 waiting beside 刘芳's: the department's record approval holds two to decide. */
+/**
+ * A work record of 吴静 waiting beside 刘芳's, and one each of 陈磊 and 林娜: each department's record
+ * approval holds two to decide.
+ */
 function recordsWaiting(now: number): StoredRecord[] {
+  const waiting = (bdsgzjl00: number, a0200: string, daysAgo: number, bdsgzjl07: string) => ({
+    bdsgzjl00,
+    a0200,
+    bdsgzjl01: '0',
+    bdsgzjl02: '2',
+    bdsgzjl03: workTime(now - daysAgo * DAY_MS, '14:00:00'),
+    bdsgzjl04: '教学楼305',
+    bdsgzjl05: '志愿服务',
+    bdsgzjl06: '组织社区义务维修',
+    bdsgzjl07,
+    bdsgzjl08: '',
+    bdsgzjl09: '',
+    flag: 0,
+  });
   return [
-    {
-      bdsgzjl00: 11,
-      a0200: 'T0106',
-      bdsgzjl01: '0',
-      bdsgzjl02: '2',
-      bdsgzjl03: workTime(now - 4 * DAY_MS, '14:00:00'),
-      bdsgzjl04: '教学楼305',
-      bdsgzjl05: '志愿服务',
-      bdsgzjl06: '组织社区义务维修',
-      bdsgzjl07: '计应2501班',
-      bdsgzjl08: '',
-      bdsgzjl09: '',
-      flag: 0,
-    },
+    waiting(11, 'T0106', 4, '计应2501班'),
+    waiting(12, 'T0204', 5, '机器人2401班'),
+    waiting(13, 'T0205', 6, '机器人2501班'),
   ];
 }
 

@@ -76,7 +76,10 @@ describe('day-student queries', () => {
     }
     for (const details of app.wrapper.findAll('.data-table__details'))
       states.push(/状态:(.*)提交时间/.exec(details.text())?.[1]);
-    expect(states).toEqual(['已提交', '辅导员已审核', '系部已审核', '已提交', '辅导员已审核', '系部已审核']);
+    expect(states).toEqual([
+      ...['已提交', '辅导员已审核', '系部已审核', '已提交', '辅导员已审核', '系部已审核'],
+      ...['已提交', '已提交', '辅导员已审核', '辅导员已审核'],
+    ]);
   });
 
   it.each<[string, string, number, string, string]>([

@@ -193,10 +193,11 @@ describe('the condition screens shared by searchtype', () => {
   });
 
   // the college opens the passed plans (searchtype 2), the department the approval list (1)
+  const COLLEGE_TUTORS = ['刘芳', '孙浩', '吴静', '郭鹏', '陈磊', '林娜'];
   it.each([
-    ['100001', 1, '2', true, null, ['刘芳', '孙浩', '吴静', '郭鹏'], '01'],
-    ['100002', 11, '2', false, null, ['刘芳', '孙浩', '吴静', '郭鹏'], null],
-    ['100003', 12, '2', false, null, ['刘芳', '孙浩', '吴静', '郭鹏'], null],
+    ['100001', 1, '2', true, null, COLLEGE_TUTORS, '01'],
+    ['100002', 11, '2', false, null, COLLEGE_TUTORS, null],
+    ['100003', 12, '2', false, null, COLLEGE_TUTORS, null],
     ['200101', 2, '1', false, '01', ['刘芳', '孙浩', '吴静', '郭鹏'], null],
     ['200105', 32, '1', false, '01', ['刘芳', '吴静', '郭鹏'], null],
   ])(

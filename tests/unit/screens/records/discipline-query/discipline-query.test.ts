@@ -65,6 +65,8 @@ describe('the college discipline conditions', () => {
       '吴雨桐',
       '孙佳怡',
       '梁思琪',
+      '冯晨阳',
+      '曾志强',
     ]);
   });
 

@@ -40,6 +40,8 @@ describe('the staff record conditions and list', () => {
       ['200104', '刘芳', '女'],
       ['200106', '吴静', '女'],
       ['200107', '郭鹏', '男'],
+      ['200204', '陈磊', '男'],
+      ['200205', '林娜', '女'],
       ['200202', '黄敏', '女'],
       ['200203', '吴俊', '男'],
       ['200302', '许婷', '女'],
@@ -90,7 +92,7 @@ describe('the staff record conditions and list', () => {
     await pick(again.wrapper, '请选择系别', '机电工程系');
     await query(again);
     expect(server.bodies('A02/selectAllA02')[1]).toStrictEqual({ a0202: null, b0100: '02', a0203: 3 });
-    expect(rows(again).map((r) => r[1])).toEqual(['黄敏', '吴俊']);
+    expect(rows(again).map((r) => r[1])).toEqual(['陈磊', '林娜', '黄敏', '吴俊']);
   });
 
   it.each([
