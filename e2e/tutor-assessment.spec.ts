@@ -4,15 +4,19 @@ import { expectBottomRow, listRow, pickMonth, query, tapCell, signInAs } from '.
 
 const sheetRows = (page: import('@playwright/test').Page) => page.locator('.merged-sheet__row');
 
+// 吴静 has no sheet of the current month in the seed, only last month's, waiting for the college;
+// the sheet lists are asked for the current month, so that one stays out of them
 test('a month scored, rejected by the college, resubmitted, read by its tutor and passed', async ({
   page,
 }) => {
+  const today = new Date();
+  const thisMonth = () => pickMonth(page, '选择计划上传日期', today.getFullYear(), today.getMonth() + 1);
   await signInAs(page, '200101', '/Xihome');
   await open(page, '/bandaoshi_xinav', { type: '2', tabIndex: '1-1-1' });
   await tapCell(page, '月量化考核新增');
   await query(page);
   await expect.poll(() => shownRoute(page).path).toBe('/bandaoshiM_xiaddlist');
-  await listRow(page, '刘芳').getByRole('button', { name: '开始考核' }).tap();
+  await listRow(page, '吴静').getByRole('button', { name: '开始考核' }).tap();
   await expect.poll(() => shownRoute(page).path).toBe('/bandaoshiM_xicheckadd');
   // the group overview: project 3 spans both name columns
   await expect(sheetRows(page)).toHaveCount(6);
@@ -33,15 +37,16 @@ test('a month scored, rejected by the college, resubmitted, read by its tutor an
   await confirmMove(page, '提交', '确认提交？');
   await closeAlert(page, '提交成功！');
   await expect.poll(() => shownRoute(page).path).toBe('/bandaoshiM_xiaddlist');
-  await expect(listRow(page, '刘芳').getByRole('button', { name: '已完成考核' })).toBeDisabled();
+  await expect(listRow(page, '吴静').getByRole('button', { name: '已完成考核' })).toBeDisabled();
 
   // the college rejects it
   await signInAs(page, '100001', '/Leaderhome');
   await open(page, '/bandaoshi_yuannav', { type: '1', tabIndex: '1-1-1' });
   await tapCell(page, '月量化考核查询');
+  await thisMonth();
   await query(page);
   await expect.poll(() => shownRoute(page).path).toBe('/bandaoshiM_yuanchecklist');
-  await listRow(page, '刘芳').getByRole('button', { name: '审核' }).tap();
+  await listRow(page, '吴静').getByRole('button', { name: '审核' }).tap();
   await expect(sheetRows(page).filter({ hasText: '开展理想信念教育' })).toContainText('8.5');
   await page.getByRole('button', { name: '驳回' }).tap();
   await closeAlert(page, '驳回成功！');
@@ -50,10 +55,11 @@ test('a month scored, rejected by the college, resubmitted, read by its tutor an
   // the department corrects a score and submits the sheet again
   await signInAs(page, '200101', '/Xihome');
   await open(page, '/bandaoshiM_checksearch', { type: '2', tabIndex: '1-1-1' });
+  await thisMonth();
   await query(page);
   await expect.poll(() => shownRoute(page).path).toBe('/bandaoshiM_xichecklist');
   await page.getByRole('tab', { name: '未通过' }).tap();
-  await listRow(page, '刘芳').getByRole('button', { name: '再次提交' }).tap();
+  await listRow(page, '吴静').getByRole('button', { name: '再次提交' }).tap();
   await expect.poll(() => shownRoute(page).path).toBe('/bandaoshiM_xicheckresubmitlist');
   await sheetRows(page).first().getByRole('button', { name: '去修改' }).tap();
   await expect(page.getByLabel('打分 每月召开主题班会')).toHaveValue('12');
@@ -66,16 +72,19 @@ test('a month scored, rejected by the college, resubmitted, read by its tutor an
   await confirmMove(page, '提交', '确认提交？');
   await closeAlert(page, '提交成功！');
   await expect.poll(() => shownRoute(page).path).toBe('/bandaoshiM_xichecklist');
-  await expect(listRow(page, '刘芳')).toHaveCount(1);
+  // the list comes back unfiltered: last month's sheet (90) and this one, once, at its new total
+  await expect(listRow(page, '吴静')).toHaveCount(2);
+  await expect(listRow(page, '吴静').filter({ hasText: '23.5' })).toHaveCount(1);
 
   // the tutor reads it
-  await signInAs(page, '200104', '/banhome');
+  await signInAs(page, '200106', '/banhome');
   await open(page, '/bandaoshi_bannav', { type: '31', tabIndex: '1-1-1' });
   await tapCell(page, '月量化考核查询');
   await expect(page.getByLabel('请选择班导师姓名')).toHaveCount(0);
+  await thisMonth();
   await query(page);
   await expect.poll(() => shownRoute(page).path).toBe('/bandaoshiM_checklist');
-  await listRow(page, '刘芳').getByRole('button', { name: '详情' }).tap();
+  await listRow(page, '吴静').getByRole('button', { name: '详情' }).tap();
   await expect(page.getByRole('heading', { name: '月量化考核详情' })).toBeVisible();
   await expect(sheetRows(page).filter({ hasText: '每月召开主题班会' })).toContainText('15');
   await expectBottomRow(page, []);
@@ -83,14 +92,15 @@ test('a month scored, rejected by the college, resubmitted, read by its tutor an
   // the college passes it
   await signInAs(page, '100001', '/Leaderhome');
   await open(page, '/bandaoshiM_yuanchecksearch', { type: '1', tabIndex: '1-1-1' });
+  await thisMonth();
   await query(page);
   await expect.poll(() => shownRoute(page).path).toBe('/bandaoshiM_yuanchecklist');
-  await listRow(page, '刘芳').getByRole('button', { name: '审核' }).tap();
+  await listRow(page, '吴静').getByRole('button', { name: '审核' }).tap();
   await expectBottomRow(page, ['驳回', '同意']);
   await page.getByRole('button', { name: '同意' }).tap();
   await closeAlert(page, '审核成功！');
   await page.getByRole('tab', { name: '已通过' }).tap();
-  await expect(listRow(page, '刘芳').first()).toBeVisible();
+  await expect(listRow(page, '吴静').first()).toBeVisible();
 });
 
 test('the college scores a yearly sheet from the month scores; the office edits it', async ({ page }) => {

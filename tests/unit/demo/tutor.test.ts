@@ -144,9 +144,16 @@ describe("the demo back end's seeded class-tutor records", () => {
     resetDemo();
   });
 
-  // early in a school year (it begins on 1 October), on its last day of a calendar year, in spring
-  it.each(['2026-10-03T08:00:00', '2026-11-01T08:00:00', '2026-12-29T23:50:00', '2027-03-01T08:00:00'])(
-    'on %s dates every work record, plan and monthly sheet in the past',
+  // on the first day of a school year (it begins on 1 October) and early in it, on a month's first
+  // day, on its last day of a calendar year, in spring
+  it.each([
+    '2026-10-01T08:00:00',
+    '2026-10-03T08:00:00',
+    '2026-11-01T08:00:00',
+    '2026-12-29T23:50:00',
+    '2027-03-01T08:00:00',
+  ])(
+    'on %s dates every work record, plan and monthly sheet in the past, no sheet before its month',
     (today) => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(new Date(today));
@@ -159,6 +166,11 @@ describe("the demo back end's seeded class-tutor records", () => {
       ].map((t) => new Date(String(t).replace(' ', 'T')).getTime());
       expect(times.length).toBeGreaterThan(0);
       expect(times.filter((t) => !(t <= now))).toEqual([]);
+      const early = tutorDb.sheets.filter((s) => {
+        const [, year, month] = /^(\d{4})年(\d{1,2})月$/.exec(s.bdsykh12) ?? [];
+        return new Date(s.bdsykh11).getTime() < new Date(Number(year), Number(month) - 1, 1).getTime();
+      });
+      expect(early.map((s) => `${s.bdsa0200} ${s.bdsykh12} ${s.bdsykh11}`)).toEqual([]);
     },
   );
 });

@@ -350,7 +350,10 @@ function seed(): TutorDb {
         bdsykh10: 2,
         bdsa0200: 'T0104',
         a0200: 'T0101',
-        bdsykh11: new Date(Math.min(new Date(y, 9, 30).getTime(), now - DAY_MS)).toISOString(),
+        // scored a day ago, though not before October began nor after its 30th
+        bdsykh11: new Date(
+          Math.max(new Date(y, 9, 1).getTime(), Math.min(new Date(y, 9, 30).getTime(), now - DAY_MS)),
+        ).toISOString(),
         bdsykh12: `${y}年10月`,
         flag: 1,
         scores: scores([
